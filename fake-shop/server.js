@@ -1,0 +1,135 @@
+// The fake shop: a stand-in for the shop's back end and storefront. It answers
+// the API paths the app calls with sample data, records every request it gets,
+// and lets a test script an answer (status, body, delay) for a path.
+//
+// Several Jest workers share one server: a first path segment "/w<N>" names a
+// tenant whose recordings and scripts are kept apart from the others. The
+// preview and the e2e checks use the default tenant (no prefix).
+'use strict';
+
+const path = require('path');
+const fs = require('fs');
+const Fastify = require('fastify');
+
+const { createTenants } = require('./tenants');
+
+const ROUTE_MODULES = fs
+  .readdirSync(path.join(__dirname, 'routes'))
+  .filter((f) => f.endsWith('.js'))
+  .sort()
+  .map((f) => require(path.join(__dirname, 'routes', f)));
+
+function splitTenant(url) {
+  const m = /^\/(w\d+)(\/.*)?$/.exec(url);
+  if (m) return { tenant: m[1], url: m[2] || '/' };
+  return { tenant: 'default', url };
+}
+
+/**
+ * Builds the server. `webDir`, when given, is the exported web build served
+ * at "/" (the browser preview).
+ */
+async function createFakeShop({ webDir } = {}) {
+  const tenants = createTenants();
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 50 * 1024 * 1024,
+    rewriteUrl(req) {
+      const { tenant, url } = splitTenant(req.url);
+      req.tenant = tenant;
+      req.originalUrl = req.url;
+      return url;
+    },
+  });
+
+  await app.register(require('@fastify/cookie'));
+  await app.register(require('@fastify/multipart'), {
+    attachFieldsToBody: true,
+    limits: { fileSize: 200 * 1024 * 1024 },
+  });
+
+  // JSON that is empty or broken is kept as text, as a real server would log it.
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (req, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      done(null, body);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body)));
+  });
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (req, body, done) => done(null, body));
+
+  app.decorateRequest('shop', null);
+  app.addHook('onRequest', async (request) => {
+    request.shop = tenants.get(request.raw.tenant);
+  });
+
+  // Record, then answer from a script when one matches.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith('/__admin/')) return;
+    const shop = request.shop;
+    shop.record(request);
+    const script = shop.takeScript(request.method, request.url);
+    if (!script) return;
+    if (script.delay) await new Promise((resolve) => setTimeout(resolve, script.delay));
+    reply.code(script.status ?? 200);
+    for (const [name, value] of Object.entries(script.headers ?? {})) reply.header(name, value);
+    if (script.raw !== undefined) {
+      reply.type(script.contentType ?? 'text/html; charset=utf-8');
+      return reply.send(script.raw);
+    }
+    reply.type('application/json; charset=utf-8');
+    return reply.send(JSON.stringify(script.body ?? null));
+  });
+
+  registerAdmin(app, tenants);
+  for (const mod of ROUTE_MODULES) await app.register(mod);
+
+  if (webDir) {
+    await app.register(require('@fastify/static'), { root: path.resolve(webDir), prefix: '/', wildcard: false });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).type('application/json; charset=utf-8').send({ status: 404, message: 'Not found' });
+  });
+
+  return { app, tenants };
+}
+
+function registerAdmin(app, tenants) {
+  // The tenant's requests, optionally only those whose path starts with ?path=.
+  app.get('/__admin/requests', async (request) => request.shop.requests(request.query.path));
+  app.delete('/__admin/requests', async (request) => {
+    request.shop.clearRequests();
+    return { ok: true };
+  });
+  // Body: one script or a list; see tenants.js for the fields.
+  app.post('/__admin/scripts', async (request) => {
+    const list = Array.isArray(request.body) ? request.body : [request.body];
+    for (const script of list) request.shop.addScript(script);
+    return { ok: true };
+  });
+  app.post('/__admin/reset', async (request) => {
+    tenants.reset(request.raw.tenant);
+    return { ok: true };
+  });
+  app.put('/__admin/state', async (request) => {
+    Object.assign(request.shop.state, request.body ?? {});
+    return request.shop.state;
+  });
+}
+
+/** Starts the server on 127.0.0.1; port 0 picks a free one. */
+async function startFakeShop({ port = 0, host = '127.0.0.1', webDir } = {}) {
+  const { app, tenants } = await createFakeShop({ webDir });
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const origin = `http://${host}:${address.port}`;
+  return { app, tenants, origin, close: () => app.close() };
+}
+
+module.exports = { createFakeShop, startFakeShop };

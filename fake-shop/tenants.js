@@ -1,0 +1,90 @@
+// Per-tenant recordings, scripted answers and sample state of the fake shop.
+'use strict';
+
+const { initialState } = require('./data/state');
+
+function describeBody(body) {
+  if (body === undefined || body === null) return body ?? null;
+  if (Buffer.isBuffer(body)) return { bytes: body.length };
+  if (typeof body !== 'object') return body;
+  const out = {};
+  for (const [key, field] of Object.entries(body)) {
+    // Multipart fields come as { value } records, files as { filename, ... }.
+    if (field && typeof field === 'object' && 'fieldname' in field) {
+      out[key] =
+        field.type === 'file'
+          ? { filename: field.filename, mimetype: field.mimetype, size: field._buf ? field._buf.length : undefined }
+          : field.value;
+    } else if (Array.isArray(field) && field[0] && typeof field[0] === 'object' && 'fieldname' in field[0]) {
+      out[key] = field.map((f) => (f.type === 'file' ? { filename: f.filename, mimetype: f.mimetype } : f.value));
+    } else {
+      out[key] = field;
+    }
+  }
+  return out;
+}
+
+function createTenant() {
+  let recorded = [];
+  let scripts = [];
+  const tenant = {
+    state: initialState(),
+    record(request) {
+      const q = request.url.indexOf('?');
+      recorded.push({
+        method: request.method,
+        url: request.url,
+        path: q >= 0 ? request.url.slice(0, q) : request.url,
+        rawQuery: q >= 0 ? request.url.slice(q + 1) : '',
+        query: { ...request.query },
+        headers: { ...request.headers },
+        cookies: { ...request.cookies },
+        multipart: typeof request.isMultipart === 'function' ? request.isMultipart() : false,
+        body: describeBody(request.body),
+        at: Date.now(),
+      });
+    },
+    requests(prefix) {
+      return prefix ? recorded.filter((r) => r.path.startsWith(prefix)) : recorded.slice();
+    },
+    clearRequests() {
+      recorded = [];
+    },
+    /**
+     * A script: { path, method?, status?, body?, raw?, contentType?, headers?,
+     * delay?, times? }. `path` matches the request path without its query
+     * (exactly, or as a prefix when it ends in "*"). `times` answers that many
+     * requests (all when left out); later scripts for a path come first.
+     */
+    addScript(script) {
+      scripts.unshift({ ...script, used: 0 });
+    },
+    takeScript(method, url) {
+      const q = url.indexOf('?');
+      const p = q >= 0 ? url.slice(0, q) : url;
+      const script = scripts.find((s) => {
+        if (s.method && s.method.toUpperCase() !== method) return false;
+        if (s.times !== undefined && s.used >= s.times) return false;
+        return s.path.endsWith('*') ? p.startsWith(s.path.slice(0, -1)) : p === s.path;
+      });
+      if (script) script.used += 1;
+      return script;
+    },
+  };
+  return tenant;
+}
+
+function createTenants() {
+  const map = new Map();
+  return {
+    get(name) {
+      if (!map.has(name)) map.set(name, createTenant());
+      return map.get(name);
+    },
+    reset(name) {
+      map.set(name, createTenant());
+    },
+  };
+}
+
+module.exports = { createTenants };

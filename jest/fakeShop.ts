@@ -1,0 +1,56 @@
+// Test-side handle on this worker's tenant of the fake shop (see jest/setupEnv.js).
+
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  cookies: Record<string, string>;
+  multipart: boolean;
+  body: unknown;
+  at: number;
+};
+
+export type Script = {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+  delay?: number;
+  times?: number;
+};
+
+function adminUrl(route: string): string {
+  return `${process.env.FAKE_SHOP_ORIGIN}/${process.env.FAKE_SHOP_TENANT}/__admin/${route}`;
+}
+
+async function admin(method: string, route: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(adminUrl(route), {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`fake shop admin ${route}: ${response.status}`);
+  return response.json();
+}
+
+/** The prefix of this worker's tenant: a fake-shop path as the app addresses it. */
+export const tenantPrefix = () => `/${process.env.FAKE_SHOP_TENANT}`;
+
+export const fakeShop = {
+  origin: () => `${process.env.FAKE_SHOP_ORIGIN}${tenantPrefix()}`,
+  reset: () => admin('POST', 'reset'),
+  script: (script: Script | Script[]) => admin('POST', 'scripts', script),
+  setState: (state: Record<string, unknown>) => admin('PUT', 'state', state),
+  /** Requests received, optionally only those whose path starts with `prefix`. */
+  requests: async (prefix?: string): Promise<RecordedRequest[]> =>
+    (await admin('GET', prefix ? `requests?path=${encodeURIComponent(prefix)}` : 'requests')) as RecordedRequest[],
+};
+
+/** The API root's path on the fake shop ("/shop/api/4.0/"). */
+export const API = '/shop/api/4.0/';

@@ -1,0 +1,59 @@
+// Settings fixed for a build. Addresses and credentials come from the build's
+// environment (EXPO_PUBLIC_*, see .env.example): Expo inlines each value when
+// the bundle is made, so every one is read by its full literal name below.
+
+function setting(name: string, value: string | undefined): string {
+  if (value === undefined || value === '') {
+    throw new Error(`Build setting ${name} is missing (see .env.example)`);
+  }
+  return value;
+}
+
+const baseUrl = setting('EXPO_PUBLIC_BASE_URL', process.env.EXPO_PUBLIC_BASE_URL);
+const siteUrl = setting('EXPO_PUBLIC_SITE_URL', process.env.EXPO_PUBLIC_SITE_URL);
+
+const config = {
+  username: 'owner@vantora.example',
+  apiKey: setting('EXPO_PUBLIC_API_KEY', process.env.EXPO_PUBLIC_API_KEY),
+  APPLE_STORE_ID: '6042719358',
+  GOOGLE_PACKAGE_NAME: 'com.vantora',
+  appStoreId: '6042719358',
+  bundleId: 'com.vantora',
+  BEARER_TOKEN: setting('EXPO_PUBLIC_BEARER_TOKEN', process.env.EXPO_PUBLIC_BEARER_TOKEN),
+  baseUrl,
+  siteUrl,
+  communityUrl: setting('EXPO_PUBLIC_COMMUNITY_URL', process.env.EXPO_PUBLIC_COMMUNITY_URL),
+  USER_AGENT: setting('EXPO_PUBLIC_USER_AGENT', process.env.EXPO_PUBLIC_USER_AGENT),
+  encodedSiteUrl: `${siteUrl}index.php?`,
+  shopName: 'Vantora',
+  layoutId: 15,
+  version: 'MVE',
+  pushNotifications: '0',
+  pushNotificationChannelId: 'vantora_default',
+  pushNotificationsColor: '#26323e',
+  demo: false,
+  applePay: true,
+  applePayMerchantIdentifier: 'merchant.com.vantora',
+  applePayMerchantName: 'Vantora',
+  applePaySupportedNetworks: ['visa'],
+  googlePay: true,
+  googlePayApiKey: 'api-key',
+  googlePaySupportedNetworks: ['visa'],
+
+  // Further roots that several screens build addresses on.
+  shopRootUrl: setting('EXPO_PUBLIC_SHOP_ROOT_URL', process.env.EXPO_PUBLIC_SHOP_ROOT_URL),
+  aiApiUrl: setting('EXPO_PUBLIC_AI_API_URL', process.env.EXPO_PUBLIC_AI_API_URL),
+  cdnUrl: setting('EXPO_PUBLIC_CDN_URL', process.env.EXPO_PUBLIC_CDN_URL),
+  dynamicLinkDomain: setting('EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN', process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN),
+  defaultCommunityToken: setting(
+    'EXPO_PUBLIC_DEFAULT_COMMUNITY_TOKEN',
+    process.env.EXPO_PUBLIC_DEFAULT_COMMUNITY_TOKEN,
+  ),
+  partnerFormUrl: setting('EXPO_PUBLIC_PARTNER_FORM_URL', process.env.EXPO_PUBLIC_PARTNER_FORM_URL),
+
+  /** The API host's root: `baseUrl` without its final "api/4.0/". */
+  apiHostRoot: baseUrl.replace(/api\/4\.0\/$/, ''),
+} as const;
+
+export type Config = typeof config;
+export default config;
