@@ -1,0 +1,6 @@
+import PlaceholderScreen from '../../components/PlaceholderScreen';
+
+// Not built yet: the route exists so that navigation to it already works.
+export default function UserProfileWebScreen() {
+  return <PlaceholderScreen title="UserProfileWebScreen" />;
+}
