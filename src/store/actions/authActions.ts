@@ -1,5 +1,52 @@
+import { Platform } from 'react-native';
+
 import type { LoginOption } from '../../config/constant';
-import { HASH_CODE, LOGIN_INFO, SELECTED_LOGIN_OPTION } from '../labels';
+import { deviceLanguage } from '../../config/i18n';
+import { api } from '../../services/api';
+import {
+  AUTH_LOGIN_FAIL,
+  AUTH_LOGIN_REQUEST,
+  AUTH_LOGIN_SUCCESS,
+  AUTH_LOGOUT,
+  AUTH_REGESTRATION_FAIL,
+  AUTH_REGESTRATION_REQUEST,
+  AUTH_REGESTRATION_SUCCESS,
+  AUTH_RESET_STATE,
+  AUTH_VALIDATE_OTP_LOGIN_CLEAR,
+  AUTH_VALIDATE_OTP_LOGIN_FAIL,
+  AUTH_VALIDATE_OTP_LOGIN_REQUEST,
+  AUTH_VALIDATE_OTP_LOGIN_SUCCESS,
+  FETCH_PROFILE_FAIL,
+  FETCH_PROFILE_FIELDS_FAIL,
+  FETCH_PROFILE_FIELDS_REQUEST,
+  FETCH_PROFILE_FIELDS_SUCCESS,
+  FETCH_PROFILE_REQUEST,
+  FETCH_PROFILE_SUCCESS,
+  HASH_CODE,
+  LOGIN_INFO,
+  PHONE_NUMBER,
+  REGISTER_DEVICE_FAIL,
+  REGISTER_DEVICE_REQUEST,
+  REGISTER_DEVICE_SUCCESS,
+  SELECTED_LOGIN_OPTION,
+  UPDATE_PROFILE_FAIL,
+  UPDATE_PROFILE_REQUEST,
+  UPDATE_PROFILE_SUCCESS,
+} from '../labels';
+import { fetch as fetchCart } from './cartActions';
+import { fetch as fetchLayouts } from './layoutsActions';
+import {
+  announce,
+  bodyField,
+  failedBody,
+  failureNotice,
+  notice,
+  ownQuery,
+  type ReplyBody,
+  type TemplateThunk,
+  withShopDates,
+} from './templateRequest';
+import { fetch as fetchWishList } from './wishListActions';
 
 /** Stores the whole sign-in record, or ends the sign-in with an empty record. */
 export const updateLoginInfo = <T extends object>(loginInfo: T) => ({ type: LOGIN_INFO, payload: loginInfo });
@@ -9,3 +56,189 @@ export const updateLoginOption = (option: LoginOption) => ({ type: SELECTED_LOGI
 
 /** The app hash that the SMS code reader reports. */
 export const updateHashCode = (hashCode: string) => ({ type: HASH_CODE, payload: hashCode });
+
+// The shop template's sign-in, registration, profile and device requests.
+
+/** Reads the signed-in customer's profile; resolves to the reply body. */
+export const fetchProfile = (): TemplateThunk<Promise<ReplyBody>> => async (dispatch) => {
+  dispatch({ type: FETCH_PROFILE_REQUEST });
+  try {
+    const response = await api.get('sra_profile', { params: ownQuery({ lang_code: deviceLanguage }) });
+    dispatch({ type: FETCH_PROFILE_SUCCESS, payload: { ...asRecord(response.data) } });
+    return response.data;
+  } catch (error) {
+    dispatch({ type: FETCH_PROFILE_FAIL, payload: error });
+    return undefined;
+  }
+};
+
+/**
+ * Reads the profile form's fields: those of a new profile by default, or,
+ * for any other `location` or `action` in `data`, the profile itself.
+ */
+export const profileFields =
+  (data: Record<string, unknown> = {}): TemplateThunk<Promise<ReplyBody>> =>
+  async (dispatch) => {
+    const query: Record<string, unknown> = { location: 'profile', action: 'add', lang_code: deviceLanguage, ...data };
+    const path = query.location === 'profile' && query.action === 'add' ? 'sra_profile_fields' : 'sra_profile';
+    dispatch({ type: FETCH_PROFILE_FIELDS_REQUEST });
+    try {
+      const response = await api.get(path, { params: ownQuery(query) });
+      dispatch({ type: FETCH_PROFILE_FIELDS_SUCCESS, payload: { ...data, ...asRecord(response.data) } });
+      return response.data;
+    } catch (error) {
+      dispatch({ type: FETCH_PROFILE_FIELDS_FAIL, payload: error });
+      return undefined;
+    }
+  };
+
+/**
+ * Saves the profile form. Billing and shipping addresses go as the customer
+ * entered them: a billing address differs from the shipping one as often as not.
+ */
+export const updateProfile =
+  (id: string | number, params: Record<string, unknown>): TemplateThunk =>
+  async (dispatch) => {
+    dispatch({ type: UPDATE_PROFILE_REQUEST });
+    try {
+      await api.put(`sra_profile/${id}`, withShopDates(params));
+      dispatch({ type: UPDATE_PROFILE_SUCCESS, payload: {} });
+      announce(dispatch, notice('success', 'Profile', 'The profile data has been updated successfully', true));
+      void dispatch(fetchCart(false));
+    } catch (error) {
+      dispatch({ type: UPDATE_PROFILE_FAIL, payload: error });
+      announce(dispatch, failureNotice('warning', 'Profile update fail', error, false));
+    }
+  };
+
+/** Registers a new customer with the phone number and its one-time code. */
+export const createProfile =
+  (params: Record<string, unknown>, mobileNo: string, otp: string): TemplateThunk =>
+  async (dispatch) => {
+    // Fields left empty are not sent at all.
+    const filled = Object.fromEntries(Object.entries(withShopDates(params)).filter(([, value]) => Boolean(value)));
+    dispatch({ type: AUTH_REGESTRATION_REQUEST });
+    try {
+      const response = await api.post('SraProfile', { ...filled, phone: mobileNo, otp });
+      const body = response.data;
+      const auth = asRecord(bodyField(body, 'auth'));
+      dispatch({
+        type: AUTH_REGESTRATION_SUCCESS,
+        payload: {
+          token: auth.token,
+          ttl: auth.ttl,
+          profile_id: bodyField(body, 'profile_id'),
+          user_id: bodyField(body, 'user_id'),
+        },
+      });
+      announce(dispatch, notice('success', 'Registration', 'Registration complete.', true));
+      void dispatch(fetchCart(false));
+    } catch (error) {
+      dispatch({ type: AUTH_REGESTRATION_FAIL, payload: error });
+      announce(dispatch, failureNotice('warning', 'Registration fail', error, false));
+    }
+  };
+
+export type DeviceInfo = {
+  token: unknown;
+  platform: string;
+  locale: string;
+  device_id: unknown;
+};
+
+/** Registers the device for the shop's push messages. */
+export const deviceInfo =
+  (data: DeviceInfo): TemplateThunk =>
+  async (dispatch) => {
+    dispatch({ type: REGISTER_DEVICE_REQUEST });
+    try {
+      const response = await api.post('sra_notifications', data);
+      dispatch({ type: REGISTER_DEVICE_SUCCESS, payload: { ...data, ...asRecord(response.data) } });
+    } catch (error) {
+      dispatch({ type: REGISTER_DEVICE_FAIL, payload: error });
+    }
+  };
+
+/** How long after a sign-in the device is registered. */
+export const DEVICE_REGISTRATION_DELAY_MS = 1000;
+
+type SignInTypes = { request: string; success: string; fail: string };
+
+/**
+ * A sign-in request and what follows a successful one: the cart and the wish
+ * list reload, the device registers a moment later with what the store then
+ * holds, and the profile loads, followed by the home layout. The follow-ups
+ * report through their own types.
+ */
+function signIn(path: string, types: SignInTypes, data: Record<string, unknown>): TemplateThunk {
+  return async (dispatch, getState) => {
+    dispatch({ type: types.request });
+    let body: ReplyBody;
+    try {
+      body = (await api.post(path, data)).data;
+    } catch (error) {
+      dispatch({ type: types.fail, payload: failedBody(error) });
+      return;
+    }
+    void dispatch(fetchCart(false));
+    void dispatch(fetchWishList(false));
+    dispatch({ type: types.success, payload: body });
+    setTimeout(() => {
+      const auth = getState().auth ?? {};
+      void dispatch(
+        deviceInfo({ token: auth.deviceToken, platform: Platform.OS, locale: deviceLanguage, device_id: auth.uuid }),
+      );
+    }, DEVICE_REGISTRATION_DELAY_MS);
+    await dispatch(fetchProfile());
+    await dispatch(fetchLayouts('index.index'));
+  };
+}
+
+/** Signs in with the shop's own credentials form. */
+export const login = (data: Record<string, unknown>): TemplateThunk =>
+  signIn('auth_tokens', { request: AUTH_LOGIN_REQUEST, success: AUTH_LOGIN_SUCCESS, fail: AUTH_LOGIN_FAIL }, data);
+
+/** Signs in with a phone number and its one-time code. */
+export const validateOtpLogin = (data: Record<string, unknown>): TemplateThunk =>
+  signIn(
+    'SraAuthTokens',
+    {
+      request: AUTH_VALIDATE_OTP_LOGIN_REQUEST,
+      success: AUTH_VALIDATE_OTP_LOGIN_SUCCESS,
+      fail: AUTH_VALIDATE_OTP_LOGIN_FAIL,
+    },
+    data,
+  );
+
+/** Takes a token the shop issued at registration as the sign-in. */
+export const registration =
+  (token: unknown): TemplateThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: AUTH_REGESTRATION_SUCCESS, payload: { token, ttl: null } });
+    void dispatch(fetchCart(false));
+    announce(dispatch, notice('success', 'Registration', 'Registration complete.', true));
+  };
+
+export const clearOtpValidate = (): TemplateThunk => async (dispatch) => {
+  dispatch({ type: AUTH_VALIDATE_OTP_LOGIN_CLEAR });
+};
+
+export const saveCountryCode =
+  (countryCode: string): TemplateThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: PHONE_NUMBER, payload: countryCode });
+  };
+
+export const logout = (): TemplateThunk<void> => (dispatch) => {
+  // The template's own stored sign-in (STORE_KEY) is written by nothing in this
+  // app, so there is no stored copy to remove on sign-out.
+  dispatch({ type: AUTH_LOGOUT });
+};
+
+export const resetState = (): TemplateThunk<void> => (dispatch) => {
+  dispatch({ type: AUTH_RESET_STATE });
+};
+
+function asRecord(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+}

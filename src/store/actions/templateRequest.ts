@@ -1,0 +1,102 @@
+// What the shop template's request thunks share: their types, reading a failed
+// answer, the notice-and-flash pair, and the query they add to a request.
+import type { UnknownAction } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+
+import { t } from '../../config/i18n';
+import { defaultQuery } from '../../services/api';
+import { NOTIFICATION_SHOW } from '../labels';
+import { showFlashMessage } from './flash_messages';
+import type { FlashKind } from '../../platform/flashMessage';
+
+/** The part of the store's state that the template thunks read. */
+export type TemplateState = {
+  auth?: { deviceToken?: unknown; uuid?: unknown };
+};
+
+export type TemplateDispatch = ThunkDispatch<TemplateState, unknown, UnknownAction>;
+export type TemplateThunk<R = Promise<void>> = ThunkAction<R, TemplateState, unknown, UnknownAction>;
+
+/** A reply body: the parsed JSON of an answer, of whatever form the server chose. */
+export type ReplyBody = unknown;
+
+/** What `api` fails with: the answer when one came, none when the shop was out of reach. */
+export type RequestFailure = {
+  response?: { status: number; data: ReplyBody };
+  message?: string;
+};
+
+export function asFailure(error: unknown): RequestFailure {
+  return (error ?? {}) as RequestFailure;
+}
+
+/** The parsed body of a failed answer; nothing when no answer came. */
+export function failedBody(error: unknown): ReplyBody {
+  return asFailure(error).response?.data;
+}
+
+/** A text field of a reply body, when the body is a record that holds one. */
+export function bodyText(body: ReplyBody, field: string): string | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  const value = (body as Record<string, unknown>)[field];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Any field of a reply body that is a record. */
+export function bodyField(body: ReplyBody, field: string): unknown {
+  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[field] : undefined;
+}
+
+export type Notice = {
+  type: FlashKind;
+  title: string;
+  text: string;
+  closeLastModal: boolean;
+};
+
+/** Flashes a message and keeps it as a notice, with the same type, title and text. */
+export function announce(dispatch: TemplateDispatch, notice: Notice): void {
+  showFlashMessage({ title: notice.title, desc: notice.text, messageType: notice.type });
+  dispatch({ type: NOTIFICATION_SHOW, payload: notice });
+}
+
+/** A notice of the app's own texts (translated here). */
+export function notice(type: FlashKind, title: string, text: string, closeLastModal: boolean): Notice {
+  return { type, title: t(title), text: t(text), closeLastModal };
+}
+
+/** Shown when a failure carries no text of its own (or no answer came at all). */
+export const GENERIC_FAILURE = 'Something went wrong';
+
+/** A notice of a failure: the shop's own text as it came, or the general one. */
+export function failureNotice(type: FlashKind, title: string, error: unknown, closeLastModal: boolean): Notice {
+  const text = bodyText(failedBody(error), 'message') ?? t(GENERIC_FAILURE);
+  return { type, title: t(title), text, closeLastModal };
+}
+
+const DEFAULTS = new URLSearchParams(defaultQuery());
+
+/**
+ * A thunk's own query for `api`. The client already sends its default query;
+ * an entry that repeats a default with the same value is left out, and one
+ * with another value follows the defaults, so the shop takes it over them.
+ */
+export function ownQuery(query: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(query).filter(([key, value]) => DEFAULTS.get(key) !== String(value)));
+}
+
+function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** A copy of a form in which every date is written as the shop reads it, "MM/dd/yyyy". */
+export function withShopDates<T extends Record<string, unknown>>(form: T): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(form)) {
+    out[key] =
+      value instanceof Date && !Number.isNaN(value.getTime())
+        ? `${twoDigits(value.getMonth() + 1)}/${twoDigits(value.getDate())}/${value.getFullYear()}`
+        : value;
+  }
+  return out;
+}
