@@ -15,7 +15,7 @@ export type ShimmerPlaceholderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A grey block with a gradient sweeping across it: one piece of a loading skeleton. */
+/** A grey block with a gradient sweeping across it: one block of a loading skeleton. */
 export function ShimmerPlaceholder({ width, height, style }: ShimmerPlaceholderProps) {
   const [blockWidth, setBlockWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
