@@ -4,3 +4,10 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// jest-expo's native image loader lacks getSizeWithHeaders, which the gallery's zooming viewer
+// calls to size each picture.
+const mockImageLoaderIOS = require('react-native/Libraries/Image/NativeImageLoaderIOS').default;
+if (mockImageLoaderIOS && !mockImageLoaderIOS.getSizeWithHeaders) {
+  mockImageLoaderIOS.getSizeWithHeaders = jest.fn(() => Promise.resolve({ width: 320, height: 240 }));
+}

@@ -1,0 +1,99 @@
+// Jest stand-in for expo-image-picker, used by every test without asking.
+// Tests import this file itself (the same instance the app gets) and program
+// the next answers through `imagePickerMock`:
+// the camera permission (granted, denied or a failing request) and what the
+// camera and the library screens return (a photo, a cancel or an error).
+
+type Asset = {
+  uri: string;
+  width: number;
+  height: number;
+  type?: 'image' | 'video' | null;
+  fileName?: string | null;
+  mimeType?: string;
+  base64?: string | null;
+};
+
+/** What the next camera or library screen does. */
+export type ScreenAnswer = { pick: Partial<Asset> } | { cancel: true } | { fail: string };
+
+type Permission = 'granted' | 'denied' | Error;
+
+export const CameraType = { back: 'back', front: 'front' } as const;
+export const MediaTypeOptions = { All: 'All', Images: 'Images', Videos: 'Videos' } as const;
+export const PermissionStatus = { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' } as const;
+
+const SAMPLE_ASSET: Asset = {
+  uri: 'file:///data/cache/ImagePicker/sample.jpg',
+  width: 1080,
+  height: 1440,
+  type: 'image',
+  fileName: 'sample.jpg',
+  mimeType: 'image/jpeg',
+};
+
+const state: { permission: Permission; camera: ScreenAnswer; library: ScreenAnswer } = {
+  permission: 'granted',
+  camera: { cancel: true },
+  library: { cancel: true },
+};
+
+function permissionAnswer() {
+  if (state.permission instanceof Error) return Promise.reject(state.permission);
+  const granted = state.permission === 'granted';
+  return Promise.resolve({ status: state.permission, granted, canAskAgain: !granted, expires: 'never' });
+}
+
+function screenAnswer(answer: ScreenAnswer, options?: { base64?: boolean }) {
+  if ('fail' in answer) {
+    return Promise.reject(Object.assign(new Error(`picker failed: ${answer.fail}`), { code: answer.fail }));
+  }
+  if ('cancel' in answer) return Promise.resolve({ canceled: true, assets: null });
+  const asset = { ...SAMPLE_ASSET, ...answer.pick };
+  if (options?.base64 && asset.base64 === undefined) asset.base64 = 'c2FtcGxl';
+  return Promise.resolve({ canceled: false, assets: [asset] });
+}
+
+export const requestCameraPermissionsAsync = jest.fn(() => permissionAnswer());
+export const getCameraPermissionsAsync = jest.fn(() => permissionAnswer());
+export const requestMediaLibraryPermissionsAsync = jest.fn(() =>
+  Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' }),
+);
+export const getMediaLibraryPermissionsAsync = requestMediaLibraryPermissionsAsync;
+export const launchCameraAsync = jest.fn((options?: { base64?: boolean }) => screenAnswer(state.camera, options));
+export const launchImageLibraryAsync = jest.fn((options?: { base64?: boolean }) => screenAnswer(state.library, options));
+export const getPendingResultAsync = jest.fn(() => Promise.resolve(null));
+
+export const imagePickerMock = {
+  sampleAsset: SAMPLE_ASSET,
+  /** Back to a granted permission, cancelling screens and fresh call records. */
+  reset() {
+    state.permission = 'granted';
+    state.camera = { cancel: true };
+    state.library = { cancel: true };
+    for (const fn of [
+      requestCameraPermissionsAsync,
+      getCameraPermissionsAsync,
+      requestMediaLibraryPermissionsAsync,
+      launchCameraAsync,
+      launchImageLibraryAsync,
+      getPendingResultAsync,
+    ]) {
+      fn.mockClear();
+    }
+  },
+  /** The user's answer to the camera permission dialog, or a failing request. */
+  setCameraPermission(permission: Permission) {
+    state.permission = permission;
+  },
+  /** What the camera screen returns from now on. */
+  setCamera(answer: ScreenAnswer) {
+    state.camera = answer;
+  },
+  /** What the photo library screen returns from now on. */
+  setLibrary(answer: ScreenAnswer) {
+    state.library = answer;
+  },
+};
+
+export type ImagePickerMock = typeof imagePickerMock;

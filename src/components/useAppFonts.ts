@@ -1,0 +1,33 @@
+import { Roboto_100Thin_Italic } from '@expo-google-fonts/roboto/100Thin_Italic';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_500Medium_Italic } from '@expo-google-fonts/roboto/500Medium_Italic';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { FontFaces } from './GlobalStyles';
+
+// Only the five faces the text styles use, so the bundle carries no others.
+const FONT_FILES = {
+  [FontFaces.regular]: Roboto_400Regular,
+  [FontFaces.medium]: Roboto_500Medium,
+  [FontFaces.bold]: Roboto_700Bold,
+  [FontFaces.thinItalic]: Roboto_100Thin_Italic,
+  [FontFaces.mediumItalic]: Roboto_500Medium_Italic,
+};
+
+/**
+ * Loads the Roboto faces of `GlobalStyles`. True once the text can be drawn:
+ * when the fonts are loaded, or when loading failed (the text then falls back
+ * to the system font rather than keeping the app blank).
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(FONT_FILES);
+  useEffect(() => {
+    if (error) console.log('fonts not loaded, using the system font', error.message);
+  }, [error]);
+  return loaded || error !== null;
+}
+
+export default useAppFonts;
