@@ -1,0 +1,52 @@
+// The community home's block layout: `fetch` loads it into `communityLayouts`,
+// `clear` empties it when the screen closes.
+import config from '../../config/config';
+import { api } from '../../services/api';
+import {
+  CLEAR_COMMUNITY_LAYOUTS,
+  FETCH_COMMUNITY_LAYOUTS_BLOCKS_FAIL,
+  FETCH_COMMUNITY_LAYOUTS_BLOCKS_REQUEST,
+  FETCH_COMMUNITY_LAYOUTS_BLOCKS_SUCCESS,
+} from '../labels';
+import type { AppThunk } from '../thunk';
+
+/** The community home is always this location of the app's layout, whatever `location` says. */
+const COMMUNITY_HOME_LOCATION = 'dizedirodovoda.home';
+
+export function communityLayoutPath(): string {
+  return `sra_bm_layouts/${config.layoutId}/sra_bm_locations/${COMMUNITY_HOME_LOCATION}/sra_bm_blocks?lazy_load=true`;
+}
+
+type Failure = { response?: { status?: number; data?: unknown } };
+
+/**
+ * Loads the layout. REQUEST, then SUCCESS with {blocks: the reply, location},
+ * or FAIL with the failure answer's body (nothing when no answer came). The
+ * pending result ends after the last dispatch.
+ */
+const fetchLayout =
+  (location = 'index.index'): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: FETCH_COMMUNITY_LAYOUTS_BLOCKS_REQUEST });
+    try {
+      const reply = await api.get(communityLayoutPath());
+      dispatch({ type: FETCH_COMMUNITY_LAYOUTS_BLOCKS_SUCCESS, payload: { blocks: reply.data, location } });
+    } catch (error) {
+      const response = (error as Failure).response;
+      // The failure itself carries the request with its headers: only the status is logged.
+      console.log(`[community] layout request failed (${response?.status ?? 'no answer'})`);
+      dispatch({ type: FETCH_COMMUNITY_LAYOUTS_BLOCKS_FAIL, payload: response?.data });
+    }
+  };
+
+export const clear = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_COMMUNITY_LAYOUTS });
+};
+
+/** Does nothing. */
+export const dummy = (): AppThunk => () => undefined;
+
+export { fetchLayout as fetch };
+
+const communityMainPageActions = { fetch: fetchLayout, clear, dummy };
+export default communityMainPageActions;

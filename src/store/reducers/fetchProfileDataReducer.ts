@@ -1,0 +1,61 @@
+// The signed-in user's questionnaire profile.
+import type { UnknownAction } from 'redux';
+
+import {
+  ADD_USER,
+  CLEAR_PROFILE_DATA,
+  FETCH_PROFILE_DETAILS_FAIL,
+  FETCH_PROFILE_DETAILS_REQUEST,
+  FETCH_PROFILE_DETAILS_SUCCESS,
+  UPDATE_AVATAR,
+} from '../labels';
+
+/** The user's profile as the shop serves it: answers keyed by field id, plus the named fields. */
+export type UserProfileFields = {
+  username?: string;
+  avatar?: string;
+  /** "none" when unset. */
+  birthday?: string;
+  email?: string;
+  phone?: string;
+  about?: string;
+  expert?: unknown;
+  verified?: unknown;
+  v_crew?: unknown;
+  batch?: unknown;
+  [fieldId: string]: unknown;
+};
+
+export type FetchProfileDataState = {
+  /** The empty list until the profile has been fetched; nothing after a failed fetch. */
+  profile_data: UserProfileFields | never[] | undefined;
+  fetching: boolean;
+};
+
+export const initialFetchProfileDataState: FetchProfileDataState = {
+  profile_data: [],
+  fetching: true,
+};
+
+export default function fetchProfileDataReducer(
+  state: FetchProfileDataState = initialFetchProfileDataState,
+  action: UnknownAction,
+): FetchProfileDataState {
+  switch (action.type) {
+    case ADD_USER:
+      return { ...state, profile_data: action.payload as UserProfileFields | undefined };
+    case UPDATE_AVATAR:
+      // From the empty list (or nothing) this gives a record holding `avatar` alone.
+      return { ...state, profile_data: { ...(state.profile_data as object), avatar: action.payload as string } };
+    case CLEAR_PROFILE_DATA:
+      return { profile_data: [], fetching: true };
+    case FETCH_PROFILE_DETAILS_REQUEST:
+      return { ...state, fetching: true };
+    case FETCH_PROFILE_DETAILS_SUCCESS:
+      return { ...state, profile_data: action.payload as UserProfileFields, fetching: false };
+    case FETCH_PROFILE_DETAILS_FAIL:
+      return { ...state, fetching: false };
+    default:
+      return state;
+  }
+}
