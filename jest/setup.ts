@@ -11,3 +11,8 @@ const mockImageLoaderIOS = require('react-native/Libraries/Image/NativeImageLoad
 if (mockImageLoaderIOS && !mockImageLoaderIOS.getSizeWithHeaders) {
   mockImageLoaderIOS.getSizeWithHeaders = jest.fn(() => Promise.resolve({ width: 320, height: 240 }));
 }
+
+// Android's Back key as a test can press it (the iOS build Jest loads ignores listeners).
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./backHandler'));
+// The platform libraries' doubles in __mocks__/ start each test afresh.
+beforeEach(() => require('./platformMocks').resetPlatformMocks());

@@ -1,0 +1,63 @@
+// Test double of the share library. Each call is a jest.fn that resolves as
+// a completed share; tests say which Android packages are installed and make
+// the next share fail (a cancel included) through `__mock`.
+'use strict';
+
+const Social = {
+  Facebook: 'facebook',
+  FacebookStories: 'facebookstories',
+  Whatsapp: 'whatsapp',
+  Instagram: 'instagram',
+  InstagramStories: 'instagramstories',
+  Telegram: 'telegram',
+};
+
+let state;
+function fresh() {
+  state = { installed: new Set(), failures: [] };
+}
+fresh();
+
+async function settle() {
+  const failure = state.failures.shift();
+  if (failure) throw failure;
+  return { success: true, message: '' };
+}
+
+const Share = {
+  Social: {
+    FACEBOOK: Social.Facebook,
+    FACEBOOK_STORIES: Social.FacebookStories,
+    WHATSAPP: Social.Whatsapp,
+    INSTAGRAM: Social.Instagram,
+    INSTAGRAM_STORIES: Social.InstagramStories,
+    TELEGRAM: Social.Telegram,
+  },
+  open: jest.fn(() => settle()),
+  shareSingle: jest.fn(() => settle()),
+  isPackageInstalled: jest.fn(async (packageName) => ({
+    isInstalled: state.installed.has(packageName),
+    message: '',
+  })),
+};
+
+module.exports = {
+  __esModule: true,
+  default: Share,
+  Social,
+  __mock: {
+    setInstalled: (packageNames) => {
+      state.installed = new Set(packageNames);
+    },
+    /** The next share (open or shareSingle) rejects with `error`; a dismissed sheet is such a failure. */
+    failNext: (error) => {
+      state.failures.push(error);
+    },
+    reset: () => {
+      fresh();
+      Share.open.mockClear();
+      Share.shareSingle.mockClear();
+      Share.isPackageInstalled.mockClear();
+    },
+  },
+};

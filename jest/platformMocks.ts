@@ -1,0 +1,148 @@
+// Test-side handles on the platform libraries' test doubles (root __mocks__/
+// and jest/backHandler.js). Each handle fires the facility's events and reads
+// what the app asked of it. jest/setup.ts resets them all before each test.
+import type { PushMessage } from '../src/platform/push';
+
+type Controls<T> = { __mock: T & { reset(): void } };
+
+// Plain require: these modules are mocked, so it returns the very double the
+// app's code holds (jest.requireMock can hand back a second copy of a
+// node_modules manual mock).
+function controls<T>(moduleName: string): T & { reset(): void } {
+  return (require(moduleName) as Controls<T>).__mock;
+}
+
+export type PushMock = {
+  AuthorizationStatus: Record<'NOT_DETERMINED' | 'DENIED' | 'AUTHORIZED' | 'PROVISIONAL' | 'EPHEMERAL', number>;
+  fireForeground(message: PushMessage): void;
+  fireOpened(message: PushMessage): void;
+  fireTokenRefresh(token: string): void;
+  fireBackground(message: PushMessage): Promise<void>;
+  hasBackgroundHandler(): boolean;
+  setInitialMessage(message: PushMessage | null): void;
+  setToken(token: string): void;
+  failToken(error: Error | null): void;
+  setPermission(status: number): void;
+  failPermission(error: Error | null): void;
+  listenerCount(kind: 'message' | 'opened' | 'tokenRefresh'): number;
+};
+
+export type RemoteConfigMock = {
+  setValue(key: string, text: string): void;
+  failFetch(error: Error | null): void;
+  settings(): { minimumFetchIntervalMillis: number; fetchTimeoutMillis: number };
+};
+
+export type LinksMock = {
+  setInitialUrl(url: string | null): void;
+  fireUrl(url: string): void;
+  listenerCount(): number;
+};
+
+export type CookieJarEntry = { origin: string; name: string; value: string; expires?: string; webKit: boolean };
+
+export type CookiesMock = {
+  setCookie(url: string, cookie: { name: string; value: string; expires?: string; path?: string }, useWebKit?: boolean): void;
+  jar(): CookieJarEntry[];
+};
+
+export type ShareMock = {
+  setInstalled(androidPackages: string[]): void;
+  failNext(error: Error): void;
+};
+
+export type SmsMock = {
+  deliver(text: string): void;
+  setHashes(hashes: string[]): void;
+  listenerCount(): number;
+};
+
+export type InAppUpdateMock = {
+  setStoreHasUpdate(value: boolean): void;
+  failCheck(error: Error | null): void;
+  failStart(error: Error | null): void;
+  calls(): { call: 'checkNeedsUpdate' | 'startUpdate' | 'installUpdate'; options?: unknown }[];
+};
+
+export type ClipboardMock = { text(): string; refuseNext(): void };
+
+export type SplashMock = { isVisible(): boolean; wasKept(): boolean; options(): { fade?: boolean; duration?: number } };
+
+export type AppInfoMock = { setVersion(version: string | null, build: string | null): void };
+
+export type MockVideoPlayer = {
+  source: unknown;
+  loop: boolean;
+  muted: boolean;
+  playing: boolean;
+  status: string;
+  released: boolean;
+  calls: string[];
+  emit(event: string, payload?: unknown): void;
+  listenerCount(event: string): number;
+};
+
+export type VideoMock = { players(): MockVideoPlayer[]; latest(): MockVideoPlayer | undefined };
+
+export type MockWebView = {
+  readonly props: Record<string, unknown>;
+  readonly url: string;
+  calls: Record<'goBack' | 'reload' | 'injectJavaScript' | 'stopLoading', jest.Mock>;
+  fireMessage(data: string, url?: string): void;
+  fireLoadStart(url?: string): void;
+  fireLoadProgress(progress: number): void;
+  fireLoad(): void;
+  fireLoadEnd(): void;
+  fireError(description: string, code?: number): void;
+  fireHttpError(statusCode: number, description?: string): void;
+  fireNavigationStateChange(state?: { url?: string; canGoBack?: boolean; title?: string }): void;
+  fireScroll(y: number): void;
+};
+
+export type WebViewMock = { latest(): MockWebView; mountedCount(): number };
+
+export type BackKeyMock = {
+  /** Presses Android's Back key; true when a listener took it (otherwise the app "exits"). */
+  press(): boolean;
+  listenerCount(): number;
+};
+
+export const pushMock = () => controls<PushMock>('@react-native-firebase/messaging');
+export const remoteConfigMock = () => controls<RemoteConfigMock>('@react-native-firebase/remote-config');
+export const linksMock = () => controls<LinksMock>('expo-linking');
+export const cookiesMock = () => controls<CookiesMock>('@preeternal/react-native-cookie-manager');
+export const shareMock = () => controls<ShareMock>('react-native-share');
+export const smsMock = () => controls<SmsMock>('react-native-otp-verify');
+export const inAppUpdateMock = () => controls<InAppUpdateMock>('sp-react-native-in-app-updates');
+export const clipboardMock = () => controls<ClipboardMock>('expo-clipboard');
+export const splashMock = () => controls<SplashMock>('expo-splash-screen');
+export const appInfoMock = () => controls<AppInfoMock>('expo-application');
+export const videoMock = () => controls<VideoMock>('expo-video');
+export const webViewMock = () => controls<WebViewMock>('react-native-webview');
+export const backKey = () => controls<BackKeyMock>('react-native/Libraries/Utilities/BackHandler');
+
+const resettable = [
+  '@react-native-firebase/messaging',
+  '@react-native-firebase/remote-config',
+  '@videosdk.live/react-native-sdk',
+  'expo-linking',
+  '@preeternal/react-native-cookie-manager',
+  'react-native-share',
+  'react-native-otp-verify',
+  'sp-react-native-in-app-updates',
+  'expo-clipboard',
+  'expo-splash-screen',
+  'expo-application',
+  'expo-video',
+  'react-native-webview',
+  'react-native/Libraries/Utilities/BackHandler',
+];
+
+type AsyncStorageMock = { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+
+/** Puts every platform double back to its starting state and empties the key-value store. */
+export function resetPlatformMocks(): void {
+  for (const name of resettable) controls<object>(name).reset();
+  const storage = require('@react-native-async-storage/async-storage') as AsyncStorageMock;
+  for (const key of Object.keys(storage.__INTERNAL_MOCK_STORAGE__)) delete storage.__INTERNAL_MOCK_STORAGE__[key];
+}

@@ -1,0 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The device's persistent store of short text entries (search history, the
+// rating and update timetables). Failures reach the caller, which logs them
+// in its own words.
+
+export function getStoredValue(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export function setStoredValue(key: string, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}
+
+export function removeStoredValue(key: string): Promise<void> {
+  return AsyncStorage.removeItem(key);
+}

@@ -1,0 +1,23 @@
+import type * as phone from './links';
+import { shareLinkFor } from './linkFormat';
+
+// In the browser the preview's own address is not a link into the app; only
+// an address that carries a shared path ("param=") counts as the starting
+// link, so a shared link can be tried by opening it as the preview's address.
+// A page receives no later link events.
+
+export async function getInitialLink(): Promise<phone.IncomingLink | null> {
+  const url = typeof window === 'undefined' ? '' : (window.location?.href ?? '');
+  return url.includes('param=') ? { url } : null;
+}
+
+export function onLinkOpened(_listener: (link: phone.IncomingLink) => void): () => void {
+  return () => undefined;
+}
+
+export async function buildShareLink(payload: string): Promise<string> {
+  return shareLinkFor(payload);
+}
+
+const sameCalls: typeof phone = { getInitialLink, onLinkOpened, buildShareLink };
+void sameCalls;

@@ -1,0 +1,108 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, createRef } from 'react';
+import type { ReactNode } from 'react';
+
+import type { WebViewHandle, WebViewProps } from './webview';
+
+// The browser twin renders through react-native-web, as in the preview.
+jest.mock('react-native', () => require('react-native-web'));
+
+// react-dom ships no types here; this is the little the test uses.
+type Root = { render(node: ReactNode): void; unmount(): void };
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+
+type Bridge = { postMessage(data: unknown): void };
+type PageWindow = Window & { ReactNativeWebView?: Bridge };
+
+const STORE = 'http://localhost/shop/';
+
+let root: Root;
+let container: HTMLElement;
+
+function mount(props: Partial<WebViewProps> = {}) {
+  const { WebView } = require('./webview.web') as typeof import('./webview.web');
+  const handlers = {
+    onMessage: jest.fn(),
+    onLoadStart: jest.fn(),
+    onLoadEnd: jest.fn(),
+    onNavigationStateChange: jest.fn(),
+  };
+  const ref = createRef<WebViewHandle>();
+  act(() => {
+    root.render(<WebView ref={ref} source={{ uri: STORE }} {...handlers} {...props} />);
+  });
+  const frame = container.querySelector('iframe')!;
+  const page = () => frame.contentWindow as PageWindow;
+  /** The frame finishes loading the page at `path` (same origin). */
+  const loaded = (path?: string) =>
+    act(() => {
+      if (path) page().history.pushState({}, '', path.startsWith('http') ? path : STORE + path);
+      frame.dispatchEvent(new Event('load'));
+    });
+  const post = (data: unknown) => act(() => page().ReactNativeWebView!.postMessage(data));
+  return { frame, page, loaded, post, ref, ...handlers };
+}
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+test('the frame loads the source address and reports the load', () => {
+  const view = mount();
+  expect(view.frame.getAttribute('src')).toBe(STORE);
+  expect(view.onLoadStart).toHaveBeenCalledWith({ nativeEvent: expect.objectContaining({ url: STORE, loading: true }) });
+
+  view.loaded();
+  expect(view.onLoadEnd).toHaveBeenCalledWith({ nativeEvent: expect.objectContaining({ url: STORE, loading: false }) });
+  expect(view.onNavigationStateChange).toHaveBeenLastCalledWith(expect.objectContaining({ url: STORE, canGoBack: false }));
+});
+
+test('a page message arrives as text with the address of the page that sent it, whatever it claims', () => {
+  const view = mount();
+  expect(view.page().ReactNativeWebView).toBeUndefined();
+  view.loaded();
+
+  view.post(JSON.stringify({ url: 'https://elsewhere.example/', logout: true }));
+  view.loaded('product/serum/');
+  view.post({ toString: () => 'cart' });
+
+  expect(view.onMessage.mock.calls.map(([event]) => [event.nativeEvent.url, event.nativeEvent.data])).toEqual([
+    [STORE, '{"url":"https://elsewhere.example/","logout":true}'],
+    [`${STORE}product/serum/`, 'cart'],
+  ]);
+});
+
+test('navigation inside the frame gives a history that goBack walks', () => {
+  const view = mount();
+  view.loaded();
+  view.loaded('cart');
+  expect(view.onNavigationStateChange).toHaveBeenLastCalledWith(
+    expect.objectContaining({ url: `${STORE}cart`, canGoBack: true }),
+  );
+
+  const back = jest.spyOn(view.page().history, 'back').mockImplementation(() => undefined);
+  act(() => view.ref.current!.goBack());
+  expect(back).toHaveBeenCalledTimes(1);
+  view.loaded(STORE);
+  expect(view.onNavigationStateChange).toHaveBeenLastCalledWith(expect.objectContaining({ url: STORE, canGoBack: false }));
+
+  // On the first page there is nothing to go back to.
+  act(() => view.ref.current!.goBack());
+  expect(back).toHaveBeenCalledTimes(1);
+});
+
+test('the loader covers the frame until the first load ends', () => {
+  const view = mount({ startInLoadingState: true, renderLoading: () => <div data-testid="loader" /> });
+  expect(container.querySelector('[data-testid="loader"]')).not.toBeNull();
+  view.loaded();
+  expect(container.querySelector('[data-testid="loader"]')).toBeNull();
+});

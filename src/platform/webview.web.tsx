@@ -1,0 +1,148 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { ComponentType, RefAttributes } from 'react';
+import type { NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewNativeEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+
+import type * as phone from './webview';
+
+// The browser preview's web view: an iframe. The preview serves the app and
+// the storefront from one origin, so the app can reach into the frame: it
+// gives each loaded page `window.ReactNativeWebView.postMessage`, as the phone
+// does, and reports each message with the address of the page that sent it,
+// read from the frame itself, never from the message. A page of another origin
+// cannot be reached: it is shown, but its messages never arrive.
+
+type Bridge = { postMessage(data: unknown): void };
+type FrameWindow = Window & { ReactNativeWebView?: Bridge };
+
+function eventOf<T>(payload: T): NativeSyntheticEvent<T> {
+  return { nativeEvent: payload } as NativeSyntheticEvent<T>;
+}
+
+/** The frame's window when the app may reach into it (same origin), else null. */
+function reachable(frame: HTMLIFrameElement | null): FrameWindow | null {
+  try {
+    const win = frame?.contentWindow as FrameWindow | null | undefined;
+    // Reading the address throws for a page of another origin.
+    return win && win.location.href ? win : null;
+  } catch {
+    return null;
+  }
+}
+
+function sourceUri(source: phone.WebViewProps['source']): string {
+  return source && 'uri' in source && typeof source.uri === 'string' ? source.uri : 'about:blank';
+}
+
+const FrameWebView = forwardRef<phone.WebViewHandle, phone.WebViewProps>(function FrameWebView(props, ref) {
+  const uri = sourceUri(props.source);
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  // The pages this view has shown, for canGoBack and goBack.
+  const visited = useRef<string[]>([]);
+  const goingBack = useRef(false);
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  // The handlers of the last render, for events that come from the frame.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  function state(url: string, loading: boolean): WebViewNativeEvent {
+    const win = reachable(frameRef.current);
+    return {
+      url,
+      loading,
+      title: win?.document?.title ?? '',
+      canGoBack: visited.current.length > 1,
+      canGoForward: false,
+      lockIdentifier: 0,
+    };
+  }
+
+  function currentUrl(): string {
+    return reachable(frameRef.current)?.location.href ?? visited.current[visited.current.length - 1] ?? uri;
+  }
+
+  useEffect(() => {
+    latest.current.onLoadStart?.(eventOf({ ...state(uri, true), navigationType: 'other' }));
+  }, [uri]);
+
+  function bridge(win: FrameWindow): void {
+    win.ReactNativeWebView = {
+      postMessage(data: unknown) {
+        let from: string;
+        try {
+          from = win.location.href;
+        } catch {
+          return;
+        }
+        latest.current.onMessage?.(eventOf({ ...state(from, false), data: String(data) }));
+      },
+    };
+    win.addEventListener('beforeunload', () => {
+      latest.current.onLoadStart?.(eventOf({ ...state(currentUrl(), true), navigationType: 'other' }));
+    });
+  }
+
+  function onFrameLoad(): void {
+    const win = reachable(frameRef.current);
+    if (win) bridge(win);
+    const url = currentUrl();
+    const pages = visited.current;
+    if (goingBack.current && pages.length > 1) pages.pop();
+    else if (pages[pages.length - 1] !== url) pages.push(url);
+    goingBack.current = false;
+
+    const done = state(url, false);
+    const navigation: WebViewNavigation = { ...done, navigationType: 'other' };
+    const handlers = latest.current;
+    handlers.onLoadProgress?.(eventOf({ ...done, progress: 1 }));
+    handlers.onLoad?.(eventOf(navigation));
+    handlers.onLoadEnd?.(eventOf(navigation));
+    handlers.onNavigationStateChange?.(navigation);
+    setFirstLoadDone(true);
+  }
+
+  useImperativeHandle(ref, () => ({
+    goBack() {
+      const win = reachable(frameRef.current);
+      if (!win || visited.current.length < 2) return;
+      goingBack.current = true;
+      win.history.back();
+    },
+    reload() {
+      const win = reachable(frameRef.current);
+      if (win) win.location.reload();
+      else if (frameRef.current) frameRef.current.src = uri;
+    },
+    stopLoading() {
+      reachable(frameRef.current)?.stop();
+    },
+    injectJavaScript(script: string) {
+      const doc = reachable(frameRef.current)?.document;
+      if (!doc?.body) return;
+      const element = doc.createElement('script');
+      element.text = script;
+      doc.body.appendChild(element);
+      element.remove();
+    },
+  }));
+
+  const covering = props.startInLoadingState && !firstLoadDone && props.renderLoading;
+  return (
+    <View style={[styles.root, props.style]} testID={props.testID}>
+      <iframe ref={frameRef} src={uri} onLoad={onFrameLoad} style={frameStyle} title="page" />
+      {covering ? <View style={StyleSheet.absoluteFill}>{props.renderLoading?.()}</View> : null}
+    </View>
+  );
+});
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
+
+export const WebView = FrameWebView as ComponentType<phone.WebViewProps & RefAttributes<phone.WebViewHandle>>;
+
+const sameCalls: typeof phone = { WebView };
+void sameCalls;
