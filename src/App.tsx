@@ -1,13 +1,46 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import ProgressBar from './components/ProgressBar';
+import AppNavigation from './navigation/AppNavigation';
+import { requestPushPermission } from './platform/push';
+import { hideSplash } from './platform/splash';
+import { persistor, store } from './store/store';
+
+/** On Android the boot splash fades out this long after the root mounts; on iOS at once. */
+export const ANDROID_SPLASH_HIDE_MS = 500;
 
 export default function App() {
+  useEffect(() => {
+    if (Platform.OS === 'android') setTimeout(hideSplash, ANDROID_SPLASH_HIDE_MS);
+    else hideSplash();
+    // The answer is not acted on here; the home screen asks again on each focus.
+    requestPushPermission().catch(() => undefined);
+  }, []);
+
   return (
-    <View style={styles.root}>
-      <Text>Vantora</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.root}>
+            <FlashMessage position="top" />
+            <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
+            <AppNavigation />
+            {/* The toast host draws on top of the navigation only when it comes after it. */}
+            <Toast />
+          </SafeAreaView>
+        </SafeAreaProvider>
+        <ProgressBar />
+      </PersistGate>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: '#ffffff' },
 });

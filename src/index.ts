@@ -1,5 +1,28 @@
+// The entry: the start-up steps, in this order, before the root registers.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
 
 import App from './App';
+import { appName } from './appName';
+import { setBackgroundPushHandler } from './platform/push';
+import { keepSplashVisible } from './platform/splash';
+import { registerVideoService } from './platform/videoService';
 
+keepSplashVisible();
+
+LogBox.ignoreAllLogs(true);
+LogBox.ignoreLogs(['Setting a timer']);
+
+// Until the home screen's first focus takes over, a message that arrives in
+// the background is only noted. Its content stays out of the log.
+setBackgroundPushHandler(async () => {
+  console.log('Message handled in the background!');
+});
+
+void registerVideoService();
+
+AppRegistry.registerComponent(appName.name, () => App);
+// Expo's native shells and the web build start the component registered as "main".
 registerRootComponent(App);

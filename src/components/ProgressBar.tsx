@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { SCREEN_HEIGHT } from '../config/utils';
 import type { RootState } from '../store/store';
-import Colors from './Colors';
+import { Colors } from './Colors';
 
 type Props = { isLoading: boolean };
 

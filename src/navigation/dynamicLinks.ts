@@ -1,5 +1,7 @@
 import config from '../config/config';
+import type { IncomingLink } from '../platform/links';
 import { canonicalCommunityVideosPath } from '../services/communityVideosPath';
+import { deepLinkData } from '../store/actions/commAction';
 
 /** True when the text holds a percent escape ("%" and two hexadecimal digits). */
 export function checkEncodeURI(text: string): boolean {
@@ -33,17 +35,20 @@ export function deepLinkTarget(url: string): string | null {
 
 /**
  * Takes an incoming link (or nothing) and stores its target as the pending
- * deep link through `store`; the home screen picks it up from there.
+ * deep link; the home screen picks it up from there. Never throws.
  */
-export function handleDynamicLinks(url: string | null | undefined, store: (target: string) => void): void {
+export function handleDynamicLinks(
+  link: IncomingLink | null | undefined,
+  dispatch: (action: ReturnType<typeof deepLinkData>) => unknown,
+): void {
   try {
-    if (!url) throw new Error('no link');
-    const target = deepLinkTarget(url);
+    if (!link || typeof link.url !== 'string') throw new Error('no link');
+    const target = deepLinkTarget(link.url);
     if (target === null) {
       console.log('dropped a link whose target the app does not open');
       return;
     }
-    store(target);
+    dispatch(deepLinkData(target));
   } catch {
     console.log('print the error');
   }

@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { pushMock, splashMock } from '../jest/platformMocks';
+import App from './App';
+
+const setOS = (os: 'ios' | 'android') => Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setOS('ios');
+});
+
+test.each([
+  ['android', 500],
+  ['ios', 0],
+] as const)('on %s the boot splash fades %p ms after the root mounts', async (os, delay) => {
+  setOS(os);
+  render(<App />);
+  if (delay) {
+    act(() => jest.advanceTimersByTime(delay - 1));
+    expect(splashMock().isVisible()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+  }
+  expect(splashMock().isVisible()).toBe(false);
+  expect(splashMock().options().fade).toBe(true);
+});
+
+test('with nothing stored, the navigation mounts once the read-back is done; a refused permission changes nothing', async () => {
+  pushMock().failPermission(new Error('refused'));
+  render(<App />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  const messaging = require('@react-native-firebase/messaging') as { requestPermission: jest.Mock };
+  expect(messaging.requestPermission).toHaveBeenCalled();
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  expect(screen.getByTestId('placeholder-WebView')).toBeTruthy();
+});

@@ -1,0 +1,25 @@
+import { AppRegistry } from 'react-native';
+
+import { pushMock } from '../jest/platformMocks';
+
+const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'Vantora');
+
+test('start-up: background push handler and video library before the root; background messages only noted', async () => {
+  require('./index');
+  const messaging = require('@react-native-firebase/messaging') as { setBackgroundMessageHandler: jest.Mock };
+  const videoSdk = require('@videosdk.live/react-native-sdk') as { register: jest.Mock };
+
+  expect(pushMock().hasBackgroundHandler()).toBe(true);
+  expect(videoSdk.register).toHaveBeenCalledTimes(1);
+  const rootOrder = register.mock.invocationCallOrder[register.mock.calls.findIndex((c) => c[0] === 'Vantora')];
+  expect(messaging.setBackgroundMessageHandler.mock.invocationCallOrder[0]).toBeLessThan(rootOrder);
+  expect(videoSdk.register.mock.invocationCallOrder[0]).toBeLessThan(rootOrder);
+  expect(register.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['Vantora', 'main']));
+
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await pushMock().fireBackground({ notification: { title: 'Hi Asha', body: 'Your order shipped' } });
+  const text = log.mock.calls.flat().map(String).join('\n');
+  log.mockRestore();
+  expect(text).toContain('Message handled in the background!');
+  expect(text).not.toContain('Asha');
+});

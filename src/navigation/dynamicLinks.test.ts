@@ -1,0 +1,74 @@
+import config from '../config/config';
+import { canonicalCommunityVideosPath } from '../services/communityVideosPath';
+import { checkEncodeURI, deepLinkTarget, handleDynamicLinks } from './dynamicLinks';
+
+const L = 'https://links.example/V9Hh?param=';
+
+describe('deepLinkTarget', () => {
+  test.each([
+    ['a shared reel', `${L}CommunityVideos%3Ffilter%3Dscenario%26id%3D120%2C119%2C118%26clicked%3D120`, 'CommunityVideos?filter=scenario&id=120,119,118&clicked=120'],
+    ['a plain product path', `${L}organic-face-serum.html`, `${config.siteUrl}organic-face-serum.html`],
+    ['a plain path with its own query', `${L}index.php?dispatch=products.view&product_id=12`, `${config.siteUrl}index.php?dispatch=products.view&product_id=12`],
+    ['an encoded index.php query', `${L}dispatch%3Dcategories.view%26category_id%3D5`, `${config.siteUrl}index.php?dispatch=categories.view&category_id=5`],
+    ['the text after the last param=', 'https://links.example/x?param=one&param=cart', `${config.siteUrl}cart`],
+    ['a link without param=', 'wishlist', `${config.siteUrl}wishlist`],
+    ['"+" stays "+"', `${L}search+results`, `${config.siteUrl}search+results`],
+  ])('%s', (_name, url, target) => {
+    expect(deepLinkTarget(url)).toBe(target);
+  });
+
+  test.each([
+    ['a reel path with an extra key', `${L}CommunityVideos%3Ffilter%3Dscenario%26id%3D1%26access_token%3Dx`],
+    ['a reel path with a non-digit id', `${L}CommunityVideos%3Ffilter%3Dscenario%26id%3D1%2Fetc`],
+    ['a storefront path that climbs', `${L}..%2F..%2Fadmin.php`],
+    ['a storefront path with //', `${L}%2F%2Fevil.example%2F`],
+    ['a scheme', `${L}javascript%3Aalert(1)`],
+    ['a scheme, plain', `${L}https://evil.example/`],
+    ['a storefront path naming CommunityVideos', `${L}blog/CommunityVideos-top-10`],
+  ])('drops %s', (_name, url) => {
+    expect(deepLinkTarget(url)).toBeNull();
+  });
+
+  test.each([
+    ['a lone "%"', `${L}100%-natural`],
+    ['a malformed reel escape', `${L}CommunityVideos%3Ffilter%3Dscenario%26id%3D1%E0%A4%A`],
+  ])('%s cannot be decoded', (_name, url) => {
+    expect(() => deepLinkTarget(url)).toThrow();
+  });
+});
+
+test('checkEncodeURI finds a percent escape in either case', () => {
+  expect(checkEncodeURI('a%2fb')).toBe(true);
+  expect(checkEncodeURI('a%2Fb')).toBe(true);
+  expect(checkEncodeURI('100%-x')).toBe(false);
+});
+
+test('canonical reel paths are rebuilt from their parsed values', () => {
+  expect(canonicalCommunityVideosPath('/CommunityVideos?clicked=5&id=5,4,3&filter=scenario')).toBe(
+    'CommunityVideos?filter=scenario&id=5,4,3&clicked=5',
+  );
+  expect(canonicalCommunityVideosPath('CommunityVideos?filter=scenario&id=5&id=6')).toBeNull();
+  expect(canonicalCommunityVideosPath('CommunityVideos/../Users?filter=x&id=1')).toBeNull();
+});
+
+describe('handleDynamicLinks', () => {
+  test.each([
+    ['nothing', null, 'print the error'],
+    ['a record without an address', {} as { url: string }, 'print the error'],
+    ['an undecodable payload', { url: `${L}100%-natural` }, 'print the error'],
+    ['a hostile payload', { url: `${L}..%2Fadmin` }, 'dropped a link whose target the app does not open'],
+  ])('%s stores nothing and logs', (_name, link, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const dispatch = jest.fn();
+    handleDynamicLinks(link, dispatch);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(logged);
+    log.mockRestore();
+  });
+
+  test('a good link stores its target through deepLinkData', () => {
+    const dispatch = jest.fn();
+    handleDynamicLinks({ url: `${L}cart` }, dispatch);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'DEEP_LINK', payload: `${config.siteUrl}cart` });
+  });
+});
