@@ -12,7 +12,7 @@ type Props = { isLoading: boolean };
  * The app-wide "Please wait..." overlay. It follows `commReducer.isLoading`
  * only; the per-screen loaders follow `networkReducer.isLoading`.
  */
-export class ProgressBar extends Component<Props> {
+export class ProgressBarOverlay extends Component<Props> {
   render() {
     const { isLoading } = this.props;
     if (Platform.OS === 'android') {
@@ -65,4 +65,4 @@ const styles = StyleSheet.create({
 
 const mapStateToProps = (state: RootState) => ({ isLoading: state.commReducer.isLoading });
 
-export default connect(mapStateToProps)(ProgressBar);
+export default connect(mapStateToProps)(ProgressBarOverlay);
