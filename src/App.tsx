@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import ProgressBar from './components/ProgressBar';
+import { useAppFonts } from './components/useAppFonts';
 import AppNavigation from './navigation/AppNavigation';
 import { requestPushPermission } from './platform/push';
 import { hideSplash } from './platform/splash';
@@ -16,6 +17,8 @@ import { persistor, store } from './store/store';
 export const ANDROID_SPLASH_HIDE_MS = 500;
 
 export default function App() {
+  // The text styles name the Roboto faces; they load from the bundle in moments.
+  const fontsReady = useAppFonts();
   useEffect(() => {
     if (Platform.OS === 'android') setTimeout(hideSplash, ANDROID_SPLASH_HIDE_MS);
     else hideSplash();
@@ -30,7 +33,7 @@ export default function App() {
           <SafeAreaView style={styles.root}>
             <FlashMessage position="top" />
             <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
-            <AppNavigation />
+            {fontsReady ? <AppNavigation /> : null}
             {/* The toast host draws on top of the navigation only when it comes after it. */}
             <Toast />
           </SafeAreaView>
