@@ -16,6 +16,7 @@ import config from '../config/config';
 import { BASE_URL, getHeader } from '../config/utils';
 import { installedVersion } from '../platform/appInfo';
 import { api } from '../services/api';
+import { failureReason } from '../services/log';
 import { request } from '../services/request';
 import { readStorefrontCookie } from '../services/storefrontCookie';
 import { webUrlFun } from '../store/actions/commAction';
@@ -59,11 +60,6 @@ type State = {
   versionDetails: { versionCode: string; buildNumber: string };
 };
 
-function failureText(error: unknown): string {
-  const e = error as { name?: unknown; message?: unknown } | null;
-  return e && typeof e.message === 'string' ? `${String(e.name ?? 'Error')}: ${e.message}` : 'unknown error';
-}
-
 class LeftDrawer extends Component<Props, State> {
   state: State = {
     categories: [],
@@ -106,7 +102,7 @@ class LeftDrawer extends Component<Props, State> {
         this.setState({ profileData: reply as CommunityProfileRecord });
       }
     } catch (error) {
-      console.log('error=>>>', `community profile not read (${failureText(error)})`);
+      console.log('error=>>>', `community profile not read (${failureReason(error)})`);
     }
   }
 
