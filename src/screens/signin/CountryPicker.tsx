@@ -20,8 +20,13 @@ const DARK = {
   dim: '#9A9AA3',
 };
 
+/** The letter a name files under: "Åland Islands" under A. */
+function initial(name: string): string {
+  return name.normalize('NFD').charAt(0).toUpperCase();
+}
+
 function matches(country: PhoneCountry, letter: string | null, search: string): boolean {
-  if (letter && !country.name.toUpperCase().startsWith(letter)) return false;
+  if (letter && initial(country.name) !== letter) return false;
   if (!search) return true;
   const text = search.trim().toLowerCase().replace(/^\+/, '');
   return (
@@ -34,7 +39,7 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
   const [letter, setLetter] = useState<string | null>(null);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => phoneCountries().filter((c) => matches(c, letter, search)), [letter, search]);
-  const letters = useMemo(() => LETTERS.filter((l) => phoneCountries().some((c) => c.name.toUpperCase().startsWith(l))), []);
+  const letters = useMemo(() => LETTERS.filter((l) => phoneCountries().some((c) => initial(c.name) === l)), []);
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
@@ -53,7 +58,13 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
             <Close width={18} height={18} fill={DARK.text} />
           </Pressable>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.letters} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.letters}
+          contentContainerStyle={styles.lettersRow}
+          keyboardShouldPersistTaps="handled"
+        >
           {letters.map((l) => (
             <Pressable
               key={l}
@@ -96,7 +107,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 16,
   },
-  letters: { flexGrow: 0, paddingHorizontal: 10, marginVertical: 10 },
+  letters: { flexGrow: 0, flexShrink: 0, height: 44, marginVertical: 6 },
+  lettersRow: { alignItems: 'center', paddingHorizontal: 10 },
   letter: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4 },
   letterOn: { backgroundColor: Colors.greenishCyan },
   letterText: { color: DARK.dim, fontSize: 14, fontWeight: 'bold' },

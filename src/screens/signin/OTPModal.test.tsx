@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
 import type { LoginOption } from '../../config/constant';
@@ -124,9 +125,15 @@ test('"Change" returns to the entry screen with the number still typed', async (
   expect(app.store.getState().auth.loginOption).toBe('number');
 });
 
-test('the close icon hides the sheet and changes nothing', async () => {
+test.each([
+  ['the close icon', () => fireEvent.press(screen.getByLabelText('Close'))],
+  [
+    'the system Back key',
+    () => act(() => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)?.props.onRequestClose()),
+  ],
+])('%s hides the sheet and changes nothing', async (_name, close) => {
   const app = await openSheet('phone');
-  fireEvent.press(screen.getByLabelText('Close'));
+  close();
   expect(screen.queryByText('Other Login Options')).toBeNull();
   expect(routeNames(app.navigation)).toEqual(['DashBoardScreen', 'AuthScreen(Login,OTPScreen)']);
   expect(app.store.getState().auth.loginOption).toBe('number');

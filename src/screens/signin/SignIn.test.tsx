@@ -85,6 +85,17 @@ describe('other countries', () => {
     expect(await otpRequests()).toHaveLength(0);
   });
 
+  test('the letter filter files names under their first letter, accents aside', async () => {
+    await openEntry();
+    fireEvent.press(screen.getByTestId('country-button'));
+    fireEvent.press(await screen.findByText('I'));
+    expect(screen.getByText('India')).toBeTruthy();
+    expect(screen.queryByText('Åland Islands')).toBeNull();
+    fireEvent.press(screen.getByText('A'));
+    expect(screen.getByText('Åland Islands')).toBeTruthy();
+    expect(screen.queryByText('India')).toBeNull();
+  });
+
   test('the field takes as many digits as the longest mobile number of the country', async () => {
     await openEntry();
     expect(screen.getByTestId('phone-input').props.maxLength).toBe(10);
@@ -169,4 +180,10 @@ test('back from the code screen shows the number still typed', async () => {
   act(() => navigation.goBack());
 
   expect((await screen.findByTestId('phone-input')).props.value).toBe('9876543210');
+});
+
+test('the back arrow leaves sign-in for the home stack', async () => {
+  const { navigation } = await openEntry();
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(routeNames(navigation)).toEqual(['DashBoardScreen']);
 });
