@@ -101,7 +101,7 @@ test('a screen reaches another by name and comes back', async () => {
   renderNavigation();
   await advance(1000);
   act(() => navigationRef.navigate('DashBoardScreen', { screen: 'ProductWebScreen', params: { webUrl: 'x', pid: '7' } }));
-  expect(screen.getByTestId('placeholder-ProductWebScreen')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ProductWebScreen', params: { webUrl: 'x', pid: '7' } });
   act(() => navigationRef.goBack());
   expect(navigationRef.getCurrentRoute()?.name).toBe('WebView');
 });

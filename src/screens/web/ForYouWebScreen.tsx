@@ -1,6 +1,88 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { useDispatch } from 'react-redux';
 
-// Not built yet: the route exists so that navigation to it already works.
+import { CustomLoader } from '../../components/CustomLoader';
+import BottomTabNavigator, { BOTTOM_BAR_SPACE } from '../../navigation/BottomTabNavigator';
+import HeaderComponent from '../../navigation/HeaderComponent';
+import { selectBottomTab } from '../../store/actions/commAction';
+import type { AppDispatch } from '../../store/thunk';
+import { ASSISTANT_PAGE_MESSAGES } from './pageMessages';
+import { useWebScreen, type BackContext } from './useWebScreen';
+import { ASSISTANT_ADDRESS, ASSISTANT_START_MARK } from './webAddress';
+import { WebScreenFrame } from './WebScreenFrame';
+
+const TAB = 'ForYouWebScreen';
+
+function SpinnerLoader() {
+  return <CustomLoader />;
+}
+
+/**
+ * The "VURU.VE" tab: the storefront's AI assistant. Its start page is the
+ * tab's root, so Back there leads to the home screen whatever was open before.
+ */
 export default function ForYouWebScreen() {
-  return <PlaceholderScreen title="ForYouWebScreen" />;
+  const dispatch = useDispatch<AppDispatch>();
+  // The start page is shown: Back leaves the tab.
+  const nativeBack = useRef(false);
+
+  const leaveTab = (context: BackContext) => {
+    dispatch(selectBottomTab('WebView'));
+    const stack = context.navigation.getState();
+    if (stack?.routes[0]?.name === 'WebView') context.navigation.popToTop();
+    else context.navigation.goBack();
+  };
+
+  const screen = useWebScreen({
+    address: ASSISTANT_ADDRESS,
+    cache: true,
+    sharedCookies: true,
+    messages: ASSISTANT_PAGE_MESSAGES,
+    backRule: (context) => {
+      if (nativeBack.current || (context.stackSize > 1 && !context.canGoBack)) {
+        leaveTab(context);
+        return true;
+      }
+      if (context.webViewShown && context.canGoBack) {
+        context.goBackInPage();
+        return true;
+      }
+      return false;
+    },
+    onNavigation: (event, { setCanGoBack }) => {
+      if (event.url.includes(ASSISTANT_START_MARK)) {
+        // The back arrow on the start page, whose Back leaves the tab.
+        setCanGoBack(true);
+        nativeBack.current = true;
+        dispatch(selectBottomTab(TAB));
+      } else {
+        nativeBack.current = false;
+        setCanGoBack(event.canGoBack);
+      }
+    },
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(selectBottomTab(TAB));
+    }, [dispatch]),
+  );
+
+  return (
+    <WebScreenFrame
+      screen={screen}
+      loader={SpinnerLoader}
+      header={
+        <HeaderComponent
+          navigation={screen.navigation}
+          canGoBack={screen.canGoBack}
+          onAndroidBackPress={screen.runBack}
+          onPressLogo={screen.reload}
+        />
+      }
+      bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
+      bottomSpace={BOTTOM_BAR_SPACE}
+    />
+  );
 }

@@ -1,6 +1,55 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Not built yet: the route exists so that navigation to it already works.
-export default function HeaderPageScreen() {
-  return <PlaceholderScreen title="HeaderPageScreen" />;
+import { CustomLoader } from '../../components/CustomLoader';
+import config from '../../config/config';
+import BottomTabNavigator from '../../navigation/BottomTabNavigator';
+import HeaderComponent from '../../navigation/HeaderComponent';
+import { goTo } from '../../navigation/navigationHandle';
+import type { HomeStackParamList } from '../../navigation/routes';
+import productAnimation from '../../assets/images/product.gif';
+import { CartLoader } from './CartLoader';
+import { HEADER_PAGE_MESSAGES } from './pageMessages';
+import { standardBack, useWebScreen } from './useWebScreen';
+import { storefrontPageAddress } from './webAddress';
+import { WebScreenFrame } from './WebScreenFrame';
+import { WishListLoader } from './WishListLoader';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'HeaderPageScreen'>;
+
+function ProductLoader() {
+  return <CustomLoader isGif={productAnimation} />;
+}
+
+/**
+ * One storefront page (mostly the cart) for native screens that have a cart
+ * button but no storefront view of their own; Back on its first page returns to them.
+ */
+export default function HeaderPageScreen({ route }: Props) {
+  const params = route.params ?? {};
+  const screen = useWebScreen({
+    address: storefrontPageAddress(params),
+    appHeaders: true,
+    pullToRefresh: true,
+    messages: HEADER_PAGE_MESSAGES,
+    backRule: (context) => standardBack(context),
+    onNavigation: (event, { setCanGoBack, navigation }) => {
+      // A link to the storefront's bare root hands over to the home screen, which keeps its page.
+      if (event.url === config.shopRootUrl) goTo(navigation, 'WebView');
+      setCanGoBack(event.canGoBack);
+    },
+  });
+
+  let loader = CartLoader;
+  if (params.isWishList) loader = WishListLoader;
+  else if (params.isBuy) loader = ProductLoader;
+
+  return (
+    <WebScreenFrame
+      screen={screen}
+      loader={loader}
+      // The back arrow always: the screen lies over the one that opened it.
+      header={<HeaderComponent navigation={screen.navigation} canGoBack onAndroidBackPress={screen.runBack} />}
+      bottomBar={params.isWishList ? <BottomTabNavigator navigation={screen.navigation} /> : null}
+    />
+  );
 }

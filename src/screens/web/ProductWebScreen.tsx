@@ -1,6 +1,53 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Not built yet: the route exists so that navigation to it already works.
-export default function ProductWebScreen() {
-  return <PlaceholderScreen title="ProductWebScreen" />;
+import config from '../../config/config';
+import BottomTabNavigator, { BOTTOM_BAR_SPACE } from '../../navigation/BottomTabNavigator';
+import HeaderComponent from '../../navigation/HeaderComponent';
+import { goTo } from '../../navigation/navigationHandle';
+import type { HomeStackParamList } from '../../navigation/routes';
+import Searchcreen from '../search/Searchcreen';
+import { CategoryLoader } from './CategoryLoader';
+import { PRODUCT_PAGE_MESSAGES } from './pageMessages';
+import { standardBack, useWebScreen } from './useWebScreen';
+import { storefrontPageAddress } from './webAddress';
+import { WebScreenFrame } from './WebScreenFrame';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'ProductWebScreen'>;
+
+/**
+ * A storefront product page (or another page a native screen names), where a
+ * video's tagged product leads; Back on its first page returns to the video.
+ */
+export default function ProductWebScreen({ route }: Props) {
+  const screen = useWebScreen({
+    address: storefrontPageAddress(route.params),
+    appHeaders: true,
+    pullToRefresh: true,
+    messages: PRODUCT_PAGE_MESSAGES,
+    // Leaves the screen only when there is one to return to.
+    backRule: (context) => standardBack(context, true),
+    onNavigation: (event, { setCanGoBack, navigation }) => {
+      setCanGoBack(event.canGoBack);
+      // As on the header page: the storefront's bare root belongs to the home screen.
+      if (event.url === config.shopRootUrl) goTo(navigation, 'WebView');
+    },
+  });
+
+  return (
+    <WebScreenFrame
+      screen={screen}
+      loader={CategoryLoader}
+      header={
+        <HeaderComponent
+          navigation={screen.navigation}
+          canGoBack={screen.canGoBack}
+          backToHome
+          onAndroidBackPress={screen.runBack}
+        />
+      }
+      belowHeader={<Searchcreen navigation={screen.navigation} />}
+      bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
+      bottomSpace={BOTTOM_BAR_SPACE}
+    />
+  );
 }

@@ -1,0 +1,110 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors } from '../../components/Colors';
+import NetworkErrorModal from '../../components/NetworkErrorModal';
+import { SwiperModal } from '../../components/SwiperModal';
+import config from '../../config/config';
+import { WebView } from '../../platform/webview';
+import ShareModal from '../../share/ShareModal';
+import type { WebScreen } from './useWebScreen';
+
+export type WebScreenFrameProps = {
+  /** What `useWebScreen` gave the screen. */
+  screen: WebScreen;
+  /** The view that covers the page until its first load has ended. */
+  loader: () => ReactElement;
+  /** The top bar. */
+  header?: ReactNode;
+  /** Drawn between the header and the page (the search bar). */
+  belowHeader?: ReactNode;
+  /** Drawn last, over the page (the bottom bar). */
+  bottomBar?: ReactNode;
+  /** Points left free under the page, for a bottom bar that should not cover it. */
+  bottomSpace?: number;
+};
+
+/**
+ * The frame of a web page screen: header, the page (or the error view in its
+ * place), the bottom bar, and the gallery and share sheet that page messages open.
+ */
+export function WebScreenFrame({ screen, loader, header, belowHeader, bottomBar, bottomSpace = 0 }: WebScreenFrameProps) {
+  const { settings, handlers, attachWebView } = screen;
+  const android = Platform.OS === 'android';
+
+  const webView = (
+    <WebView
+      key={screen.webViewKey}
+      ref={attachWebView}
+      testID="web-page"
+      source={screen.source}
+      userAgent={config.USER_AGENT}
+      javaScriptEnabled
+      domStorageEnabled
+      // Every address reaches onShouldStartLoadWithRequest, which decides.
+      originWhitelist={['*']}
+      thirdPartyCookiesEnabled
+      sharedCookiesEnabled={settings.sharedCookies === true}
+      cacheEnabled={settings.cache === true}
+      scalesPageToFit={!android}
+      decelerationRate="normal"
+      startInLoadingState
+      renderLoading={loader}
+      pullToRefreshEnabled
+      style={styles.page}
+      {...handlers}
+    />
+  );
+
+  let page: ReactNode;
+  if (screen.isError || !screen.canLoad) {
+    page = (
+      <View style={styles.page} testID="web-error">
+        <NetworkErrorModal onPress={screen.retry} title={screen.errorMsg} navigation={screen.navigation} />
+      </View>
+    );
+  } else if (android && settings.pullToRefresh) {
+    page = (
+      <ScrollView
+        testID="web-refresh"
+        contentContainerStyle={styles.page}
+        nestedScrollEnabled
+        refreshControl={
+          <RefreshControl
+            refreshing={screen.refreshing}
+            enabled={screen.refresherEnabled}
+            onRefresh={screen.refresh}
+            colors={[Colors.greenishCyan]}
+            tintColor={Colors.greenishCyan}
+          />
+        }
+      >
+        {webView}
+      </ScrollView>
+    );
+  } else {
+    page = webView;
+  }
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
+      {header}
+      {belowHeader}
+      <View style={[styles.page, bottomSpace > 0 && { marginBottom: bottomSpace }]}>{page}</View>
+      {bottomBar}
+      <SwiperModal show={screen.gallery.visible} setShow={screen.gallery.setVisible} data={screen.gallery.pictures} />
+      {screen.share.data.Url ? (
+        <ShareModal showModal={screen.share.visible} setShowModal={screen.share.setVisible} data={screen.share.data} />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
+});
+
+export default WebScreenFrame;

@@ -1,0 +1,294 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { goTo } from '../../navigation/navigationHandle';
+import type { DrawerParamList, HomeStackParamList } from '../../navigation/routes';
+import { onHardwareBack } from '../../platform/backHandler';
+import { openOutsideAddress } from '../../platform/openUrl';
+import type {
+  WebViewErrorEvent,
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewProps,
+} from '../../platform/webview';
+import { canonicalCommunityVideosPath } from '../../services/communityVideosPath';
+import { isShopPage, isWebAddress } from '../../services/trustedPages';
+import { onShare } from '../../share/onShare';
+import type { ShareData } from '../../share/types';
+import { updateCartCount } from '../../store/actions/cartActions';
+import { fetchVideoFromV2 } from '../../store/actions/commAction';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/thunk';
+import { readPageMessage, runPageMessage, type PageMessageActions, type PageMessageTable } from './pageMessages';
+import { APP_REQUEST_HEADERS, errorTitle, pageRequestDecision } from './webAddress';
+
+/** The navigator of a web page screen: a screen of the home stack that also reaches the drawer's routes. */
+export type WebScreenNavigation = NativeStackNavigationProp<HomeStackParamList & Pick<DrawerParamList, 'AuthScreen'>>;
+
+/** What a Back rule sees at the moment of the press. */
+export type BackContext = {
+  canGoBack: boolean;
+  /** The web view is up (not the error view). */
+  webViewShown: boolean;
+  /** Screens in the stack that holds this one. */
+  stackSize: number;
+  navigation: WebScreenNavigation;
+  goBackInPage(): void;
+};
+
+/** A Back rule: true when it took the press. */
+export type BackRule = (context: BackContext) => boolean;
+
+/**
+ * Back on most web screens: leave the screen while the page has no history,
+ * else walk the page history; with the error view up over a page that had
+ * history the press is left to the navigation. `needsStack` leaves the screen
+ * only when there is a screen to return to.
+ */
+export function standardBack(context: BackContext, needsStack = false): boolean {
+  if (!context.canGoBack && (!needsStack || context.stackSize > 1)) {
+    context.navigation.goBack();
+    return true;
+  }
+  if (context.webViewShown) {
+    context.goBackInPage();
+    return true;
+  }
+  return false;
+}
+
+export type WebScreenSettings = {
+  /** The screen's page. Only a web (http or https) address is loaded. */
+  address: string;
+  /** Sends the app's request headers with the screen's own page request. */
+  appHeaders?: boolean;
+  /** Keeps the page cache (off by default: every opening fetches the page afresh). */
+  cache?: boolean;
+  /** iOS: the web view shares the app's cookie store. */
+  sharedCookies?: boolean;
+  /** Android: pull the page down at its top to reload it. */
+  pullToRefresh?: boolean;
+  /** The page messages the screen acts on, in their order. */
+  messages: PageMessageTable;
+  /** Android's Back key and the header's back arrow. */
+  backRule: BackRule;
+  /**
+   * Each navigation event of the web view. Without it `canGoBack` follows the
+   * event; with it the screen decides (and runs its home rule).
+   */
+  onNavigation?: (event: WebViewNavigation, screen: NavigationTools) => void;
+};
+
+/** What a screen's navigation handler may use. */
+export type NavigationTools = {
+  setCanGoBack(value: boolean): void;
+  navigation: WebScreenNavigation;
+};
+
+type Gallery = { pictures: unknown[]; visible: boolean };
+type Share = { data: ShareData; visible: boolean };
+
+/**
+ * State and web-view handling shared by the web page screens: loader, error
+ * view and retry, reload when the connection returns, Android's
+ * pull-to-refresh, the Back key, and the page messages of shop pages.
+ * `WebScreenFrame` draws what this returns.
+ */
+export function useWebScreen(settings: WebScreenSettings) {
+  const navigation = useNavigation<WebScreenNavigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const isConnected = useSelector((state: RootState) => state.networkReducer.isConnected);
+
+  const webRef = useRef<WebViewHandle>(null);
+  const [canGoBack, setCanGoBackState] = useState(false);
+  const [isError, setIsErrorState] = useState(false);
+  const [errorMsg, setErrorMsg] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [refresherEnabled, setRefresherEnabled] = useState(true);
+  const [webViewKey, setWebViewKey] = useState(0);
+  const [share, setShare] = useState<Share>({ data: { Url: '' }, visible: false });
+  const [gallery, setGallery] = useState<Gallery>({ pictures: [], visible: false });
+
+  // The Back key reads the state of the moment, not that of the last drawing.
+  const now = useRef({ canGoBack, isError });
+  const setCanGoBack = useCallback((value: boolean) => {
+    now.current.canGoBack = value;
+    setCanGoBackState(value);
+  }, []);
+  const setIsError = useCallback((value: boolean) => {
+    now.current.isError = value;
+    setIsErrorState(value);
+  }, []);
+
+  // The latest settings for the handlers, which the web view and the Back key call later.
+  const latest = useRef(settings);
+  useLayoutEffect(() => {
+    latest.current = settings;
+  });
+  // Whether the screen is still up when a video list arrives.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const canLoad = isWebAddress(settings.address);
+  useEffect(() => {
+    if (!canLoad) console.log('[web] the screen was given an address it does not load');
+  }, [canLoad]);
+
+  const runBack = useCallback((): boolean => {
+    return latest.current.backRule({
+      canGoBack: now.current.canGoBack,
+      webViewShown: !now.current.isError && canLoad,
+      stackSize: navigation.getState()?.routes.length ?? 1,
+      navigation,
+      goBackInPage: () => webRef.current?.goBack(),
+    });
+  }, [navigation, canLoad]);
+
+  useFocusEffect(useCallback(() => onHardwareBack(runBack), [runBack]));
+
+  /** The error view's retry: a new web view on the screen's address, with no page history. */
+  const retry = useCallback(() => {
+    setIsError(false);
+    setWebViewKey((key) => key + 1);
+  }, [setIsError]);
+
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    const returned = isConnected && !wasConnected.current;
+    wasConnected.current = isConnected;
+    if (!returned || !navigation.isFocused()) return;
+    setIsError(false);
+    webRef.current?.reload();
+  }, [isConnected, navigation, setIsError]);
+
+  const actions = useMemo<PageMessageActions>(
+    () => ({
+      bumpCartCount: () => dispatch(updateCartCount(store.getState().cart.cart_count + 1)),
+      openSignIn: () => goTo(navigation, 'AuthScreen'),
+      showGallery: (pictures) => setGallery({ pictures, visible: true }),
+      openVideoPage: (videos) => goTo(navigation, 'VideoScreen', { url: videos, isWeb: true }),
+      openVideoList: (path) => {
+        const canonical = canonicalCommunityVideosPath(path);
+        if (!canonical) {
+          console.log('[web] a page asked for a video list of another form; ignored');
+          return;
+        }
+        const raw = store.getState().commReducer.newCommTokenWithoutDecode;
+        void dispatch(fetchVideoFromV2(canonical, raw)).then((answer) => {
+          // A screen the user has left opens nothing any more.
+          if (!open.current) return;
+          goTo(navigation, 'VideoScreen', { url: Array.isArray(answer) ? answer : undefined, isWeb: true });
+        });
+      },
+      showShareSheet: (data) => setShare({ data, visible: true }),
+      systemShare: (message, link) => void onShare(message, link),
+    }),
+    [dispatch, navigation, store],
+  );
+
+  const source = useMemo(
+    () => ({ uri: settings.address, headers: settings.appHeaders ? { ...APP_REQUEST_HEADERS } : undefined }),
+    [settings.address, settings.appHeaders],
+  );
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const { url, data } = event.nativeEvent;
+      // The sender is the page the web view says sent it, never what the message claims.
+      if (!isShopPage(url)) {
+        console.log('[web] page message from outside the shop ignored');
+        return;
+      }
+      const message = readPageMessage(data);
+      if (!message) {
+        console.log('[web] page message that is not a JSON object ignored');
+        return;
+      }
+      runPageMessage(latest.current.messages, message, actions);
+    },
+    [actions],
+  );
+
+  const onNavigationStateChange = useCallback(
+    (event: WebViewNavigation) => {
+      const own = latest.current.onNavigation;
+      if (own) own(event, { setCanGoBack, navigation });
+      else setCanGoBack(event.canGoBack);
+    },
+    [setCanGoBack, navigation],
+  );
+
+  const onError = useCallback(
+    (event: WebViewErrorEvent) => {
+      setErrorMsg((previous) => errorTitle(event.nativeEvent.description, previous));
+      setIsError(true);
+    },
+    [setIsError],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>(
+    (request) => {
+      const decision = pageRequestDecision(request.url, request.isTopFrame !== false);
+      if (decision === 'load') return true;
+      if (decision === 'system') void openOutsideAddress(request.url);
+      else console.log('[web] the page asked for an address of a kind the app does not open');
+      return false;
+    },
+    [],
+  );
+
+  const onScroll = useCallback<NonNullable<WebViewProps['onScroll']>>((event) => {
+    setRefresherEnabled(event.nativeEvent.contentOffset.y === 0);
+  }, []);
+
+  const onLoadEnd = useCallback(() => setRefreshing(false), []);
+
+  /** The frame's ref on the web view it shows (none while the error view stands in its place). */
+  const attachWebView = useCallback((handle: WebViewHandle | null) => {
+    webRef.current = handle;
+  }, []);
+
+  /** Reloads the page shown, if a web view is up. */
+  const reload = useCallback(() => webRef.current?.reload(), []);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    webRef.current?.reload();
+  }, []);
+
+  return {
+    navigation,
+    settings,
+    /** False when the address is not a web address: the error view shows instead of a web view. */
+    canLoad,
+    canGoBack,
+    setCanGoBack,
+    isError,
+    errorMsg,
+    refreshing,
+    refresherEnabled,
+    attachWebView,
+    reload,
+    webViewKey,
+    source,
+    /** The screen's Back rule, for the header's back arrow. */
+    runBack,
+    retry,
+    refresh,
+    handlers: { onMessage, onNavigationStateChange, onError, onShouldStartLoadWithRequest, onScroll, onLoadEnd },
+    share: { ...share, setVisible: (visible: boolean) => setShare((s) => ({ ...s, visible })) },
+    gallery: { ...gallery, setVisible: (visible: boolean) => setGallery((g) => ({ ...g, visible })) },
+  };
+}
+
+export type WebScreen = ReturnType<typeof useWebScreen>;
+
