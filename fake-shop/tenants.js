@@ -51,10 +51,12 @@ function createTenant() {
       recorded = [];
     },
     /**
-     * A script: { path, method?, status?, body?, raw?, contentType?, headers?,
+     * A script: { path, method?, query?, status?, body?, raw?, contentType?, headers?,
      * delay?, times? }. `path` matches the request path without its query
-     * (exactly, or as a prefix when it ends in "*"). `times` answers that many
-     * requests (all when left out); later scripts for a path come first.
+     * (exactly, or as a prefix when it ends in "*"); `query`, when given, must
+     * match those query fields too (decoded values, e.g. { _d: '4.0/SearchV2' }
+     * for one entity of api.php). `times` answers that many requests (all when
+     * left out); later scripts for a path come first.
      */
     addScript(script) {
       scripts.unshift({ ...script, used: 0 });
@@ -62,9 +64,11 @@ function createTenant() {
     takeScript(method, url) {
       const q = url.indexOf('?');
       const p = q >= 0 ? url.slice(0, q) : url;
+      const query = new URLSearchParams(q >= 0 ? url.slice(q + 1) : '');
       const script = scripts.find((s) => {
         if (s.method && s.method.toUpperCase() !== method) return false;
         if (s.times !== undefined && s.used >= s.times) return false;
+        if (s.query && Object.entries(s.query).some(([name, value]) => query.get(name) !== String(value))) return false;
         return s.path.endsWith('*') ? p.startsWith(s.path.slice(0, -1)) : p === s.path;
       });
       if (script) script.used += 1;

@@ -16,6 +16,8 @@ export type RecordedRequest = {
 export type Script = {
   path: string;
   method?: string;
+  /** Query fields the request must also carry (decoded values), to tell apart entities sharing one path. */
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   raw?: string;

@@ -6,6 +6,10 @@ function initialState() {
   return {
     cartCount: 2,
     wishlistCount: 1,
+    // Sign-in: the one-time code that QuickRegister accepts, and, when set to
+    // { messages, message }, the refusal that AppOTP answers with.
+    signInCode: '1234',
+    otpRefusal: null,
   };
 }
 

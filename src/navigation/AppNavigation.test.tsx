@@ -76,7 +76,7 @@ test('routes: the home stack in order with WebView first, the sign-in stack, and
   expect(home?.routes[0].name).toBe('WebView');
 
   act(() => navigationRef.navigate('AuthScreen'));
-  expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   expect(navigationRef.getRootState()!.routes.find((r) => r.name === 'AuthScreen')?.state?.routeNames).toEqual(
     AUTH_ROUTES,
   );

@@ -12,8 +12,12 @@ export function logRequest(method: string, address: string): void {
   console.log(`[http] ${method} ${pathOnly(address)}`);
 }
 
-export function logRequestFailure(method: string, address: string, error: unknown): void {
+/** A failure's kind and message (never its request), for the log. */
+export function failureReason(error: unknown): string {
   const e = error as { name?: unknown; message?: unknown } | null;
-  const reason = e && typeof e.message === 'string' ? `${String(e.name ?? 'Error')}: ${e.message}` : 'unknown error';
-  console.log(`[http] ${method} ${pathOnly(address)} failed (${reason})`);
+  return e && typeof e.message === 'string' ? `${String(e.name ?? 'Error')}: ${e.message}` : 'unknown error';
+}
+
+export function logRequestFailure(method: string, address: string, error: unknown): void {
+  console.log(`[http] ${method} ${pathOnly(address)} failed (${failureReason(error)})`);
 }

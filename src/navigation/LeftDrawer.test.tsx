@@ -1,0 +1,305 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, DrawerActions, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { API, fakeShop } from '../../jest/fakeShop';
+import { appInfoMock, cookiesMock } from '../../jest/platformMocks';
+import config from '../config/config';
+import { userIdFetch, userToken, webUrlFun } from '../store/actions/commAction';
+import { createAppStore } from '../store/createStore';
+import LeftDrawer from './LeftDrawer';
+
+type Store = ReturnType<typeof createAppStore>['store'];
+
+function Shown() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Drawer = createDrawerNavigator();
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {['WebView', 'UserProfileScreen', 'Viewer', 'ProfileWebViewForDrawer', 'MyVideoScreen'].map((name) => (
+        <Stack.Screen key={name} name={name} component={Shown} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+type Profile = { avatar?: string; username?: string; isLoggedOut: boolean };
+
+function mount(store: Store, profile: Profile) {
+  const ref = createNavigationContainerRef();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator
+          id="LeftDrawer"
+          initialRouteName="DashBoardScreen"
+          screenOptions={{ headerShown: false }}
+          drawerContent={(props) => <LeftDrawer {...props} {...profile} />}
+        >
+          <Drawer.Screen name="DashBoardScreen" component={Home} />
+          <Drawer.Screen name="AuthScreen" component={Shown} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ref, view };
+}
+
+function drawerOpen(ref: { getRootState(): unknown }): boolean {
+  const history = (ref.getRootState() as { history?: { type: string }[] }).history ?? [];
+  return history.some((entry) => entry.type === 'drawer');
+}
+
+const menuRows = () =>
+  within(screen.getByTestId('drawer-menu'))
+    .getAllByRole('button')
+    .map((row) => within(row).queryAllByText(/.+/)[0]?.props.children as string);
+
+let store: Store;
+
+beforeEach(async () => {
+  await fakeShop.reset();
+  store = createAppStore({ timeout: 0 }).store;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('at mount', () => {
+  test('asks for the category menu and the side-bar layout, and sorts the shop entries in by position', async () => {
+    mount(store, { isLoggedOut: true });
+    await screen.findByText('Gift cards');
+
+    expect(menuRows()).toEqual([
+      'Sign in with Mobile/Email',
+      'Skin',
+      'Trending',
+      'Hair',
+      'Orders',
+      'Wishlist',
+      'Gift cards',
+      'Account Settings',
+      'Vantora',
+      'Partner',
+      'Help',
+      'New arrivals',
+    ]);
+    const [menu] = await fakeShop.requests(`${API}CategoryMenu/2`);
+    expect(menu.rawQuery).toBe('sl=en&lang_code=en&items_per_page=20&s_layouts=15');
+    const layout = await fakeShop.requests(`${API}sra_bm_layouts/`);
+    expect(layout.map((r) => r.path)).toEqual([`${API}sra_bm_layouts/15/sra_bm_locations/sidebar.menu/sra_bm_blocks`]);
+    await waitFor(() => expect(store.getState().pages.fetching).toBe(false));
+    expect(store.getState().pages).toMatchObject({ empty: false, items: [{ page: 'About us' }, { page: 'Stores' }] });
+  });
+
+  test('signed out: the sign-in panel, no signed-in rows, no profile read; sign-in and "Account Settings" open sign-in', async () => {
+    const { ref } = mount(store, { isLoggedOut: true });
+    await screen.findByText('Gift cards');
+
+    expect(screen.getByText('Sign In / Register to make your next vantumove')).toBeTruthy();
+    expect(screen.queryByText('Social profile')).toBeNull();
+    expect(screen.queryByText('View more')).toBeNull();
+    expect(await fakeShop.requests(`${API}CommunityProfile`)).toEqual([]);
+
+    fireEvent.press(screen.getByText('Sign in with Mobile/Email'));
+    expect(ref.getCurrentRoute()?.name).toBe('AuthScreen');
+    act(() => ref.navigate('DashBoardScreen' as never));
+    fireEvent.press(screen.getByText('Account Settings'));
+    expect(ref.getCurrentRoute()?.name).toBe('AuthScreen');
+    expect(store.getState().commReducer.webUrl).toBe(config.siteUrl);
+  });
+});
+
+/** The storefront's cookie where the web view keeps it: iOS (the tests' platform) in WebKit's store. */
+const storefrontCookie = (name: string, value: string) => cookiesMock().setCookie(config.siteUrl, { name, value }, true);
+
+const setOS = (os: 'ios' | 'android') => {
+  const { Platform } = require('react-native');
+  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+};
+
+describe('signed in', () => {
+  beforeEach(async () => {
+    storefrontCookie('uid', '77');
+    await fakeShop.script({
+      path: `${API}CommunityProfile/77`,
+      body: { avatar: 'https://cdn.example/a77.jpg', username: 'Meera', verified: true },
+    });
+  });
+
+  test('shows the community profile, with the names the navigator passes taking precedence', async () => {
+    mount(store, { isLoggedOut: false, username: 'Meera K' });
+    await screen.findByText('VERIFIED BUYER');
+    expect(screen.getByText('Meera K')).toBeTruthy();
+    expect(screen.getByTestId('drawer-avatar').props.source).toEqual({ uri: 'https://cdn.example/a77.jpg' });
+    const [profile] = await fakeShop.requests(`${API}CommunityProfile/77`);
+    expect(profile.headers.authorization).toBe(config.BEARER_TOKEN);
+  });
+
+  test('on Android the user id comes from the cookies of the storefront address', async () => {
+    setOS('android');
+    try {
+      cookiesMock().setCookie(config.siteUrl, { name: 'uid', value: '7 8' });
+      cookiesMock().setCookie('https://elsewhere.example/', { name: 'uid', value: '99' });
+      await fakeShop.script({ path: `${API}CommunityProfile/7%208`, body: { username: 'Dev', verified: 0 } });
+      mount(store, { isLoggedOut: false });
+      await screen.findByText('Dev');
+      expect(screen.queryByText('VERIFIED BUYER')).toBeNull();
+      expect(screen.getByTestId('drawer-avatar').props.source).not.toHaveProperty('uri');
+    } finally {
+      setOS('ios');
+    }
+  });
+
+  test.each([
+    ['Social profile', 'UserProfileScreen', { page: 'social' }],
+    ['View Livestream', 'Viewer', { page: 'social' }],
+    ['View more', 'ProfileWebViewForDrawer', {}],
+    ['My Videos', 'MyVideoScreen', {}],
+  ])('"%s" opens %s', async (label, route, params) => {
+    store.dispatch(userToken('shop-session'));
+    const { ref } = mount(store, { isLoggedOut: false });
+    await screen.findByText('My Videos');
+    expect(menuRows().slice(-2)).toEqual(['View more', 'My Videos']);
+
+    fireEvent.press(screen.getByText(label));
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    expect(ref.getCurrentRoute()?.params ?? {}).toEqual(params);
+  });
+
+  test('the avatar and "View Public Profile" show the account page in the home web view, reloading it when it is on show', async () => {
+    const account = `${config.siteUrl}myaccount/`;
+    const { ref } = mount(store, { isLoggedOut: false });
+    await screen.findByText('View Public Profile');
+    act(() => ref.navigate('DashBoardScreen', { screen: 'Viewer' }));
+
+    fireEvent.press(screen.getByText('View Public Profile'));
+    expect(store.getState().commReducer.webUrl).toBe(account);
+    expect(ref.getCurrentRoute()?.name).toBe('WebView');
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByLabelText('Profile picture'));
+    expect(store.getState().commReducer.webUrl).toBe(config.siteUrl);
+    act(() => jest.advanceTimersByTime(100));
+    expect(store.getState().commReducer.webUrl).toBe(account);
+  });
+
+  test('a new user id reads the profile and builds the menu again, now with the shop token', async () => {
+    mount(store, { isLoggedOut: false });
+    await screen.findByText('Gift cards');
+    expect(screen.queryByText('View more')).toBeNull();
+
+    act(() => {
+      store.dispatch(userToken('shop-session'));
+      store.dispatch(userIdFetch('77'));
+    });
+    await screen.findByText('My Videos');
+    expect(await fakeShop.requests(`${API}CategoryMenu/2`)).toHaveLength(2);
+    expect(await fakeShop.requests(`${API}CommunityProfile/77`)).toHaveLength(2);
+  });
+
+  test('a menu reply that comes after a newer build has landed is dropped', async () => {
+    await fakeShop.script({ path: `${API}CategoryMenu/2`, delay: 400, times: 1, body: { 1: { item: 'Stale', position: '1', href: 'x' } } });
+    mount(store, { isLoggedOut: false });
+    act(() => {
+      store.dispatch(userIdFetch('77'));
+    });
+    await screen.findByText('Gift cards');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(await fakeShop.requests(`${API}CategoryMenu/2`)).toHaveLength(2);
+    expect(screen.queryByText('Stale')).toBeNull();
+  });
+});
+
+describe('rows that load a page in the home web view', () => {
+  test.each([
+    ['Wishlist', '', `${config.shopRootUrl}wishlist`],
+    ['Gift cards', '', `${config.shopRootUrl}index.php?dispatch=gift_certificates.add`],
+    ['Account Settings', '', `${config.shopRootUrl}profiles-update`],
+    ['Skin', 'Serums', `${config.siteUrl}index.php?dispatch=categories.view&category_id=13`],
+    ['Vantora', 'Community', config.communityUrl],
+    ['Partner', 'Brand', config.partnerFormUrl],
+    ['Orders', 'Return requests', `${config.siteUrl}returns`],
+  ])('%s %s', async (row, sub, url) => {
+    const { ref } = mount(store, { isLoggedOut: false });
+    await screen.findByText('Gift cards');
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    expect(drawerOpen(ref)).toBe(true);
+
+    fireEvent.press(screen.getByText(row));
+    if (sub) fireEvent.press(screen.getByText(sub));
+    expect(store.getState().commReducer.webUrl).toBe(url);
+    expect(drawerOpen(ref)).toBe(false);
+    expect(ref.getCurrentRoute()?.name).toBe('WebView');
+  });
+
+  test('one group is open at a time, and a page already on show loads again through the site root', async () => {
+    mount(store, { isLoggedOut: true });
+    await screen.findByText('Gift cards');
+
+    fireEvent.press(screen.getByText('Trending'));
+    expect(screen.getByText('Haircare')).toBeTruthy();
+    fireEvent.press(screen.getByText('Orders'));
+    expect(screen.queryByText('Haircare')).toBeNull();
+    fireEvent.press(screen.getByText('Orders'));
+    expect(screen.queryByText('All orders')).toBeNull();
+    fireEvent.press(screen.getByText('Orders'));
+
+    const orders = `${config.siteUrl}orders/`;
+    act(() => {
+      store.dispatch(webUrlFun(orders));
+    });
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('All orders'));
+    expect(store.getState().commReducer.webUrl).toBe(config.siteUrl);
+    act(() => jest.advanceTimersByTime(100));
+    expect(store.getState().commReducer.webUrl).toBe(orders);
+  });
+});
+
+describe('failures and the footer', () => {
+  test('without the shop menu the drawer shows the header and the footer only', async () => {
+    await fakeShop.script({ path: `${API}CategoryMenu/2`, status: 500, body: { message: 'down' } });
+    mount(store, { isLoggedOut: true });
+    await waitFor(async () => expect(await fakeShop.requests(`${API}CategoryMenu/2`)).toHaveLength(1));
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('[drawer] category menu not loaded (500)'));
+    expect(menuRows()).toEqual(['Sign in with Mobile/Email']);
+    expect(screen.getByText('Version: 1.0.0(1)')).toBeTruthy();
+  });
+
+  test('a failed profile read is logged without its address and keeps the header as it was', async () => {
+    storefrontCookie('uid', '77');
+    await fakeShop.script({ path: `${API}CommunityProfile/77`, raw: '<html>oops</html>' });
+    mount(store, { isLoggedOut: false, username: 'Asha' });
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('error=>>>', expect.stringMatching(/^community profile not read/)));
+    expect(screen.getByText('Asha')).toBeTruthy();
+    expect(screen.queryByText('VERIFIED BUYER')).toBeNull();
+  });
+
+  test.each([
+    ['ios', '2.3.0', '88', 'Version: 2.3.0(88)'],
+    ['android', '1.4.5', '70', 'Version: 1.4.5(70)'],
+    ['android', null, null, 'Version: 1.0.0(1)'],
+  ] as const)('on %s the installed version %s (%s) shows as "%s"', async (os, version, build, shown) => {
+    setOS(os);
+    try {
+      appInfoMock().setVersion(version, build);
+      mount(store, { isLoggedOut: true });
+      expect(await screen.findByText(shown)).toBeTruthy();
+    } finally {
+      setOS('ios');
+    }
+  });
+});

@@ -1,0 +1,102 @@
+// How the drawer's menu is put together and what a press on a row does: the
+// app's own entries and the shop's category menu sorted by position, one
+// group open at a time, and the storefront address each row loads.
+import config from '../config/config';
+import { draItems, MY_VIDEOS_ID, signedInLeaves, VIEW_MORE_ID, type DrawerEntry, type DrawerSubEntry } from './drawerItems';
+
+type Rec = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function subEntries(value: unknown): DrawerSubEntry[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value
+    .filter((row): row is Rec => isRecord(row) && typeof row.item === 'string')
+    .map((row) => ({ item: row.item as string, href: text(row.href), isStatic: row.isStatic === true }));
+}
+
+/**
+ * The shop's entries of a `CategoryMenu/2` reply (a record of entries; its
+ * keys are not read), each closed; nothing when the reply is not a record.
+ * Rows without a label are left out.
+ */
+export function serverEntries(reply: unknown): DrawerEntry[] | undefined {
+  if (reply === null || typeof reply !== 'object') return undefined;
+  return Object.values(reply as Rec)
+    .filter((entry): entry is Rec => isRecord(entry) && typeof entry.item === 'string')
+    .map((entry) => ({
+      item: entry.item as string,
+      category_id: text(entry.category_id),
+      param_id: text(entry.param_id),
+      position: typeof entry.position === 'number' ? entry.position : text(entry.position),
+      selected: false,
+      subitems: subEntries(entry.subitems),
+      href: text(entry.href),
+      isStatic: false,
+    }));
+}
+
+/** The sort key; a position that is not a number sorts after all others. */
+export function positionOf(entry: DrawerEntry): number {
+  const { position } = entry;
+  const n = typeof position === 'number' ? position : position.trim() === '' ? NaN : Number(position);
+  return Number.isFinite(n) ? n : Infinity;
+}
+
+/**
+ * The menu on show: the app's entries, then the shop's, sorted by position
+ * (equal positions keep that order, so the app's entry comes first), and,
+ * while the shop token is known, "View more" and "My Videos" at the end.
+ * The app's groups keep the open state they had in `previous`.
+ */
+export function buildMenu(server: DrawerEntry[], hasShopToken: boolean, previous: readonly DrawerEntry[]): DrawerEntry[] {
+  const wasOpen = (id: string) => previous.some((entry) => entry.isStatic && entry.category_id === id && entry.selected);
+  const own = draItems.map((entry) => ({ ...entry, selected: wasOpen(entry.category_id) }));
+  const sorted = [...own, ...server].sort((a, b) => {
+    const pa = positionOf(a);
+    const pb = positionOf(b);
+    return pa === pb ? 0 : pa < pb ? -1 : 1;
+  });
+  return hasShopToken ? [...sorted, ...signedInLeaves.map((entry) => ({ ...entry }))] : sorted;
+}
+
+export function isGroup(entry: DrawerEntry): boolean {
+  return Array.isArray(entry.subitems) && entry.subitems.length > 0;
+}
+
+/** The list after a press on the group at `index`: it flips, groups of any other label close. */
+export function toggled(list: readonly DrawerEntry[], index: number): DrawerEntry[] {
+  const pressed = list[index];
+  return list.map((entry, i) => {
+    if (i === index) return { ...entry, selected: !entry.selected };
+    return entry.item !== pressed.item && entry.selected ? { ...entry, selected: false } : entry;
+  });
+}
+
+export type EntryPress =
+  | { kind: 'toggle' }
+  | { kind: 'navigate'; route: 'ProfileWebViewForDrawer' | 'MyVideoScreen' | 'AuthScreen' }
+  | { kind: 'open'; url: string };
+
+/** What a press on a top-level row does; the first rule that matches applies. */
+export function entryPress(entry: DrawerEntry, isLoggedOut: boolean): EntryPress {
+  if (isGroup(entry)) return { kind: 'toggle' };
+  if (entry.category_id === VIEW_MORE_ID) return { kind: 'navigate', route: 'ProfileWebViewForDrawer' };
+  if (entry.category_id === MY_VIDEOS_ID) return { kind: 'navigate', route: 'MyVideoScreen' };
+  if (entry.item === 'Wishlist') return { kind: 'open', url: `${config.shopRootUrl}wishlist` };
+  if (entry.item === 'Account Settings') {
+    return isLoggedOut ? { kind: 'navigate', route: 'AuthScreen' } : { kind: 'open', url: `${config.shopRootUrl}profiles-update` };
+  }
+  return { kind: 'open', url: `${config.shopRootUrl}index.php?dispatch=${entry.href ?? ''}` };
+}
+
+const FULL_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\s]+/i;
+
+/** A sub-entry's page: its full address as it is, or a dispatch value on the storefront. */
+export function subEntryTarget(href: string): string {
+  return FULL_ADDRESS.test(href) ? href : `${config.siteUrl}index.php?dispatch=${href}`;
+}
