@@ -11,8 +11,8 @@ import { Provider } from 'react-redux';
 import PlaceholderScreen from '../src/components/PlaceholderScreen';
 import { ToastHost } from '../src/platform/toast';
 import HomeScreen from '../src/screens/home/HomeScreen';
-import { createAppStore, type AppStore } from '../src/store/createStore';
-import { secureStoreMock } from './secureStoreMock';
+import type { AppStore } from '../src/store/createStore';
+import { freshStore } from './renderShell';
 
 const PROBED_ROUTES = [
   'VideoScreen',
@@ -51,19 +51,7 @@ export function restorePlatform(): void {
  */
 export async function renderHome({ os = 'android', prepare, params }: RenderHomeOptions = {}) {
   Platform.OS = os;
-  secureStoreMock.reset();
-  const { store, persistor } = createAppStore({ timeout: 0 });
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const stop = persistor.subscribe(() => {
-      if (check()) stop();
-    });
-  });
+  const store = await freshStore();
   prepare?.(store);
   const navigation = createNavigationContainerRef<TestParamList>();
   const view = render(

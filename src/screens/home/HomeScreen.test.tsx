@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, RefreshControl } from 'react-native';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
-import { backKey, webViewMock } from '../../../jest/platformMocks';
+import { backKey, inAppUpdateMock, remoteConfigMock, webViewMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 import config from '../../config/config';
 import { updateLoginInfo } from '../../store/actions/authActions';
 import { deepLinkData, selectBottomTab, webUrlFun } from '../../store/actions/commAction';
-import { DEEP_LINK_DELAY_MS } from './HomeScreen';
+import { setAutoRetryCount } from '../../store/actions/networkActions';
+import { DEEP_LINK_DELAY_MS, FORCE_UPDATE_DELAY_MS } from './HomeScreen';
 import * as pushRegistration from './pushRegistration';
 
 const site = config.siteUrl;
@@ -107,15 +108,15 @@ describe('address rules', () => {
     const home = await renderHome({
       prepare: (store) => {
         store.dispatch(updateLoginInfo({ uid: 42 }));
-        // Not the home page, whose focus would select HOME itself.
         store.dispatch(webUrlFun(`${site}product/vitamin-c-serum`));
-        store.dispatch(selectBottomTab('other'));
       },
     });
     // Past the rating question, so that Back shows what the page allows.
     pressBack();
     fireEvent.press(screen.getByText('NO'));
 
+    // The selection the rules find on the page (the bar marks its own screen at mount).
+    act(() => home.store.dispatch(selectBottomTab('other')));
     web().fireNavigationStateChange({ url, canGoBack: webCanGoBack });
     expect(home.store.getState().commReducer.selectedTab).toBe(tab);
     pressBack();
@@ -242,6 +243,8 @@ describe('the frame follows the page', () => {
 
   test('page loads drive the loader; a pull-to-refresh loads quietly', async () => {
     const home = await renderHome();
+    // The connection step's one reload right after mount.
+    expect(web().calls.reload).toHaveBeenCalledTimes(1);
     const loading = () => home.store.getState().networkReducer.isLoading;
     web().fireLoadStart();
     expect(loading()).toBe(true);
@@ -275,5 +278,88 @@ describe('the frame follows the page', () => {
     web().fireScroll(12);
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
     expect(web().props.scalesPageToFit).toBe(true);
+  });
+});
+
+describe('frame and load errors', () => {
+  test('a load error shows the error view in place of the web view, header and bars stay; its retry loads the page anew', async () => {
+    const home = await renderHome({
+      prepare: (store) => {
+        store.dispatch(webUrlFun(`${site}cart`));
+        store.dispatch(setAutoRetryCount(3));
+      },
+    });
+    web().fireError('net::ERR_NAME_NOT_RESOLVED');
+    expect(screen.getByTestId('network-error')).toBeTruthy();
+    expect(screen.getByText('Web page not available')).toBeTruthy();
+    expect(webViewMock().mountedCount()).toBe(0);
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+    // The error view of the home screen offers no way home.
+    expect(screen.queryByText('Home')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(webViewMock().mountedCount()).toBe(1);
+    expect(web().url).toBe(`${site}cart`);
+
+    // An unknown description keeps the last known text.
+    web().fireError('net::ERR_TIMED_OUT');
+    expect(screen.getByText('Web page not available')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    web().fireError('net::ERR_INTERNET_DISCONNECTED');
+    expect(screen.getByText('Internet not available')).toBeTruthy();
+    expect(home.current().name).toBe('WebView');
+  });
+
+  test("the header's back arrow walks the page history (iOS too); its logo reloads the page", async () => {
+    await renderHome({ os: 'ios', prepare: (store) => store.dispatch(webUrlFun(`${site}product/rose-hip-face-oil`)) });
+    expect(screen.getByTestId('header-menu')).toBeTruthy();
+    const reloads = web().calls.reload.mock.calls.length;
+    fireEvent.press(screen.getByTestId('header-logo'));
+    expect(web().calls.reload).toHaveBeenCalledTimes(reloads + 1);
+
+    web().fireNavigationStateChange({ url: `${site}product/rose-hip-face-oil`, canGoBack: true });
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(web().calls.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('mount steps of the prompts', () => {
+  const flag = (value: boolean) => JSON.stringify({ value, timestamp: Date.now() });
+
+  test('a later run on a day without a rating question: Back goes straight to the page', async () => {
+    await AsyncStorage.setItem('installationDate', new Date(Date.now() - 86400000).toISOString());
+    await AsyncStorage.setItem('askedToRate', flag(false));
+    await renderHome();
+    await act(async () => {});
+    pressBack();
+    expect(screen.queryByText('Enjoying the app?')).toBeNull();
+    expect(screen.getByText('Do you want to exit?')).toBeTruthy();
+  });
+
+  test('iOS, forced update with a newer version in the store: the blocking window 5000 ms after the answer', async () => {
+    remoteConfigMock().setValue('updateConfig', JSON.stringify({ forceUpdate: true }));
+    inAppUpdateMock().setStoreHasUpdate(true);
+    await AsyncStorage.setItem('askUpdate', flag(true));
+    useFakeTimers();
+    await renderHome({ os: 'ios' });
+    await advance(FORCE_UPDATE_DELAY_MS - 1);
+    expect(screen.queryByText('Please update the app for better experience')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('Please update the app for better experience')).toBeTruthy();
+    expect(inAppUpdateMock().calls().map((c) => c.call)).toEqual(['checkNeedsUpdate']);
+  });
+
+  test.each([
+    ['forced', true, 1],
+    ['not forced', false, 0],
+  ])('Android, %s: the store update starts in its flow', async (_name, forceUpdate, updateType) => {
+    remoteConfigMock().setValue('updateConfig', JSON.stringify({ forceUpdate }));
+    inAppUpdateMock().setStoreHasUpdate(true);
+    await AsyncStorage.setItem('askUpdate', flag(true));
+    await renderHome();
+    await waitFor(() => expect(inAppUpdateMock().calls().map((c) => c.call)).toContain('startUpdate'));
+    expect(inAppUpdateMock().calls().find((c) => c.call === 'startUpdate')?.options).toEqual({ updateType });
+    expect(screen.queryByText('Please update the app for better experience')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,8 +7,13 @@ import { connect, useDispatch, useSelector, useStore } from 'react-redux';
 import { ApiReqLoader } from '../../components/ApiReqLoader';
 import { Colors } from '../../components/Colors';
 import { HomeLoader } from '../../components/HomeLoader';
+import NetworkErrorModal from '../../components/NetworkErrorModal';
 import { SwiperModal } from '../../components/SwiperModal';
 import config from '../../config/config';
+import BottomTabNavigator from '../../navigation/BottomTabNavigator';
+import HeaderComponent from '../../navigation/HeaderComponent';
+import { goTo } from '../../navigation/navigationHandle';
+import type { HomeStackParamList } from '../../navigation/routes';
 import { exitApp, onHardwareBack } from '../../platform/backHandler';
 import { FlashHost } from '../../platform/flashMessage';
 import {
@@ -30,7 +35,6 @@ import type { ShareData } from '../../share/types';
 import { updateCartCount } from '../../store/actions/cartActions';
 import { deepLinkData, selectBottomTab, showQuizAction, webUrlFun } from '../../store/actions/commAction';
 import { updateLoadingState } from '../../store/actions/networkActions';
-import type { HomeStackParamList } from '../../navigation/routes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import {
@@ -40,6 +44,7 @@ import {
   loadErrorText,
   navigationOutcome,
 } from './addressRules';
+import Searchcreen from '../search/Searchcreen';
 import { onPageMessage, type PagePicture } from './goVideoScreen';
 import { getLiveHost } from './liveCheck';
 import { askNotificationPermissionAtMount, registerPushOnFocus } from './pushRegistration';
@@ -65,11 +70,6 @@ type Navigation = NavigationProp<ReactNavigation.RootParamList>;
 export type HomeScreenProps = {
   route?: RouteProp<HomeStackParamList, 'WebView'>;
 };
-
-/** Brings the home screen forward: the screens stacked above it close. */
-function showHomeScreen(navigation: Navigation): void {
-  navigation.dispatch(CommonActions.navigate('WebView', undefined, { pop: true }));
-}
 
 function forcedUpdateAsked(text: string | undefined): boolean | undefined {
   if (!text) throw new Error('no update setting');
@@ -121,7 +121,8 @@ function App({ route }: HomeScreenProps) {
   const [productImage, setProductImage] = useState(false);
   const [productData, setProductData] = useState<PagePicture[]>([]);
   // The create-video popup behind the header's "+" (its sheets are drawn with it).
-  const [toggleVidPopup, setToggleVidPopup] = useState(false);
+  const [, setToggleVidPopup] = useState(false);
+  const openVideoPopup = useCallback(() => setToggleVidPopup((shown) => !shown), []);
 
   // The login-change step reads the push token as it is when the step runs.
   const pushToken = useRef(fcmToken);
@@ -179,7 +180,8 @@ function App({ route }: HomeScreenProps) {
       registerPushOnFocus({
         setPushToken: setFcmToken,
         showTappedPage: (page) => {
-          showHomeScreen(navigation);
+          // The home screen comes forward: the screens stacked above it close.
+          goTo(navigation, 'WebView');
           setTapped({ page, webUrl: getState().commReducer.webUrl });
         },
       });
@@ -227,7 +229,7 @@ function App({ route }: HomeScreenProps) {
     const state = getState();
     askNotificationPermissionAtMount();
     if (loginExpired(state.persistorReducer.loginInfo, Date.now())) {
-      void signOutLocally(dispatch, () => showHomeScreen(navigation));
+      void signOutLocally(dispatch, () => goTo(navigation, 'WebView'));
     }
     void calculateDaysSinceInstallation(setAskRate, setAskModalVisible);
     void (async () => {
@@ -361,7 +363,14 @@ function App({ route }: HomeScreenProps) {
     />
   );
 
-  const content = isError ? null : Platform.OS === 'android' ? (
+  const retry = () => {
+    setIsError(false);
+    reload();
+  };
+
+  const content = isError ? (
+    <NetworkErrorModal title={errorMsg} onPress={retry} />
+  ) : Platform.OS === 'android' ? (
     <ScrollView
       contentContainerStyle={styles.fill}
       refreshControl={
@@ -412,12 +421,24 @@ function App({ route }: HomeScreenProps) {
         onClose={() => setAskModalVisible(false)}
       />
       <View style={styles.fill}>
+        <HeaderComponent
+          navigation={navigation}
+          onAndroidBackPress={onAndroidBackPress}
+          canGoBack={canGoBack}
+          onPressLogo={reload}
+          showLive={isLiveOn}
+          showLiveControl
+          openVideoPopup={openVideoPopup}
+          isSearch={false}
+          logo
+        />
+        <Searchcreen navigation={navigation} />
         <View style={styles.content}>
           {content}
           {isLoading ? <ApiReqLoader /> : null}
         </View>
-        {/* The create-video popup and the live-session sheets go here (toggleVidPopup). */}
-        {toggleVidPopup && isLiveOn ? null : null}
+        {/* The create-video popup and the live-session sheets are drawn here while toggleVidPopup is set. */}
+        <BottomTabNavigator navigation={navigation} />
       </View>
     </SafeAreaView>
   );

@@ -24,6 +24,7 @@ afterEach(restorePlatform);
 
 /** Renders the home screen signed in, with a cart counter and a stored community token. */
 async function signedInHome() {
+  await fakeShop.script({ path: `${API}UploadAvatar/42`, body: { avatar: '/cdn/avatars/42-now.jpg' } });
   const home = await renderHome({
     prepare: (store) => {
       store.dispatch(updateLoginInfo({ token: 'shop-token-42', uid: 42, community_token: 'c-42' }));
@@ -34,8 +35,10 @@ async function signedInHome() {
     },
   });
   await waitFor(() => expect(webViewMock().mountedCount()).toBe(1));
-  // The profile read of the sign-in has answered.
-  await waitFor(() => expect(home.store.getState().fetchProfileDataReducer.profile_data).toHaveProperty('avatar'));
+  // The profile and avatar reads of the sign-in have answered.
+  await waitFor(() =>
+    expect(home.store.getState().fetchProfileDataReducer.profile_data).toHaveProperty('avatar', '/cdn/avatars/42-now.jpg'),
+  );
   return home;
 }
 

@@ -29,6 +29,11 @@ const signedIn = (extra: LoginInfo = {}) => (store: AppStore) => {
   store.dispatch(logoutUser(false));
 };
 
+/** A sign-in made on the storefront pages only: its `login` message cleared the signed-out flag. */
+const pageSignIn = (store: AppStore) => {
+  store.dispatch(logoutUser(false));
+};
+
 function storefrontCookies(url: string, webKit = false) {
   const jar = cookiesMock();
   jar.setCookie(url, { name: 'auth_token', value: 'shop%2Btoken-42' }, webKit);
@@ -48,7 +53,7 @@ describe('cookie bridge', () => {
   ] as const)('%s: the storefront cookies go into the store, decoded where they must be', async (os, url, webKit) => {
     storefrontCookies(url, webKit);
     const upload = jest.spyOn(pushRegistration, 'registerPushToken');
-    const home = await renderHome({ os });
+    const home = await renderHome({ os, prepare: pageSignIn });
     await waitFor(() => expect(home.store.getState().commReducer.getUserId).toBe('42'));
     expect(tokensOf(home.store.getState())).toEqual({
       newCommTokenWithoutDecode: 'c%2F42%3D',
@@ -65,7 +70,7 @@ describe('cookie bridge', () => {
     ['ios', site, false],
   ] as const)('%s: cookies outside what the platform reads are left alone', async (os, url, webKit) => {
     storefrontCookies(url, webKit);
-    const home = await renderHome({ os });
+    const home = await renderHome({ os, prepare: pageSignIn });
     await act(async () => {});
     expect(tokensOf(home.store.getState())).toMatchObject({ userToken: undefined, getUserId: undefined, webUrl: site });
   });
@@ -84,7 +89,7 @@ describe('cookie bridge', () => {
 
   test('a sign-in on the storefront pages only: tokens from the cookies, no hand-over', async () => {
     storefrontCookies(site);
-    const home = await renderHome({ prepare: signedIn() });
+    const home = await renderHome({ prepare: pageSignIn });
     await waitFor(() => expect(home.store.getState().commReducer.getUserId).toBe('42'));
     expect(home.store.getState().commReducer.webUrl).toBe(site);
   });
@@ -100,11 +105,14 @@ describe('cookie bridge', () => {
 
 describe('profile', () => {
   test('signed in: the profile, then the avatar, for the signed-in user', async () => {
+    await fakeShop.script({ path: `${API}UploadAvatar/42`, body: { avatar: '/cdn/avatars/42-now.jpg' } });
     const home = await renderHome({ prepare: signedIn({ is_profile_complete: true }) });
     await waitFor(() =>
-      expect(home.store.getState().fetchProfileDataReducer.profile_data).toMatchObject({ avatar: '/cdn/avatars/42.jpg' }),
+      expect(home.store.getState().fetchProfileDataReducer.profile_data).toMatchObject({ avatar: '/cdn/avatars/42-now.jpg' }),
     );
-    const asked = (await fakeShop.requests()).filter((r) => !r.path.includes('CommunityVideos')).map((r) => r.url);
+    const asked = (await fakeShop.requests())
+      .filter((r) => r.path.includes('UserProfileFields') || r.path.includes('UploadAvatar'))
+      .map((r) => r.url);
     expect(asked).toEqual([`${PROFILE_ROOT}?user_id=42`, `${API}UploadAvatar/42`]);
     expect(home.store.getState().fetchProfileDataReducer.profile_data).toMatchObject({ username: 'Asha' });
     expect(home.store.getState().commReducer.showQuiz).toBe(false);
@@ -116,15 +124,16 @@ describe('profile', () => {
       { path: `${API}UploadAvatar/42`, body: { message: 'no avatar' } },
     ]);
     const home = await renderHome({ prepare: signedIn({ is_profile_complete: true }) });
-    await waitFor(async () => expect(await fakeShop.requests(`${API}UploadAvatar`)).toHaveLength(1));
-    await act(async () => {});
-    expect(home.store.getState().fetchProfileDataReducer.profile_data).toEqual({ avatar: undefined });
+    // The failed profile read stores nothing; the avatar answer without a picture then leaves it empty.
+    await waitFor(() => expect(home.store.getState().fetchProfileDataReducer.profile_data).toEqual({ avatar: undefined }));
+    expect(await fakeShop.requests(`${API}UploadAvatar`)).toHaveLength(1);
   });
 
-  test('signed out: no profile is read', async () => {
-    storefrontCookies(site);
-    const home = await renderHome();
-    await waitFor(() => expect(home.store.getState().commReducer.getUserId).toBe('42'));
+  test('signed out: no profile is read, though the user id is known', async () => {
+    const home = await renderHome({ prepare: (store) => store.dispatch(updateLoginInfo({ uid: 42 })) });
+    await waitFor(async () => expect(await fakeShop.requests(`${API}AppHeaderCounts`)).toHaveLength(1));
+    await act(async () => {});
+    expect(home.store.getState().persistorReducer.isLogout).toBe(true);
     expect(await fakeShop.requests(PROFILE_ROOT)).toEqual([]);
   });
 });
