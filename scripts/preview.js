@@ -16,7 +16,9 @@ const origin = `http://127.0.0.1:${port}`;
 async function main() {
   applyBuildSettings({ origin });
   if (!process.argv.includes('--no-build')) {
-    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    // --clear: the bundler's cache is shared by every checkout on the machine
+    // and would keep build settings inlined for another address.
+    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: root,
       stdio: 'inherit',
       env: process.env,

@@ -39,5 +39,5 @@ test('with nothing stored, the navigation mounts once the read-back is done; a r
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });
-  expect(screen.getByTestId('placeholder-WebView')).toBeTruthy();
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
 });

@@ -31,11 +31,11 @@ test('timeline: splash 0-5000 ms, navigation from 1000 ms, initial link read at 
   const store = renderNavigation();
 
   expect(screen.getByTestId('splash')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-WebView')).toBeNull();
+  expect(screen.queryByTestId('home-screen')).toBeNull();
   await advance(999);
-  expect(screen.queryByTestId('placeholder-WebView')).toBeNull();
+  expect(screen.queryByTestId('home-screen')).toBeNull();
   await advance(1);
-  expect(screen.getByTestId('placeholder-WebView')).toBeTruthy();
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
   expect(screen.getByTestId('splash')).toBeTruthy();
 
   await advance(999);
@@ -47,7 +47,7 @@ test('timeline: splash 0-5000 ms, navigation from 1000 ms, initial link read at 
   expect(screen.getByTestId('splash')).toBeTruthy();
   await advance(1);
   expect(screen.queryByTestId('splash')).toBeNull();
-  expect(screen.getByTestId('placeholder-WebView')).toBeTruthy();
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
 });
 
 test('a start without a link logs the intake error and leaves deepLink empty; later links land at once', async () => {

@@ -1,5 +1,8 @@
 import { showMessage } from 'react-native-flash-message';
 
+/** A host that shows the flash messages; a screen may carry its own, placed where it wants them. */
+export { default as FlashHost } from 'react-native-flash-message';
+
 export type FlashKind = 'success' | 'warning' | 'error';
 
 export type Flash = {

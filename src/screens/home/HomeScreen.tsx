@@ -1,6 +1,457 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect, useDispatch, useSelector, useStore } from 'react-redux';
 
-// Not built yet: the route exists so that navigation to it already works.
-export default function HomeScreen() {
-  return <PlaceholderScreen title="WebView" />;
+import { ApiReqLoader } from '../../components/ApiReqLoader';
+import { Colors } from '../../components/Colors';
+import { HomeLoader } from '../../components/HomeLoader';
+import NetworkErrorModal from '../../components/NetworkErrorModal';
+import { SwiperModal } from '../../components/SwiperModal';
+import config from '../../config/config';
+import BottomTabNavigator from '../../navigation/BottomTabNavigator';
+import HeaderComponent from '../../navigation/HeaderComponent';
+import { goTo } from '../../navigation/navigationHandle';
+import type { HomeStackParamList } from '../../navigation/routes';
+import { exitApp, onHardwareBack } from '../../platform/backHandler';
+import { FlashHost } from '../../platform/flashMessage';
+import {
+  WebView,
+  type WebViewErrorEvent,
+  type WebViewHandle,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+  type WebViewProgressEvent,
+} from '../../platform/webview';
+import AskOpinionModal from '../../share/AskOpinionModal';
+import ErrorModal, { EXIT_QUESTION } from '../../share/ErrorModal';
+import ForceUpdate from '../../share/ForceUpdate';
+import { openStore } from '../../share/openStore';
+import { calculateDaysSinceInstallation, RemoteConfigAppUpdate, shouldAskUpdate, updateAskedToRate } from '../../share/prompts';
+import RateAppModal from '../../share/RateAppModal';
+import ShareModal from '../../share/ShareModal';
+import type { ShareData } from '../../share/types';
+import { updateCartCount } from '../../store/actions/cartActions';
+import { deepLinkData, selectBottomTab, showQuizAction, webUrlFun } from '../../store/actions/commAction';
+import { updateLoadingState } from '../../store/actions/networkActions';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/thunk';
+import {
+  changesHeaderCounts,
+  homeWebViewAddress,
+  isStorefrontHome,
+  loadErrorText,
+  navigationOutcome,
+} from './addressRules';
+import Searchcreen from '../search/Searchcreen';
+import { onPageMessage, type PagePicture } from './goVideoScreen';
+import { getLiveHost } from './liveCheck';
+import { askNotificationPermissionAtMount, registerPushOnFocus } from './pushRegistration';
+import { signOutLocally } from './signOut';
+import {
+  genderOf,
+  getCookies,
+  knownUserId,
+  loadProfile,
+  loginExpired,
+  QUIZ_PULSE_MS,
+  runQuizCheck,
+} from './signInSync';
+import { fetchVideoList, showVideosUnavailable } from './videoLists';
+
+/** How long a pending storefront link shows before it becomes `webUrl` (or a video list opens). */
+export const DEEP_LINK_DELAY_MS = 3000;
+/** On iOS the forced-update window shows this long after the store has answered. */
+export const FORCE_UPDATE_DELAY_MS = 5000;
+
+type Navigation = NavigationProp<ReactNavigation.RootParamList>;
+
+export type HomeScreenProps = {
+  route?: RouteProp<HomeStackParamList, 'WebView'>;
+};
+
+function forcedUpdateAsked(text: string | undefined): boolean | undefined {
+  if (!text) throw new Error('no update setting');
+  const parsed: unknown = JSON.parse(text);
+  return parsed && typeof parsed === 'object' ? Boolean((parsed as { forceUpdate?: unknown }).forceUpdate) : undefined;
 }
+
+/**
+ * The home screen: the storefront in a web view, the app's main loop. Header,
+ * bottom bar, drawer and search change the store's `webUrl` and the web view
+ * follows; pages talk back through page messages; the sign-in is kept in step
+ * with the storefront's cookies.
+ */
+function App({ route }: HomeScreenProps) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const getState = store.getState;
+
+  const webUrl = useSelector((state: RootState) => state.commReducer.webUrl);
+  const deepLink = useSelector((state: RootState) => state.commReducer.deepLink);
+  const showQuiz = useSelector((state: RootState) => state.commReducer.showQuiz);
+  const loginToken = useSelector((state: RootState) => state.persistorReducer.loginInfo.token);
+  const communityToken = useSelector((state: RootState) => state.persistorReducer.loginInfo.community_token);
+  const uid = useSelector((state: RootState) => state.persistorReducer.loginInfo.uid);
+  const isLoading = useSelector((state: RootState) => state.networkReducer.isLoading);
+  const isConnected = useSelector((state: RootState) => state.networkReducer.isConnected);
+  const notToshowQuiz = route?.params?.notToshowQuiz === true;
+
+  const webView = useRef<WebViewHandle>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [isError, setIsError] = useState(false);
+  const [errorMsg, setErrorMsg] = useState('');
+  const [refresherEnabled, setRefresherEnabled] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  // The page of the last tapped push message, with the store's page at that moment.
+  const [tapped, setTapped] = useState<{ page: string; webUrl: string } | null>(null);
+  const [fcmToken, setFcmToken] = useState<string | undefined>(undefined);
+  const [askRate, setAskRate] = useState(true);
+  const [AskModalVisible, setAskModalVisible] = useState(false);
+  const [RateModalVisible, setRateModalVisible] = useState(false);
+  const [exit, setExit] = useState(false);
+  const [forceIosUpdate, setForceIosUpdate] = useState(false);
+  // Read from the stored profile once, when the screen is made.
+  const [gender] = useState(() => genderOf(store.getState().fetchProfileDataReducer.profile_data));
+  const [isLiveOn, setIsLiveOn] = useState(false);
+  const [share, setShare] = useState(false);
+  const [collectionData, setCollectionData] = useState<ShareData>({});
+  const [productImage, setProductImage] = useState(false);
+  const [productData, setProductData] = useState<PagePicture[]>([]);
+  // The create-video popup behind the header's "+" (its sheets are drawn with it).
+  const [, setToggleVidPopup] = useState(false);
+  const openVideoPopup = useCallback(() => setToggleVidPopup((shown) => !shown), []);
+
+  // The login-change step reads the push token as it is when the step runs.
+  const pushToken = useRef(fcmToken);
+  useEffect(() => {
+    pushToken.current = fcmToken;
+  }, [fcmToken]);
+
+  // A tapped push page stands above `webUrl` only until the store asks for another page.
+  const notifList = tapped && tapped.webUrl === webUrl ? tapped.page : '';
+  const address = homeWebViewAddress({ deepLink, notifList, webUrl });
+
+  const reload = useCallback(() => webView.current?.reload(), []);
+
+  // Connection step: one reload right after mount (nothing changes the flag later).
+  useEffect(() => {
+    if (isConnected && navigation.isFocused()) {
+      reload();
+      // Coming back online (outside this screen's state) ends the error view.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setIsError(false);
+    }
+  }, [isConnected, navigation, reload]);
+
+  // A pending dynamic link: shown at once when it is a storefront page, taken
+  // over (or its video list opened) after a while. The timer runs out even when
+  // the link changes or the screen goes.
+  useEffect(() => {
+    if (!deepLink) return;
+    const link = deepLink;
+    dispatch(updateLoadingState(true));
+    setTimeout(() => {
+      if (!link.includes('CommunityVideos')) {
+        dispatch(webUrlFun(link));
+        dispatch(updateLoadingState(false));
+        return;
+      }
+      const list = fetchVideoList(link, dispatch, getState);
+      dispatch(updateLoadingState(false));
+      void list.then((videos) => {
+        dispatch(deepLinkData(''));
+        if (!videos) {
+          showVideosUnavailable();
+          return;
+        }
+        dispatch(selectBottomTab('VideoScreen'));
+        navigation.navigate('VideoScreen', { url: videos, isWeb: true });
+      });
+    }, DEEP_LINK_DELAY_MS);
+  }, [deepLink, dispatch, getState, navigation]);
+
+  // Focus and blur.
+  useEffect(() => {
+    const stopFocus = navigation.addListener('focus', () => {
+      getLiveHost(() => setIsLiveOn(true));
+      registerPushOnFocus({
+        setPushToken: setFcmToken,
+        showTappedPage: (page) => {
+          // The home screen comes forward: the screens stacked above it close.
+          goTo(navigation, 'WebView');
+          setTapped({ page, webUrl: getState().commReducer.webUrl });
+        },
+      });
+      if (isStorefrontHome(webUrl, getState().persistorReducer.loginInfo.uid)) {
+        dispatch(selectBottomTab('WebView'));
+      }
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      if (getState().commReducer.deepLink) {
+        dispatch(deepLinkData(''));
+        dispatch(webUrlFun(config.siteUrl));
+      }
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [webUrl, navigation, dispatch, getState]);
+
+  // Login change: the storefront's cookies, the profile, the questionnaire trigger.
+  useEffect(() => {
+    void getCookies({ dispatch, getState, pushToken: pushToken.current });
+    const state = getState();
+    const id = knownUserId(state);
+    if (!state.persistorReducer.isLogout && id !== undefined) void loadProfile(id, dispatch);
+    const complete = state.persistorReducer.loginInfo.is_profile_complete;
+    if (notToshowQuiz || complete === true) {
+      dispatch(showQuizAction(false));
+    } else if (complete === false) {
+      dispatch(showQuizAction(true));
+      setTimeout(() => dispatch(showQuizAction(false)), QUIZ_PULSE_MS);
+    }
+    // Only a new sign-in runs this again; the other values are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loginToken, communityToken]);
+
+  // Questionnaire check, on each pulse of the trigger.
+  useEffect(() => {
+    if (!showQuiz || uid === undefined || uid === null || uid === '') return;
+    void runQuizCheck(uid, dispatch, () => navigation.navigate('CelebrationsScreen'));
+  }, [showQuiz, uid, dispatch, navigation]);
+
+  // Mount steps.
+  useEffect(() => {
+    const state = getState();
+    askNotificationPermissionAtMount();
+    if (loginExpired(state.persistorReducer.loginInfo, Date.now())) {
+      void signOutLocally(dispatch, () => goTo(navigation, 'WebView'));
+    }
+    void calculateDaysSinceInstallation(setAskRate, setAskModalVisible);
+    void (async () => {
+      let forceUpdate: boolean | undefined;
+      try {
+        forceUpdate = forcedUpdateAsked(await RemoteConfigAppUpdate());
+      } catch {
+        console.log('[update] the update setting could not be read');
+        return;
+      }
+      if (Platform.OS === 'android') {
+        await shouldAskUpdate(forceUpdate);
+      } else if (!forceUpdate) {
+        await shouldAskUpdate();
+      } else {
+        const answer = await shouldAskUpdate(true);
+        setTimeout(() => setForceIosUpdate(answer === true), FORCE_UPDATE_DELAY_MS);
+      }
+    })();
+    // Once per screen instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Cart and wish-list pages change the header's numbers.
+  useEffect(() => {
+    if (changesHeaderCounts(webUrl)) dispatch(updateCartCount(getState().cart.cart_count + 1));
+  }, [webUrl, dispatch, getState]);
+
+  const onAndroidBackPress = useCallback(() => {
+    dispatch(deepLinkData(''));
+    if ((navigation.getState()?.routes.length ?? 1) > 1) {
+      navigation.goBack();
+    } else if (Platform.OS === 'android' && !canGoBack) {
+      setExit(true);
+    } else {
+      webView.current?.goBack();
+    }
+  }, [dispatch, navigation, canGoBack]);
+
+  // Android's Back key while this screen has focus.
+  useEffect(
+    () =>
+      onHardwareBack(() => {
+        if (!navigation.isFocused()) return false;
+        if (askRate) {
+          setAskRate(false);
+          setAskModalVisible(true);
+          void updateAskedToRate(true);
+        } else {
+          onAndroidBackPress();
+        }
+        return true;
+      }),
+    [askRate, canGoBack, navigation, onAndroidBackPress],
+  );
+
+  const onNavigationStateChange = (state: WebViewNavigation) => {
+    const outcome = navigationOutcome(state.url, state.canGoBack, getState().persistorReducer.loginInfo.uid);
+    if (outcome.tab) dispatch(selectBottomTab(outcome.tab));
+    setCanGoBack(outcome.canGoBack);
+  };
+
+  const onLoadStart = () => {
+    if (!refreshing) dispatch(updateLoadingState(true));
+  };
+  const onLoadProgress = ({ nativeEvent }: WebViewProgressEvent) => {
+    if (!refreshing) dispatch(updateLoadingState(true));
+    if (nativeEvent.progress === 1) dispatch(updateLoadingState(false));
+  };
+  const onLoad = () => {
+    if (refreshing) setRefreshing(false);
+  };
+  const onLoadEnd = () => {
+    dispatch(updateLoadingState(false));
+    setRefreshing(false);
+    // The tapped page is shown now: it becomes the store's page, so that the
+    // next page the store asks for shows again.
+    if (notifList && address === notifList) {
+      dispatch(webUrlFun(notifList));
+      setTapped(null);
+    }
+  };
+  const onError = ({ nativeEvent }: WebViewErrorEvent) => {
+    setErrorMsg((previous) => loadErrorText(nativeEvent.description, previous));
+    setIsError(true);
+  };
+  const onScroll = ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number } } }) => {
+    if (Platform.OS !== 'android') return;
+    setRefresherEnabled(nativeEvent.contentOffset.y === 0);
+  };
+  const onRefresh = () => {
+    dispatch(updateCartCount(getState().cart.cart_count + 1));
+    setRefreshing(true);
+    reload();
+  };
+  const onMessage = (event: WebViewMessageEvent) =>
+    onPageMessage(event, {
+      dispatch,
+      getState,
+      navigation,
+      gender,
+      setCollectionData,
+      setShare,
+      setProductData,
+      setProductImage,
+    });
+
+  const webViewElement = (
+    <WebView
+      ref={webView}
+      source={{ uri: address }}
+      userAgent={config.USER_AGENT}
+      cacheEnabled
+      sharedCookiesEnabled
+      thirdPartyCookiesEnabled
+      originWhitelist={['*']}
+      pullToRefreshEnabled
+      scalesPageToFit={Platform.OS === 'ios'}
+      decelerationRate="normal"
+      renderLoading={() => <HomeLoader />}
+      startInLoadingState={false}
+      onMessage={onMessage}
+      onLoadStart={onLoadStart}
+      onLoadProgress={onLoadProgress}
+      onLoad={onLoad}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+      onNavigationStateChange={onNavigationStateChange}
+      onScroll={onScroll}
+      style={styles.webView}
+    />
+  );
+
+  const retry = () => {
+    setIsError(false);
+    reload();
+  };
+
+  const content = isError ? (
+    <NetworkErrorModal title={errorMsg} onPress={retry} />
+  ) : Platform.OS === 'android' ? (
+    <ScrollView
+      contentContainerStyle={styles.fill}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          enabled={refresherEnabled}
+          onRefresh={onRefresh}
+          colors={[Colors.greenishCyan]}
+          tintColor={Colors.greenishCyan}
+        />
+      }
+    >
+      {webViewElement}
+    </ScrollView>
+  ) : (
+    webViewElement
+  );
+
+  return (
+    <SafeAreaView style={styles.root} testID="home-screen">
+      <FlashHost position="top" />
+      <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
+      {collectionData.Url ? <ShareModal showModal={share} setShowModal={setShare} data={collectionData} /> : null}
+      <RateAppModal
+        visible={RateModalVisible}
+        onRate={() => {
+          void openStore();
+          setRateModalVisible(false);
+        }}
+        onClose={() => setRateModalVisible(false)}
+      />
+      {productImage ? <SwiperModal show={productImage} setShow={setProductImage} data={productData} /> : null}
+      <ErrorModal
+        showModal={exit}
+        errorMessage={EXIT_QUESTION}
+        setShowModal={(answer) => {
+          setExit(false);
+          if (answer) exitApp();
+        }}
+      />
+      {forceIosUpdate ? <ForceUpdate /> : null}
+      <AskOpinionModal
+        visible={AskModalVisible}
+        onRate={() => {
+          setAskModalVisible(false);
+          setRateModalVisible(true);
+        }}
+        onClose={() => setAskModalVisible(false)}
+      />
+      <View style={styles.fill}>
+        <HeaderComponent
+          navigation={navigation}
+          onAndroidBackPress={onAndroidBackPress}
+          canGoBack={canGoBack}
+          onPressLogo={reload}
+          showLive={isLiveOn}
+          showLiveControl
+          openVideoPopup={openVideoPopup}
+          isSearch={false}
+          logo
+        />
+        <Searchcreen navigation={navigation} />
+        <View style={styles.content}>
+          {content}
+          {isLoading ? <ApiReqLoader /> : null}
+        </View>
+        {/* The create-video popup and the live-session sheets are drawn here while toggleVidPopup is set. */}
+        <BottomTabNavigator navigation={navigation} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const AppContai = connect()(App);
+
+export default AppContai;
+export { App };
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  content: { flex: 1, marginBottom: 60 },
+  webView: { flex: 1 },
+});

@@ -78,9 +78,14 @@ export function authParams(navigation: SignInApp['navigation'], index: number): 
   return navigation.getRootState()?.routes[1]?.state?.routes[index]?.params;
 }
 
+// Taken when this module loads, before a test fakes the clock.
+const realNow = Date.now;
+
 /** Lets requests and their answers run, without moving fake clocks, until the screen's loader is off. */
 export async function settle(app: SignInApp): Promise<void> {
-  for (let i = 0; i < 500; i += 1) {
+  // At least 500 turns, and up to 5 s of real time: a busy machine answers slowly.
+  const started = realNow();
+  for (let i = 0; i < 500 || realNow() - started < 5000; i += 1) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     if (!app.store.getState().networkReducer.isLoading && i > 5) return;
   }

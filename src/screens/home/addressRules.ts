@@ -1,0 +1,65 @@
+import config from '../../config/config';
+
+// What the home web view shows and what its address means for the frame
+// around it (the bottom bar's selection, the header's back arrow).
+
+export type AddressSources = {
+  /** A pending dynamic-link target ("" when none). */
+  deepLink: string;
+  /** The page of the last tapped push message ("" when none). */
+  notifList: string;
+  /** The storefront page the store asks for. */
+  webUrl: string;
+};
+
+/** The address the web view is given: a pending storefront link, else a tapped push page, else `webUrl`. */
+export function homeWebViewAddress({ deepLink, notifList, webUrl }: AddressSources): string {
+  if (deepLink && !deepLink.includes('CommunityVideos')) return deepLink;
+  if (notifList) return notifList;
+  return webUrl;
+}
+
+type UserId = string | number | null | undefined;
+
+export type NavigationOutcome = {
+  /** The bottom-bar tab the page belongs to, when it belongs to one. */
+  tab?: 'WebView' | 'ProfileWebScreen';
+  canGoBack: boolean;
+};
+
+/**
+ * The account pages keep a back arrow; the storefront's home page and its
+ * variants (affiliate, sign-in hand-over) count as the start of the history,
+ * whatever lies behind them; elsewhere the web view's own history decides.
+ */
+export function navigationOutcome(url: string, webCanGoBack: boolean, uid: UserId): NavigationOutcome {
+  const site = config.siteUrl;
+  if (url.includes(`${site}myaccount/`)) return { tab: 'ProfileWebScreen', canGoBack: true };
+  if (
+    url.includes(`${site}?aff_id=`) ||
+    url.includes(`${site}?token=`) ||
+    url === site ||
+    url === `${site}&aff_id=${uid}`
+  ) {
+    return { tab: 'WebView', canGoBack: false };
+  }
+  return { canGoBack: webCanGoBack };
+}
+
+/** True when `webUrl` is the storefront's home page, plain or with the user's affiliate id. */
+export function isStorefrontHome(webUrl: string, uid: UserId): boolean {
+  const site = config.siteUrl;
+  return webUrl === site || webUrl === `${site}?aff_id=${uid}` || webUrl === `${site}&aff_id=${uid}`;
+}
+
+/** The error view's text for a load error; an unknown description keeps the previous text. */
+export function loadErrorText(description: string | undefined, previous: string): string {
+  if (description === 'net::ERR_INTERNET_DISCONNECTED') return 'Internet not available';
+  if (description === 'net::ERR_NAME_NOT_RESOLVED') return 'Web page not available';
+  return previous;
+}
+
+/** Cart and wish-list pages change the header's numbers, so it must fetch them again. */
+export function changesHeaderCounts(webUrl: string): boolean {
+  return webUrl.includes('cart') || webUrl.includes('wishlist');
+}

@@ -1,0 +1,175 @@
+// Keeps the app's sign-in in step with the storefront's: the storefront's
+// sign-in cookies go into the store, a native sign-in is handed over to the
+// storefront pages, the signed-in user's profile is loaded, and the profile
+// questionnaire is offered while answers are missing.
+import config from '../../config/config';
+import { readCookies } from '../../platform/cookies';
+import {
+  commTokenData,
+  commTokenDataWithoutDecode,
+  customMadeArrFUN,
+  userIdFetch,
+  userToken,
+  webUrlFun,
+} from '../../store/actions/commAction';
+import { addUserAction, updateAvatar } from '../../store/actions/profileActions';
+import type { QuizItem } from '../../store/reducers/commReducer';
+import type { UserProfileFields } from '../../store/reducers/fetchProfileDataReducer';
+import type { LoginInfo } from '../../store/reducers/persistorReducer';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/thunk';
+import {
+  getAvatar,
+  getProfileDetails,
+  modifyObj,
+  type ProfileField,
+  useFetch as readQuestionnaireProfile,
+} from '../profile/profileServices';
+import { registerPushToken } from './pushRegistration';
+
+type UserId = string | number;
+
+/** The profile questions the questionnaire asks, in the order it asks them. */
+export const QUIZ_FIELD_IDS = [
+  '51', '72', '55', '56', '84', '53', '81', '54', '89', '95', '88', '86', '85', '90', '91', '92', '93', '82',
+] as const;
+
+/** How long the questionnaire trigger stays on: one pulse starts one questionnaire check. */
+export const QUIZ_PULSE_MS = 500;
+
+function decoded(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    // A cookie that is not valid percent-encoding is treated as absent.
+    return undefined;
+  }
+}
+
+function present(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+/** The storefront address that signs the pages in with a native sign-in, or null without its tokens. */
+export function handOverAddress(loginInfo: LoginInfo): string | null {
+  const { token, community_token } = loginInfo;
+  if (!present(token) || !present(community_token)) return null;
+  return (
+    `${config.siteUrl}?token=${encodeURIComponent(String(token))}` +
+    `&community_token=${encodeURIComponent(String(community_token))}&app_header=true`
+  );
+}
+
+export type CookieBridgeContext = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  /** The device's push token the home screen holds now. */
+  pushToken: string | undefined;
+};
+
+/**
+ * Copies the storefront's sign-in cookies into the store (absent ones leave
+ * the store as it is) and, when the storefront has none but the app is signed
+ * in natively, opens the storefront with the hand-over address.
+ */
+export async function getCookies({ dispatch, getState, pushToken }: CookieBridgeContext): Promise<void> {
+  let cookies: Record<string, string>;
+  try {
+    cookies = await readCookies(config.siteUrl);
+  } catch {
+    console.log('[sign-in] the storefront cookies could not be read');
+    return;
+  }
+  const communityRaw = present(cookies.community_auth_token) ? cookies.community_auth_token : undefined;
+  const community = decoded(communityRaw);
+  const auth = present(cookies.auth_token) ? decoded(cookies.auth_token) : undefined;
+  const uid = present(cookies.uid) ? cookies.uid : undefined;
+
+  if (community !== undefined) {
+    dispatch(commTokenDataWithoutDecode(communityRaw));
+    dispatch(commTokenData(community));
+  }
+  if (auth !== undefined) dispatch(userToken(auth));
+  if (uid !== undefined) dispatch(userIdFetch(uid));
+
+  if (auth === undefined && community === undefined) {
+    const address = handOverAddress(getState().persistorReducer.loginInfo);
+    if (address) dispatch(webUrlFun(address));
+  }
+  registerPushToken({ pushToken, authToken: auth, uid });
+}
+
+/** The id of the signed-in user: the sign-in record's, else the storefront cookie's. */
+export function knownUserId(state: RootState): UserId | undefined {
+  const uid = state.persistorReducer.loginInfo.uid;
+  if (present(uid)) return uid;
+  const cookieUid = state.commReducer.getUserId;
+  return present(cookieUid) ? cookieUid : undefined;
+}
+
+/** Loads the profile record and then the avatar into the store; failures store nothing. */
+export async function loadProfile(id: UserId, dispatch: AppDispatch): Promise<void> {
+  dispatch(addUserAction(await getProfileDetails(id)));
+  const reply = await getAvatar(id);
+  dispatch(updateAvatar(typeof reply?.avatar === 'string' ? reply.avatar : undefined));
+}
+
+function isSelected(answer: unknown): boolean {
+  const mark = answer && typeof answer === 'object' ? (answer as { is_selected?: unknown }).is_selected : undefined;
+  return mark === 'true' || mark === true;
+}
+
+function answersOf(field: unknown): unknown[] {
+  const answers = field && typeof field === 'object' ? (field as ProfileField).expt_ans : undefined;
+  return answers && typeof answers === 'object' ? Object.values(answers) : [];
+}
+
+/**
+ * The questionnaire's pages for a profile record: the birthday page when the
+ * birthday is unset, then every listed question without a chosen answer,
+ * dressed by `modifyObj`. Null when no question is pending, or when a listed
+ * question is missing or cannot be dressed (the check then gives up).
+ */
+export function quizPages(record: UserProfileFields | undefined): QuizItem[] | null {
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return null;
+  const pending: QuizItem[] = [];
+  try {
+    for (const id of QUIZ_FIELD_IDS) {
+      const field = record[id];
+      if (answersOf(field).some(isSelected)) continue;
+      pending.push(modifyObj(field as ProfileField));
+    }
+  } catch {
+    console.log('[quiz] the profile does not match the questionnaire; not offered');
+    return null;
+  }
+  if (pending.length === 0) return null;
+  return record.birthday === 'none' ? [{ type: 'birthday', date: '' }, ...pending] : pending;
+}
+
+/** Reads the profile afresh and, when answers are missing, stores the pages and opens the questionnaire. */
+export async function runQuizCheck(uid: UserId, dispatch: AppDispatch, openQuestionnaire: () => void): Promise<void> {
+  const pages = quizPages(await readQuestionnaireProfile(uid));
+  if (!pages) return;
+  dispatch(customMadeArrFUN(pages));
+  openQuestionnaire();
+}
+
+/** The gender the stored profile gives, for the profile-share picture. */
+export function genderOf(profile: unknown): 'Male' | 'Female' {
+  const field = profile && typeof profile === 'object' ? (profile as Record<string, unknown>)['51'] : undefined;
+  const female = answersOf(field).some((answer) => {
+    const { is_selected, description } = (answer ?? {}) as { is_selected?: unknown; description?: unknown };
+    return is_selected === 'true' && description === 'Female';
+  });
+  return female ? 'Female' : 'Male';
+}
+
+/** True when the sign-in is older than its lifetime; a record without both times never lapses here. */
+export function loginExpired(loginInfo: LoginInfo, now: number): boolean {
+  const { loginTime, ttl } = loginInfo;
+  if (typeof loginTime !== 'number' || !present(ttl)) return false;
+  const seconds = Number(ttl);
+  return Number.isFinite(seconds) && now - loginTime > seconds * 1000;
+}

@@ -1,0 +1,23 @@
+import { showToastMessage } from '../../platform/toast';
+import { fetchVideoFromV2 } from '../../store/actions/commAction';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/thunk';
+
+/**
+ * The videos of a `CommunityVideos` path, asked with the community token as
+ * its cookie holds it; null when the request failed or gave no videos. The
+ * video screens wait for a list and would show their loader for ever, so the
+ * callers stay where they are instead (see `showVideosUnavailable`).
+ */
+export async function fetchVideoList(
+  path: string,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<unknown[] | null> {
+  const answer = await dispatch(fetchVideoFromV2(path, getState().commReducer.newCommTokenWithoutDecode));
+  return Array.isArray(answer) && answer.length > 0 ? answer : null;
+}
+
+export function showVideosUnavailable(): void {
+  showToastMessage({ kind: 'error', title: 'Videos not available', message: 'Please try again later.' });
+}
