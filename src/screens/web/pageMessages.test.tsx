@@ -205,6 +205,14 @@ describe('video lists (V2)', () => {
     expect(currentParams()).toEqual({ url: [expect.objectContaining({ id: 120 }), expect.objectContaining({ id: 118 })], isWeb: true });
   });
 
+  test('a percent-encoded list path is read decoded', async () => {
+    const { current } = await screens.header();
+    post({ V2: encodeURIComponent(VIDEO_LIST) });
+    await waitFor(() => expect(current()).toBe('VideoScreen'));
+    const [request] = await fakeShop.requests(`${API}CommunityVideos`);
+    expect(request.query).toMatchObject({ filter: 'skincare', id: '120,118', clicked: '120' });
+  });
+
   test('a failed request still opens the video page, with no list', async () => {
     const { current, currentParams } = await screens.header();
     await fakeShop.script({ path: `${API}CommunityVideos`, status: 502, raw: '<html>bad gateway</html>' });

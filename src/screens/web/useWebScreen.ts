@@ -17,13 +17,24 @@ import type {
 import { canonicalCommunityVideosPath } from '../../services/communityVideosPath';
 import { isShopPage, isWebAddress } from '../../services/trustedPages';
 import { onShare } from '../../share/onShare';
+import { loadErrorText } from '../home/addressRules';
+import { parsePageMessage } from '../home/goVideoScreen';
+import { fetchVideoList } from '../home/videoLists';
 import type { ShareData } from '../../share/types';
 import { updateCartCount } from '../../store/actions/cartActions';
-import { fetchVideoFromV2 } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { readPageMessage, runPageMessage, type PageMessageActions, type PageMessageTable } from './pageMessages';
-import { APP_REQUEST_HEADERS, errorTitle, pageRequestDecision } from './webAddress';
+import { runPageMessage, type PageMessageActions, type PageMessageTable } from './pageMessages';
+import { APP_REQUEST_HEADERS, pageRequestDecision } from './webAddress';
+
+/** A page's percent-encoded text decoded, or null when it is not valid. */
+function decodedPath(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
 
 /** The navigator of a web page screen: a screen of the home stack that also reaches the drawer's routes. */
 export type WebScreenNavigation = NativeStackNavigationProp<HomeStackParamList & Pick<DrawerParamList, 'AuthScreen'>>;
@@ -177,16 +188,16 @@ export function useWebScreen(settings: WebScreenSettings) {
       showGallery: (pictures) => setGallery({ pictures, visible: true }),
       openVideoPage: (videos) => goTo(navigation, 'VideoScreen', { url: videos, isWeb: true }),
       openVideoList: (path) => {
-        const canonical = canonicalCommunityVideosPath(path);
+        const canonical = canonicalCommunityVideosPath(decodedPath(path) ?? '');
         if (!canonical) {
           console.log('[web] a page asked for a video list of another form; ignored');
           return;
         }
-        const raw = store.getState().commReducer.newCommTokenWithoutDecode;
-        void dispatch(fetchVideoFromV2(canonical, raw)).then((answer) => {
+        void fetchVideoList(canonical, dispatch, store.getState).then((videos) => {
           // A screen the user has left opens nothing any more.
           if (!open.current) return;
-          goTo(navigation, 'VideoScreen', { url: Array.isArray(answer) ? answer : undefined, isWeb: true });
+          // A failed request still opens the video page, without a list.
+          goTo(navigation, 'VideoScreen', { url: videos ?? undefined, isWeb: true });
         });
       },
       showShareSheet: (data) => setShare({ data, visible: true }),
@@ -208,7 +219,7 @@ export function useWebScreen(settings: WebScreenSettings) {
         console.log('[web] page message from outside the shop ignored');
         return;
       }
-      const message = readPageMessage(data);
+      const message = parsePageMessage(data);
       if (!message) {
         console.log('[web] page message that is not a JSON object ignored');
         return;
@@ -229,7 +240,7 @@ export function useWebScreen(settings: WebScreenSettings) {
 
   const onError = useCallback(
     (event: WebViewErrorEvent) => {
-      setErrorMsg((previous) => errorTitle(event.nativeEvent.description, previous));
+      setErrorMsg((previous) => loadErrorText(event.nativeEvent.description, previous));
       setIsError(true);
     },
     [setIsError],

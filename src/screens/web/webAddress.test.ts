@@ -1,5 +1,6 @@
 import config from '../../config/config';
-import { errorTitle, pageRequestDecision, storefrontPageAddress, withAppHeader } from './webAddress';
+import { loadErrorText } from '../home/addressRules';
+import { pageRequestDecision, storefrontPageAddress, withAppHeader } from './webAddress';
 
 const site = config.siteUrl;
 
@@ -32,7 +33,7 @@ test.each([
   ['net::ERR_UNKNOWN_URL_SCHEME', 'Internet not available', 'Internet not available'],
   [undefined, 'Web page not available', 'Web page not available'],
 ])('error %p after title %p: %p', (description, previous, expected) => {
-  expect(errorTitle(description, previous)).toBe(expected);
+  expect(loadErrorText(description, previous)).toBe(expected);
 });
 
 test.each([

@@ -46,13 +46,6 @@ export const ASSISTANT_ADDRESS = `${config.siteUrl}/index.php?dispatch=vt_qna.ni
 /** What marks the assistant's start page in an address. */
 export const ASSISTANT_START_MARK = 'dispatch=vt_qna.nilo_ai';
 
-/** The error view's title for a failed load: the two failures it names, else the title it had. */
-export function errorTitle(description: unknown, previous: string): string {
-  if (description === 'net::ERR_INTERNET_DISCONNECTED') return 'Internet not available';
-  if (description === 'net::ERR_NAME_NOT_RESOLVED') return 'Web page not available';
-  return previous;
-}
-
 /** What a screen's web view does with an address a page asks it to open. */
 export type PageRequestDecision = 'load' | 'system' | 'refuse';
 
