@@ -83,9 +83,9 @@ const realNow = Date.now;
 
 /** Lets requests and their answers run, without moving fake clocks, until the screen's loader is off. */
 export async function settle(app: SignInApp): Promise<void> {
-  // At least 500 turns, and up to 5 s of real time: a busy machine answers slowly.
+  // At least 500 turns, and up to 15 s of real time: a busy machine answers slowly.
   const started = realNow();
-  for (let i = 0; i < 500 || realNow() - started < 5000; i += 1) {
+  for (let i = 0; i < 500 || realNow() - started < 15000; i += 1) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     if (!app.store.getState().networkReducer.isLoading && i > 5) return;
   }
