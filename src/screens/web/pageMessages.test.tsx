@@ -213,12 +213,14 @@ describe('video lists (V2)', () => {
     expect(request.query).toMatchObject({ filter: 'skincare', id: '120,118', clicked: '120' });
   });
 
-  test('a failed request still opens the video page, with no list', async () => {
-    const { current, currentParams } = await screens.header();
+  test('a failed request keeps the page and says the videos are not available', async () => {
+    const toast = jest.spyOn(require('react-native-toast-message').default, 'show');
+    const { current } = await screens.header();
     await fakeShop.script({ path: `${API}CommunityVideos`, status: 502, raw: '<html>bad gateway</html>' });
     post({ V2: VIDEO_LIST });
-    await waitFor(() => expect(current()).toBe('VideoScreen'));
-    expect(currentParams()).toEqual({ url: undefined, isWeb: true });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Videos not available' })));
+    expect(current()).toBe('HeaderPageScreen');
+    toast.mockRestore();
   });
 
   test.each([

@@ -19,7 +19,7 @@ import { isShopPage, isWebAddress } from '../../services/trustedPages';
 import { onShare } from '../../share/onShare';
 import { loadErrorText } from '../home/addressRules';
 import { parsePageMessage } from '../home/goVideoScreen';
-import { fetchVideoList } from '../home/videoLists';
+import { fetchVideoList, showVideosUnavailable } from '../home/videoLists';
 import type { ShareData } from '../../share/types';
 import { updateCartCount } from '../../store/actions/cartActions';
 import type { RootState } from '../../store/rootReducer';
@@ -196,8 +196,12 @@ export function useWebScreen(settings: WebScreenSettings) {
         void fetchVideoList(canonical, dispatch, store.getState).then((videos) => {
           // A screen the user has left opens nothing any more.
           if (!open.current) return;
-          // A failed request still opens the video page, without a list.
-          goTo(navigation, 'VideoScreen', { url: videos ?? undefined, isWeb: true });
+          // Without a list the video page would wait on its loader for ever: stay here.
+          if (!videos) {
+            showVideosUnavailable();
+            return;
+          }
+          goTo(navigation, 'VideoScreen', { url: videos, isWeb: true });
         });
       },
       showShareSheet: (data) => setShare({ data, visible: true }),
