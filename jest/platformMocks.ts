@@ -99,6 +99,13 @@ export type MockWebView = {
   fireScroll(y: number): void;
 };
 
+export type DateTimePickerMock = {
+  shown(): { value: Date; minimumDate?: Date; mode?: string; [prop: string]: unknown } | null;
+  dialogs(): { value: Date; mode?: string; minimumDate?: Date; [option: string]: unknown }[];
+  choose(date: Date): void;
+  cancel(): void;
+};
+
 export type WebViewMock = { latest(): MockWebView; mountedCount(): number };
 
 export type BackKeyMock = {
@@ -119,6 +126,7 @@ export const splashMock = () => controls<SplashMock>('expo-splash-screen');
 export const appInfoMock = () => controls<AppInfoMock>('expo-application');
 export const videoMock = () => controls<VideoMock>('expo-video');
 export const webViewMock = () => controls<WebViewMock>('react-native-webview');
+export const dateTimePickerMock = () => controls<DateTimePickerMock>('@react-native-community/datetimepicker');
 export const backKey = () => controls<BackKeyMock>('react-native/Libraries/Utilities/BackHandler');
 
 const resettable = [
@@ -135,6 +143,7 @@ const resettable = [
   'expo-application',
   'expo-video',
   'react-native-webview',
+  '@react-native-community/datetimepicker',
   'react-native/Libraries/Utilities/BackHandler',
 ];
 

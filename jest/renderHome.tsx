@@ -20,6 +20,9 @@ const PROBED_ROUTES = [
   'AuthScreen',
   'CelebrationsScreen',
   'ProductWebScreen',
+  'UploadVideo',
+  'LiveStream',
+  'Viewer',
 ] as const;
 
 type ProbedRoute = (typeof PROBED_ROUTES)[number];

@@ -2,6 +2,8 @@
 // read and change it; tests can set fields through PUT /__admin/state.
 'use strict';
 
+const { liveSessions } = require('./pushLive');
+
 function initialState() {
   return {
     cartCount: 2,
@@ -10,6 +12,8 @@ function initialState() {
     // { messages, message }, the refusal that AppOTP answers with.
     signInCode: '1234',
     otpRefusal: null,
+    // The live-session rows the host list answers with (`LiveStream` getHostList).
+    liveSessions: liveSessions(),
   };
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, useDispatch, useSelector, useStore } from 'react-redux';
@@ -46,8 +46,15 @@ import {
 } from './addressRules';
 import Searchcreen from '../search/Searchcreen';
 import { onPageMessage, type PagePicture } from './goVideoScreen';
-import { getLiveHost } from './liveCheck';
-import { askNotificationPermissionAtMount, registerPushOnFocus } from './pushRegistration';
+import HomeSheets from './HomeSheets';
+import { useHomeSheets } from './useHomeSheets';
+import { getLiveHost, newLiveCheckOrder } from './liveCheck';
+import {
+  askNotificationPermissionAtMount,
+  registerPushOnFocus,
+  releasePush,
+  type FocusPushHandlers,
+} from './pushRegistration';
 import { signOutLocally } from './signOut';
 import {
   genderOf,
@@ -107,7 +114,9 @@ function App({ route }: HomeScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
   // The page of the last tapped push message, with the store's page at that moment.
   const [tapped, setTapped] = useState<{ page: string; webUrl: string } | null>(null);
-  const [fcmToken, setFcmToken] = useState<string | undefined>(undefined);
+  // The device's push token fetched on the last focus. Nothing is drawn from
+  // it: the login-change step reads it as it is when the step runs.
+  const fcmToken = useRef<string | undefined>(undefined);
   const [askRate, setAskRate] = useState(true);
   const [AskModalVisible, setAskModalVisible] = useState(false);
   const [RateModalVisible, setRateModalVisible] = useState(false);
@@ -116,19 +125,14 @@ function App({ route }: HomeScreenProps) {
   // Read from the stored profile once, when the screen is made.
   const [gender] = useState(() => genderOf(store.getState().fetchProfileDataReducer.profile_data));
   const [isLiveOn, setIsLiveOn] = useState(false);
+  const liveChecks = useRef(newLiveCheckOrder());
   const [share, setShare] = useState(false);
   const [collectionData, setCollectionData] = useState<ShareData>({});
   const [productImage, setProductImage] = useState(false);
   const [productData, setProductData] = useState<PagePicture[]>([]);
-  // The create-video popup behind the header's "+" (its sheets are drawn with it).
-  const [, setToggleVidPopup] = useState(false);
-  const openVideoPopup = useCallback(() => setToggleVidPopup((shown) => !shown), []);
-
-  // The login-change step reads the push token as it is when the step runs.
-  const pushToken = useRef(fcmToken);
-  useEffect(() => {
-    pushToken.current = fcmToken;
-  }, [fcmToken]);
+  // The create-video popup behind the header's "+", and the live-session sheets.
+  const sheets = useHomeSheets(navigation);
+  const { openVideoPopup } = sheets;
 
   // A tapped push page stands above `webUrl` only until the store asks for another page.
   const notifList = tapped && tapped.webUrl === webUrl ? tapped.page : '';
@@ -173,18 +177,27 @@ function App({ route }: HomeScreenProps) {
     }, DEEP_LINK_DELAY_MS);
   }, [deepLink, dispatch, getState, navigation]);
 
+  // What push messages do to this screen instance; its listeners end with it.
+  const pushHandlers = useMemo<FocusPushHandlers>(
+    () => ({
+      setPushToken: (pushToken) => {
+        fcmToken.current = pushToken;
+      },
+      showTappedPage: (page) => {
+        // The home screen comes forward: the screens stacked above it close.
+        goTo(navigation, 'WebView');
+        setTapped({ page, webUrl: getState().commReducer.webUrl });
+      },
+    }),
+    [navigation, getState],
+  );
+  useEffect(() => () => releasePush(pushHandlers), [pushHandlers]);
+
   // Focus and blur.
   useEffect(() => {
     const stopFocus = navigation.addListener('focus', () => {
-      getLiveHost(() => setIsLiveOn(true));
-      registerPushOnFocus({
-        setPushToken: setFcmToken,
-        showTappedPage: (page) => {
-          // The home screen comes forward: the screens stacked above it close.
-          goTo(navigation, 'WebView');
-          setTapped({ page, webUrl: getState().commReducer.webUrl });
-        },
-      });
+      void getLiveHost(setIsLiveOn, liveChecks.current);
+      registerPushOnFocus(pushHandlers);
       if (isStorefrontHome(webUrl, getState().persistorReducer.loginInfo.uid)) {
         dispatch(selectBottomTab('WebView'));
       }
@@ -199,11 +212,11 @@ function App({ route }: HomeScreenProps) {
       stopFocus();
       stopBlur();
     };
-  }, [webUrl, navigation, dispatch, getState]);
+  }, [webUrl, navigation, dispatch, getState, pushHandlers]);
 
   // Login change: the storefront's cookies, the profile, the questionnaire trigger.
   useEffect(() => {
-    void getCookies({ dispatch, getState, pushToken: pushToken.current });
+    void getCookies({ dispatch, getState, pushToken: fcmToken.current });
     const state = getState();
     const id = knownUserId(state);
     if (!state.persistorReducer.isLogout && id !== undefined) void loadProfile(id, dispatch);
@@ -437,7 +450,7 @@ function App({ route }: HomeScreenProps) {
           {content}
           {isLoading ? <ApiReqLoader /> : null}
         </View>
-        {/* The create-video popup and the live-session sheets are drawn here while toggleVidPopup is set. */}
+        <HomeSheets sheets={sheets} navigation={navigation} />
         <BottomTabNavigator navigation={navigation} />
       </View>
     </SafeAreaView>

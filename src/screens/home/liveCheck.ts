@@ -1,5 +1,40 @@
 // Whether a creator is live right now, for the header's LIVE badge. Run on
-// each focus of the home screen; the live check fills it in.
+// each focus of the home screen: the badge follows the latest host list.
+import { fetchGet } from '../../services/ApiFetch';
 
-/** Calls `onLive` when some creator is live; never reports that nobody is. */
-export function getLiveHost(_onLive: () => void): void {}
+/** The live-session entity's host list, below the API root. */
+export const LIVE_HOSTS_PATH = 'api.php?_d=4.0/LiveStream/&action=getHostList';
+
+/**
+ * Whether an answer of the host list shows a live session (a row with
+ * `status` "L", wherever it stands in the list); undefined for an answer
+ * that holds no list, which tells nothing.
+ */
+export function someoneLive(answer: unknown): boolean | undefined {
+  if (answer === null || typeof answer !== 'object') return undefined;
+  const rows = (answer as { messages?: unknown }).messages;
+  if (!Array.isArray(rows)) return undefined;
+  // The newest row is the server's last.
+  return [...rows].reverse().some((row) => row !== null && typeof row === 'object' && (row as { status?: unknown }).status === 'L');
+}
+
+/** The checks of one home screen, counted so that a late answer cannot undo a newer one. */
+export type LiveCheckOrder = { asked: number; applied: number };
+
+export function newLiveCheckOrder(): LiveCheckOrder {
+  return { asked: 0, applied: 0 };
+}
+
+/**
+ * Asks for the host list and hands `setLive` what the answer shows. A failed
+ * request, an answer without a list and an answer older than one already
+ * applied change nothing.
+ */
+export async function getLiveHost(setLive: (live: boolean) => void, order = newLiveCheckOrder()): Promise<void> {
+  order.asked += 1;
+  const mine = order.asked;
+  const live = someoneLive(await fetchGet(LIVE_HOSTS_PATH));
+  if (live === undefined || mine < order.applied) return;
+  order.applied = mine;
+  setLive(live);
+}

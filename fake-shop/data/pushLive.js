@@ -1,0 +1,40 @@
+// Sample live sessions of the fake shop, as the host list carries them: by
+// default one ended with a recording and one scheduled, so nobody is live
+// (tests put `liveNow` rows into the tenant's `liveSessions` to light the
+// LIVE badge). The server's last row is the newest.
+'use strict';
+
+function session(code, hostId, hostName, status, extra = {}) {
+  return {
+    meeting_code: code,
+    host_user_id: String(hostId),
+    host_name: hostName,
+    avatar: `/cdn/avatars/${hostId}_100.jpg`,
+    description: `${hostName}'s studio`,
+    tag: JSON.stringify(['#glow', '#routine']),
+    thumbnails: `/cdn/live/${code}.jpg`,
+    scheduled: '0',
+    status,
+    recording: '0',
+    live_timestamp: '1767000000000',
+    schedule_timestamp: '',
+    coupon_code: '',
+    product_data: [],
+    meeting_type: 'PUBLIC',
+    ...extra,
+  };
+}
+
+function liveSessions() {
+  return [
+    session('p8zt-4cwn-b6ry', 17, 'Kabir', 'E', { recording: '1' }),
+    session('h5vu-9gqe-n1ts', 52, 'Ira', 'C', { scheduled: '1', schedule_timestamp: '1767100000000' }),
+  ];
+}
+
+/** A session that is live now. */
+function liveNow() {
+  return session('kq3d-7mfa-x2pe', 31, 'Meera', 'L', { coupon_code: 'GLOW10' });
+}
+
+module.exports = { liveSessions, liveNow, session };

@@ -1,0 +1,149 @@
+// The home screen's go-live and create-video path: the popup behind the
+// header's "+", and the live-session form with the tag, product and start-time
+// sheets it hands over to. Each hand-over closes one sheet at once and opens
+// the next a moment later, so that one sheet is open at a time. The timers
+// are never cancelled: a quick second tap can open a sheet after another.
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { NavigationHandle } from '../../navigation/navigationHandle';
+import { dateFun, openFun, prodAddFun } from '../../store/actions/commAction';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/thunk';
+import type { LiveProduct } from '../live/LiveStreamModal';
+import type { TagEntry } from '../reels/TagsModal';
+import { runSearch, searchV2Address } from '../search/searchRequests';
+
+/** Hand-over delays between the popup and the sheets, in ms. */
+export const HANDOVER_MS = {
+  goLiveToForm: 100,
+  formToTags: 250,
+  tagsToForm: 100,
+  formToSearch: 200,
+  searchToForm: 200,
+  startTimeToForm: 300,
+} as const;
+/** A chosen tag joins the list this long after the pick. */
+export const TAG_ADD_MS = 10;
+/** The product search runs this long after the last change of its text. */
+export const PRODUCT_SEARCH_DELAY_MS = 500;
+
+/** The product hits of the shop's search for `text`, or nothing (no accepted answer, or no hits). */
+export async function searchApiForProduct(text: string, communityToken: string | null | undefined): Promise<LiveProduct[] | undefined> {
+  const reply = await runSearch(searchV2Address('product', text, communityToken ?? ''), 'product');
+  const hits = reply && Array.isArray(reply.data) ? reply.data : [];
+  const products = hits.filter((hit): hit is LiveProduct => hit !== null && typeof hit === 'object' && !Array.isArray(hit));
+  return products.length > 0 ? products : undefined;
+}
+
+/** The list without the first entry that is `item`. */
+function withoutFirst<T>(list: readonly T[], item: T): T[] {
+  const at = list.indexOf(item);
+  return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
+}
+
+export function useHomeSheets(navigation: NavigationHandle) {
+  const dispatch = useDispatch<AppDispatch>();
+  const getState = useStore<RootState>().getState;
+  const newCommToken = useSelector((state: RootState) => state.commReducer.newCommToken);
+  const addedProducts = useSelector((state: RootState) => state.commReducer.addedProducts);
+  const open = useSelector((state: RootState) => state.commReducer.open);
+  const date = useSelector((state: RootState) => state.commReducer.date);
+
+  const [toggleVidPopup, setToggleVidPopup] = useState(false);
+  const [createMeetingModal, setCreateMeetingModal] = useState(false);
+  const [toggleTag, setToggleTag] = useState(false);
+  const [tag, settag] = useState<string[]>([]);
+  const [tagData, setTagData] = useState<TagEntry[]>([]);
+  const [showSearch, setShowSearch] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [searchResult, setSearchResult] = useState<LiveProduct[]>([]);
+
+  // Only the latest search may show its hits: an earlier answer can come late.
+  const searchesSent = useRef(0);
+  useEffect(() => {
+    if (!searchText) return;
+    const timer = setTimeout(() => {
+      searchesSent.current += 1;
+      const mine = searchesSent.current;
+      void searchApiForProduct(searchText, getState().commReducer.newCommToken).then((hits) => {
+        if (hits && mine === searchesSent.current) setSearchResult(hits);
+      });
+    }, PRODUCT_SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [searchText, getState]);
+
+  const later = (ms: number, step: () => void) => void setTimeout(step, ms);
+  const storeProducts = (products: LiveProduct[]) => dispatch(prodAddFun(products));
+
+  return {
+    isShown: { toggleVidPopup, createMeetingModal, toggleTag, showSearch, open },
+    tag,
+    settag,
+    tagData,
+    setTagData,
+    searchText,
+    searchResult,
+    addedProducts,
+    newCommToken,
+    date,
+
+    openVideoPopup: () => setToggleVidPopup((shown) => !shown),
+    hideVideoPopup: () => setToggleVidPopup(false),
+    createVideo: () => {
+      setToggleVidPopup(false);
+      navigation.dispatch(CommonActions.navigate('UploadVideo'));
+    },
+    goLive: () => {
+      setToggleVidPopup(false);
+      later(HANDOVER_MS.goLiveToForm, () => setCreateMeetingModal(true));
+    },
+
+    // The form.
+    callBack: () => {
+      settag([]);
+      setCreateMeetingModal(false);
+    },
+    setCreateMeetingModal,
+    tagModalFun: () => {
+      setCreateMeetingModal(false);
+      later(HANDOVER_MS.formToTags, () => setToggleTag(true));
+    },
+    searchFun: (show: boolean) => {
+      if (show) {
+        setCreateMeetingModal(false);
+        later(HANDOVER_MS.formToSearch, () => setShowSearch(true));
+      } else {
+        later(HANDOVER_MS.searchToForm, () => {
+          setShowSearch(false);
+          setCreateMeetingModal(true);
+        });
+      }
+    },
+
+    // The tag sheet.
+    closeModal: () => {
+      setToggleTag(false);
+      later(HANDOVER_MS.tagsToForm, () => setCreateMeetingModal(true));
+    },
+    setTagState: (text: string) =>
+      later(TAG_ADD_MS, () => settag((chosen) => (chosen.includes(text) ? chosen : [...chosen, text]))),
+    removeTag: (text: string) => settag((chosen) => withoutFirst(chosen, text)),
+    clearMatchRecord: () => setTagData([]),
+
+    // The product search sheet.
+    searchTextFun: setSearchText,
+    handlePress: (hit: LiveProduct) => storeProducts([...getState().commReducer.addedProducts, hit]),
+    removeItem: (product: LiveProduct) => storeProducts(withoutFirst(getState().commReducer.addedProducts, product)),
+
+    // The start-time sheet.
+    chooseDate: (chosen: Date) => dispatch(dateFun(chosen)),
+    closeStartTime: () => {
+      dispatch(openFun(false));
+      later(HANDOVER_MS.startTimeToForm, () => setCreateMeetingModal(true));
+    },
+  };
+}
+
+export type HomeSheetsState = ReturnType<typeof useHomeSheets>;
