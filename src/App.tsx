@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import ProgressBar from './components/ProgressBar';
 import { useAppFonts } from './components/useAppFonts';
 import AppNavigation from './navigation/AppNavigation';
+import { FlashHost } from './platform/flashMessage';
 import { requestPushPermission } from './platform/push';
 import { hideSplash } from './platform/splash';
+import { ToastHost } from './platform/toast';
 import { persistor, store } from './store/store';
 
 /** On Android the boot splash fades out this long after the root mounts; on iOS at once. */
@@ -31,11 +31,11 @@ export default function App() {
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.root}>
-            <FlashMessage position="top" />
+            <FlashHost position="top" />
             <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
             {fontsReady ? <AppNavigation /> : null}
             {/* The toast host draws on top of the navigation only when it comes after it. */}
-            <Toast />
+            <ToastHost />
           </SafeAreaView>
         </SafeAreaProvider>
         <ProgressBar />
