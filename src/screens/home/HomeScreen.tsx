@@ -360,6 +360,7 @@ function App({ route }: HomeScreenProps) {
       onNavigationStateChange={onNavigationStateChange}
       onScroll={onScroll}
       style={styles.webView}
+      testID="home-webview"
     />
   );
 
