@@ -9,7 +9,10 @@ module.exports = {
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // A fresh clone transforms every module on its first use: on a busy CI
+  // machine the first test of a file can take longer than Jest's 5 s.
+  testTimeout: 20000,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux|redux-thunk|reselect|@videosdk.live/.*|@preeternal/.*|@gorhom/.*|@shopify/.*|lottie-react-native|sp-react-native-in-app-updates))',
   ],

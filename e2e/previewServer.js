@@ -2,11 +2,11 @@
 // both from one origin on a free port, for the browser checks and benchmarks.
 'use strict';
 
-const { spawnSync } = require('child_process');
 const net = require('net');
 const path = require('path');
 
 const { applyBuildSettings } = require('../scripts/env');
+const { buildWeb } = require('../scripts/webBuild');
 const { startFakeShop } = require('../fake-shop/server');
 
 const root = path.resolve(__dirname, '..');
@@ -23,23 +23,12 @@ function freePort() {
   });
 }
 
-/** Exports the web build for `origin` into `outDir`. */
-function buildWeb(origin, outDir) {
-  const env = { ...process.env };
-  const settings = require('../scripts/env').buildSettings({ origin });
-  Object.assign(env, settings);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    env,
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
-  }
-}
-
-async function startPreview({ build = true } = {}) {
-  const port = await freePort();
+/**
+ * `build: false` serves the bundle already in dist-e2e/; it was built for one
+ * origin, so pass the same `port` then.
+ */
+async function startPreview({ build = true, port: wanted } = {}) {
+  const port = wanted ?? (await freePort());
   const origin = `http://127.0.0.1:${port}`;
   const outDir = path.join(root, 'dist-e2e');
   applyBuildSettings({ origin });
@@ -48,4 +37,4 @@ async function startPreview({ build = true } = {}) {
   return { origin, outDir, close: () => shop.close() };
 }
 
-module.exports = { startPreview, freePort, buildWeb };
+module.exports = { startPreview, freePort };

@@ -106,3 +106,31 @@ test('the loader covers the frame until the first load ends', () => {
   view.loaded();
   expect(container.querySelector('[data-testid="loader"]')).toBeNull();
 });
+
+test('a page of another site: no bridge, no address, one step that goBack replaces with the page before', () => {
+  const view = mount();
+  view.loaded();
+  view.loaded('product/serum/');
+
+  // What the app can reach of a frame showing another origin: reading its
+  // address throws; replacing its page is allowed.
+  const replace = jest.fn();
+  const foreign = {
+    location: {
+      get href(): string {
+        throw new DOMException('Blocked a frame with another origin', 'SecurityError');
+      },
+      replace,
+    },
+  } as unknown as PageWindow;
+  Object.defineProperty(view.frame, 'contentWindow', { configurable: true, get: () => foreign });
+  act(() => {
+    view.frame.dispatchEvent(new Event('load'));
+  });
+
+  expect(foreign.ReactNativeWebView).toBeUndefined();
+  expect(view.onNavigationStateChange).toHaveBeenLastCalledWith(expect.objectContaining({ url: '', canGoBack: true }));
+
+  act(() => view.ref.current!.goBack());
+  expect(replace).toHaveBeenCalledWith(`${STORE}product/serum/`);
+});

@@ -11,7 +11,11 @@ import type * as phone from './webview';
 // gives each loaded page `window.ReactNativeWebView.postMessage`, as the phone
 // does, and reports each message with the address of the page that sent it,
 // read from the frame itself, never from the message. A page of another origin
-// cannot be reached: it is shown, but its messages never arrive.
+// cannot be reached: it is shown, but its messages never arrive, and its
+// address cannot be read (it is reported as "").
+
+/** What the view reports as the address of a page of another origin. */
+const OTHER_SITE = '';
 
 type Bridge = { postMessage(data: unknown): void };
 type FrameWindow = Window & { ReactNativeWebView?: Bridge };
@@ -61,7 +65,9 @@ const FrameWebView = forwardRef<phone.WebViewHandle, phone.WebViewProps>(functio
   }
 
   function currentUrl(): string {
-    return reachable(frameRef.current)?.location.href ?? visited.current[visited.current.length - 1] ?? uri;
+    const frame = frameRef.current;
+    if (!frame) return visited.current[visited.current.length - 1] ?? uri;
+    return reachable(frame)?.location.href ?? OTHER_SITE;
   }
 
   useEffect(() => {
@@ -89,6 +95,8 @@ const FrameWebView = forwardRef<phone.WebViewHandle, phone.WebViewProps>(functio
     const win = reachable(frameRef.current);
     if (win) bridge(win);
     const url = currentUrl();
+    // The pages of another site count as one step of the history: the frame
+    // cannot tell them apart.
     const pages = visited.current;
     if (goingBack.current && pages.length > 1) pages.pop();
     else if (pages[pages.length - 1] !== url) pages.push(url);
@@ -106,10 +114,14 @@ const FrameWebView = forwardRef<phone.WebViewHandle, phone.WebViewProps>(functio
 
   useImperativeHandle(ref, () => ({
     goBack() {
-      const win = reachable(frameRef.current);
-      if (!win || visited.current.length < 2) return;
+      const frame = frameRef.current;
+      const pages = visited.current;
+      if (!frame || pages.length < 2) return;
       goingBack.current = true;
-      win.history.back();
+      const win = reachable(frame);
+      // A page of another site lets the app replace it, not walk its history.
+      if (win) win.history.back();
+      else frame.contentWindow?.location.replace(pages[pages.length - 2]);
     },
     reload() {
       const win = reachable(frameRef.current);

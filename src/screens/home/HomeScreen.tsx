@@ -373,6 +373,7 @@ function App({ route }: HomeScreenProps) {
       onNavigationStateChange={onNavigationStateChange}
       onScroll={onScroll}
       style={styles.webView}
+      testID="home-webview"
     />
   );
 
