@@ -38,7 +38,8 @@ function storefront() {
   return page.locator('[data-testid="home-webview"]:visible iframe').contentFrame();
 }
 
-const byId = (id) => page.getByTestId(id);
+// Screens lower in the stack stay mounted (hidden): only the visible copy of a test id counts.
+const byId = (id) => page.getByTestId(id).filter({ visible: true });
 
 async function textOf(id) {
   return (await byId(id).innerText()).trim();
@@ -159,13 +160,21 @@ step('each bottom-bar tab changes the page', async () => {
   for (const [tab, screen] of [
     ['tab-CommunityMainScreen', 'CommunityMainScreen'],
     ['tab-WatchVideoScreen', 'WatchVideoScreen'],
-    ['tab-ForYouWebScreen', 'ForYouWebScreen'],
   ]) {
     await byId(tab).click();
     await byId(`placeholder-${screen}`).waitFor();
     await shot(`tab-${screen}`);
     await backFromPlaceholder(screen);
   }
+
+  // VURU.VE: the assistant page in the screen's own web view, with its own bottom bar.
+  await byId('tab-ForYouWebScreen').click();
+  await page
+    .locator('[data-testid="web-page"]:visible iframe')
+    .contentFrame()
+    .getByRole('heading', { name: 'VURU.VE assistant' })
+    .waitFor();
+  await shot('tab-ForYouWebScreen');
 
   await byId('tab-WebView').click();
   await storefront().getByText('Well-being made easy.').waitFor();
