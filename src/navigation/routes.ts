@@ -29,7 +29,9 @@ export type HomeStackParamList = {
   BlogWebScreen: { arguments?: { userId?: string } } | undefined;
   Page: { arguments?: { uri?: string } } | undefined;
   Vendor: { arguments?: { companyId?: string } } | undefined;
-  WebViewScreen: { arguments?: { sourceName?: string } } | undefined;
+  WebViewScreen:
+    | { arguments?: { sourceName?: string; pid?: string; payload?: { url?: unknown; [key: string]: unknown } } }
+    | undefined;
   DynamicWebview: { sourceUrl?: string; screenType?: string } | undefined;
   UploadVideo: undefined;
   UserProfile: { url?: string } | undefined;

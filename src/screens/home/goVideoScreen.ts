@@ -49,6 +49,8 @@ export type PageMessage = {
   V1?: unknown[];
   V2?: string;
   tip_card_data?: Record<string, unknown>;
+  /** The storefront's word on the questionnaire profile: only true or false counts. */
+  is_profile_complete?: boolean;
 };
 
 const FLAG_KEYS = ['logout', 'login', 'cart_count', 'isLoggedout', 'isWatchTab', 'promotion_id'] as const;
@@ -81,6 +83,7 @@ export function parsePageMessage(data: unknown): PageMessage | null {
   }
   if (Array.isArray(parsed.V1)) message.V1 = parsed.V1;
   if (isRecord(parsed.tip_card_data)) message.tip_card_data = parsed.tip_card_data;
+  if (typeof parsed.is_profile_complete === 'boolean') message.is_profile_complete = parsed.is_profile_complete;
   return message;
 }
 

@@ -1,6 +1,33 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Not built yet: the route exists so that navigation to it already works.
-export default function BlogWebScreen() {
-  return <PlaceholderScreen title="BlogWebScreen" />;
+import config from '../../config/config';
+import type { HomeStackParamList } from '../../navigation/routes';
+import { CommunityHeader } from './CommunityHeader';
+import { SpinnerLoader } from './pageLoaders';
+import { standardBack, useWebScreen } from './useWebScreen';
+import { APP_HEADER_FLAG } from './webAddress';
+import { WebScreenFrame } from './WebScreenFrame';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'BlogWebScreen'>;
+
+/** A post of the community blog; the caller's post id goes into the address as it is. */
+export function blogPostAddress(postId: string | number | undefined): string {
+  return `${config.communityUrl}/blogs/view/${postId ?? ''}?${APP_HEADER_FLAG}`;
+}
+
+/**
+ * One community blog post under the community header. Android's Back key
+ * walks the post's page history first; the header's back button closes the
+ * screen at once.
+ */
+export default function BlogWebScreen(props: Props) {
+  const screen = useWebScreen({
+    address: blogPostAddress(props.route.params?.arguments?.userId),
+    appHeaders: true,
+    errorView: false,
+    reloadOnReconnect: false,
+    backRule: (context) => standardBack(context),
+  });
+
+  return <WebScreenFrame screen={screen} loader={SpinnerLoader} header={<CommunityHeader props={props} />} />;
 }

@@ -2,21 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { CustomLoader } from '../../components/CustomLoader';
 import BottomTabNavigator, { BOTTOM_BAR_SPACE } from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
 import { selectBottomTab } from '../../store/actions/commAction';
 import type { AppDispatch } from '../../store/thunk';
 import { ASSISTANT_PAGE_MESSAGES } from './pageMessages';
+import { SpinnerLoader } from './pageLoaders';
 import { useWebScreen, type BackContext } from './useWebScreen';
 import { ASSISTANT_ADDRESS, ASSISTANT_START_MARK } from './webAddress';
 import { WebScreenFrame } from './WebScreenFrame';
 
 const TAB = 'ForYouWebScreen';
-
-function SpinnerLoader() {
-  return <CustomLoader />;
-}
 
 /**
  * The "VURU.VE" tab: the storefront's AI assistant. Its start page is the

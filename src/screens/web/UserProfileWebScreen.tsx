@@ -1,6 +1,44 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Not built yet: the route exists so that navigation to it already works.
-export default function UserProfileWebScreen() {
-  return <PlaceholderScreen title="UserProfileWebScreen" />;
+import config from '../../config/config';
+import BottomTabNavigator, { BOTTOM_BAR_SPACE } from '../../navigation/BottomTabNavigator';
+import HeaderComponent from '../../navigation/HeaderComponent';
+import type { HomeStackParamList } from '../../navigation/routes';
+import { SpinnerLoader } from './pageLoaders';
+import { standardBack, useWebScreen } from './useWebScreen';
+import { APP_HEADER_FLAG } from './webAddress';
+import { WebScreenFrame } from './WebScreenFrame';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'UserProfileWebScreen'>;
+
+type Id = string | number | undefined;
+const given = (id: Id): id is string | number => id !== undefined && id !== null && id !== '';
+
+/** A member's public profile page: the reels feed's `pid` first, else the community home's `userId`. */
+export function publicProfileAddress(pid: Id, userId: Id): string {
+  const id = given(pid) ? pid : given(userId) ? userId : '';
+  return `${config.siteUrl}publicprofile/?user_id=${id}&${APP_HEADER_FLAG}`;
+}
+
+/** A member's public profile, opened from a video's author or a comment's avatar. */
+export default function UserProfileWebScreen({ route }: Props) {
+  const params = route.params ?? {};
+  const screen = useWebScreen({
+    address: publicProfileAddress(params.pid, params.arguments?.userId),
+    errorView: false,
+    reloadOnReconnect: false,
+    backRule: (context) => standardBack(context),
+  });
+
+  return (
+    <WebScreenFrame
+      screen={screen}
+      loader={SpinnerLoader}
+      header={
+        <HeaderComponent navigation={screen.navigation} canGoBack={screen.canGoBack} onAndroidBackPress={screen.runBack} />
+      }
+      bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
+      bottomSpace={BOTTOM_BAR_SPACE}
+    />
+  );
 }

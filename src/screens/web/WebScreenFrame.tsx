@@ -13,8 +13,10 @@ import type { WebScreen } from './useWebScreen';
 export type WebScreenFrameProps = {
   /** What `useWebScreen` gave the screen. */
   screen: WebScreen;
-  /** The view that covers the page until its first load has ended. */
-  loader: () => ReactElement;
+  /** The view that covers the page until its first load has ended; without it the web view's own indicator. */
+  loader?: () => ReactElement;
+  /** Shown in the page's place while the screen has no address to load (a menu). */
+  content?: ReactNode;
   /** The top bar. */
   header?: ReactNode;
   /** Drawn between the header and the page (the search bar). */
@@ -29,7 +31,15 @@ export type WebScreenFrameProps = {
  * The frame of a web page screen: header, the page (or the error view in its
  * place), the bottom bar, and the gallery and share sheet that page messages open.
  */
-export function WebScreenFrame({ screen, loader, header, belowHeader, bottomBar, bottomSpace = 0 }: WebScreenFrameProps) {
+export function WebScreenFrame({
+  screen,
+  loader,
+  content,
+  header,
+  belowHeader,
+  bottomBar,
+  bottomSpace = 0,
+}: WebScreenFrameProps) {
   const { settings, handlers, attachWebView } = screen;
   const android = Platform.OS === 'android';
 
@@ -51,14 +61,21 @@ export function WebScreenFrame({ screen, loader, header, belowHeader, bottomBar,
       decelerationRate="normal"
       startInLoadingState
       renderLoading={loader}
-      pullToRefreshEnabled
+      pullToRefreshEnabled={settings.pagePullToRefresh !== false}
+      showsHorizontalScrollIndicator={settings.horizontalScrollIndicator !== false}
       style={styles.page}
       {...handlers}
     />
   );
 
+  const errorView = settings.errorView !== false;
   let page: ReactNode;
-  if (screen.isError || !screen.canLoad) {
+  if (settings.address === null && !screen.isError) {
+    page = content ?? null;
+  } else if (!screen.canLoad && !errorView) {
+    // Nothing to load and no error view: an empty page, as the web view would show.
+    page = <View style={styles.page} testID="web-blank" />;
+  } else if (screen.isError || !screen.canLoad) {
     page = (
       <View style={styles.page} testID="web-error">
         <NetworkErrorModal onPress={screen.retry} title={screen.errorMsg} navigation={screen.navigation} />

@@ -18,6 +18,14 @@ export type PageMessageActions = {
   openVideoList(path: string): void;
   showShareSheet(record: ShareData): void;
   systemShare(message: string, link: string): void;
+  /** Signs the user out on this device and returns to the home screen. */
+  signOut(): void;
+  /** The page found the user signed in. */
+  markSignedIn(): void;
+  /** Whether the profile questionnaire is due. */
+  setQuizDue(due: boolean): void;
+  /** Opens a web address outside the app, in the system's browser. */
+  openOutside(address: string): void;
 };
 
 export type PageMessageStep = {
@@ -27,6 +35,8 @@ export type PageMessageStep = {
   act(message: PageMessage, actions: PageMessageActions): void;
   /** Runs only when the step before it did not pass. */
   otherwise?: true;
+  /** Ends the handling of the message once it has acted. */
+  stops?: true;
 };
 
 export type PageMessageTable = readonly PageMessageStep[];
@@ -40,6 +50,7 @@ export function runPageMessage(table: PageMessageTable, message: PageMessage, ac
     if (passes) {
       step.act(message, actions);
       acted.push(step.name);
+      if (step.stops) break;
     }
     previousPassed = passes;
   }
@@ -48,6 +59,7 @@ export function runPageMessage(table: PageMessageTable, message: PageMessage, ac
 
 export const WISHLIST_SHARE_TEXT = 'checkout my wishlist at Vantora ';
 export const CART_SHARE_TEXT = 'checkout my cart at Vantora ';
+export const PROFILE_SHARE_TEXT = 'checkout my Profile at Vantora ';
 
 /** The share sheet's record for a message: its `note`, `title` and `p_url` with the given link and kind. */
 function sheetRecord(m: PageMessage, link: string | undefined, shareItem: string | undefined): ShareData {
@@ -78,6 +90,28 @@ const titledLinkShare: PageMessageStep = {
   act: (m, a) => a.systemShare(m.title ?? '', m.url ?? ''),
 };
 
+/** A link with a picture through the sheet, of the kind the message names ("Product" by default). */
+const linkSheet: PageMessageStep = {
+  name: 'url+p_url',
+  when: (m) => Boolean(m.p_url && m.url),
+  act: (m, a) => a.showShareSheet(sheetRecord(m, m.url, m.shareItem ?? 'Product')),
+};
+const promotionSheet: PageMessageStep = {
+  name: 'promotion_id',
+  when: (m) => Boolean(m.p_url && m.promotion_id),
+  act: (m, a) => a.showShareSheet(sheetRecord(m, m.promotion_url, m.shareItem)),
+};
+const wishlistShare: PageMessageStep = {
+  name: 'wishlist_url',
+  when: (m) => m.wishlist_url !== undefined,
+  act: (m, a) => a.systemShare(m.message ?? WISHLIST_SHARE_TEXT, SHARE_BASE + m.wishlist_url),
+};
+const collectionSheet: PageMessageStep = {
+  name: 'collection_url',
+  when: (m) => Boolean(m.p_url && m.collection_url),
+  act: (m, a) => a.showShareSheet(sheetRecord(m, SHARE_BASE + m.collection_url, 'Collection')),
+};
+
 /** The header page: videos first, then sign-in, counter, gallery and the five kinds of share. */
 export const HEADER_PAGE_MESSAGES: PageMessageTable = [
   videos,
@@ -85,37 +119,21 @@ export const HEADER_PAGE_MESSAGES: PageMessageTable = [
   signIn,
   cartBump,
   gallery,
-  {
-    name: 'url+p_url',
-    when: (m) => Boolean(m.p_url && m.url),
-    act: (m, a) => a.showShareSheet(sheetRecord(m, m.url, m.shareItem ?? 'Product')),
-  },
+  linkSheet,
   {
     name: 'url',
     otherwise: true,
     when: (m) => m.url !== undefined,
     act: (m, a) => a.systemShare(m.title ?? '', m.url ?? ''),
   },
-  {
-    name: 'promotion_id',
-    when: (m) => Boolean(m.p_url && m.promotion_id),
-    act: (m, a) => a.showShareSheet(sheetRecord(m, m.promotion_url, m.shareItem)),
-  },
-  {
-    name: 'wishlist_url',
-    when: (m) => m.wishlist_url !== undefined,
-    act: (m, a) => a.systemShare(m.message ?? WISHLIST_SHARE_TEXT, SHARE_BASE + m.wishlist_url),
-  },
+  promotionSheet,
+  wishlistShare,
   {
     name: 'cart_url',
     when: (m) => m.cart_url !== undefined,
     act: (m, a) => a.systemShare(m.message ?? CART_SHARE_TEXT, SHARE_BASE + m.cart_url),
   },
-  {
-    name: 'collection_url',
-    when: (m) => Boolean(m.p_url && m.collection_url),
-    act: (m, a) => a.showShareSheet(sheetRecord(m, SHARE_BASE + m.collection_url, 'Collection')),
-  },
+  collectionSheet,
 ];
 
 /** The assistant page: counter, sign-in, gallery, product share, then videos. */
@@ -137,4 +155,44 @@ export const PRODUCT_PAGE_MESSAGES: PageMessageTable = [
   videos,
   productSheet,
   titledLinkShare,
+];
+
+/** The account menu's pages only hand video lists over. */
+export const ACCOUNT_MENU_MESSAGES: PageMessageTable = [videos, videoList];
+
+/**
+ * The account area: counter, gallery, sign-out (which ends the handling) or
+ * sign-in, the questionnaire flag, videos, an outside page, and the shares of
+ * links, promotions, wish lists, collections and the user's profile.
+ */
+export const ACCOUNT_AREA_MESSAGES: PageMessageTable = [
+  cartBump,
+  gallery,
+  { name: 'logout', when: (m) => Boolean(m.logout), act: (_m, a) => a.signOut(), stops: true },
+  { name: 'login', when: (m) => Boolean(m.login), act: (_m, a) => a.markSignedIn() },
+  {
+    name: 'is_profile_complete',
+    // Only a true or false answer counts; the text "false" is no answer.
+    when: (m) => m.is_profile_complete !== undefined,
+    act: (m, a) => a.setQuizDue(m.is_profile_complete === false),
+  },
+  videos,
+  videoList,
+  { name: 'raise_url', when: (m) => m.raise_url !== undefined, act: (m, a) => a.openOutside(m.raise_url ?? '') },
+  linkSheet,
+  titledLinkShare,
+  promotionSheet,
+  wishlistShare,
+  collectionSheet,
+  {
+    name: 'img_url',
+    when: (m) => m.img_url !== undefined,
+    act: (m, a) => a.showShareSheet({ Url: SHARE_BASE + (m.share_url ?? ''), p_url: m.img_url, shareItem: 'Profile' }),
+  },
+  {
+    name: 'share_url',
+    otherwise: true,
+    when: (m) => m.share_url !== undefined,
+    act: (m, a) => a.systemShare(m.message ?? PROFILE_SHARE_TEXT, SHARE_BASE + m.share_url),
+  },
 ];

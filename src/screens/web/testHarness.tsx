@@ -5,9 +5,19 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { backKey } from '../../../jest/platformMocks';
 import { freshStore, renderShell } from '../../../jest/renderShell';
+import type { AppStore } from '../../store/createStore';
 
-const STAND_INS = ['WebView', 'CommunityMainScreen', 'VideoScreen', 'SearchScreenFull', 'WatchVideoScreen', 'ViewerScreen'];
+const STAND_INS = [
+  'WebView',
+  'CommunityMainScreen',
+  'VideoScreen',
+  'SearchScreenFull',
+  'WatchVideoScreen',
+  'ViewerScreen',
+  'CelebrationsScreen',
+];
 
 function standIn(name: string) {
   return function StandIn() {
@@ -19,12 +29,15 @@ export type WebScreenHarnessOptions = {
   /** Routes under the screen, oldest first (default: the home screen). */
   below?: string[];
   params?: object;
+  /** Runs on the fresh store before the screen opens. */
+  prepare?: (store: AppStore) => void;
 };
 
 /** Opens `component` as route `name` on top of `below`; gives the store and the navigation's handles. */
 export async function openWebScreen(name: string, component: ComponentType<never>, options: WebScreenHarnessOptions = {}) {
-  const { below = ['WebView'], params } = options;
+  const { below = ['WebView'], params, prepare } = options;
   const store = await freshStore();
+  prepare?.(store);
   const screens: Record<string, ComponentType<never>> = {};
   for (const route of [...STAND_INS, ...below]) screens[route] = standIn(route);
   screens[name] = component;
@@ -39,4 +52,13 @@ export async function openWebScreen(name: string, component: ComponentType<never
     current: () => (shell.drawerRoute() === 'AuthScreen' ? 'AuthScreen' : shell.navigation.getCurrentRoute()?.name),
     currentParams: () => shell.navigation.getCurrentRoute()?.params,
   };
+}
+
+/** Android's Back key, pressed inside act as the phone does it; true when someone took it. */
+export function pressBack(): boolean {
+  let taken = false;
+  act(() => {
+    taken = backKey().press();
+  });
+  return taken;
 }

@@ -15,17 +15,19 @@ import type {
   WebViewProps,
 } from '../../platform/webview';
 import { canonicalCommunityVideosPath } from '../../services/communityVideosPath';
-import { isShopPage, isWebAddress } from '../../services/trustedPages';
+import { isWebAddress } from '../../services/trustedPages';
 import { onShare } from '../../share/onShare';
 import { loadErrorText } from '../home/addressRules';
 import { parsePageMessage } from '../home/goVideoScreen';
 import { fetchVideoList, showVideosUnavailable } from '../home/videoLists';
 import type { ShareData } from '../../share/types';
 import { updateCartCount } from '../../store/actions/cartActions';
+import { logoutUser, showQuizAction } from '../../store/actions/commAction';
+import { signOutToHome } from './webSignOut';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { runPageMessage, type PageMessageActions, type PageMessageTable } from './pageMessages';
-import { APP_REQUEST_HEADERS, pageRequestDecision } from './webAddress';
+import { APP_REQUEST_HEADERS, handlePageRequest, shopMessageText } from './webAddress';
 
 /** A page's percent-encoded text decoded, or null when it is not valid. */
 function decodedPath(text: string): string | null {
@@ -72,8 +74,11 @@ export function standardBack(context: BackContext, needsStack = false): boolean 
 }
 
 export type WebScreenSettings = {
-  /** The screen's page. Only a web (http or https) address is loaded. */
-  address: string;
+  /**
+   * The screen's page. Only a web (http or https) address is loaded; null
+   * while the screen shows something else in its place (a menu).
+   */
+  address: string | null;
   /** Sends the app's request headers with the screen's own page request. */
   appHeaders?: boolean;
   /** Keeps the page cache (off by default: every opening fetches the page afresh). */
@@ -82,8 +87,18 @@ export type WebScreenSettings = {
   sharedCookies?: boolean;
   /** Android: pull the page down at its top to reload it. */
   pullToRefresh?: boolean;
-  /** The page messages the screen acts on, in their order. */
-  messages: PageMessageTable;
+  /** The page messages the screen acts on, in their order; without them the page is not listened to. */
+  messages?: PageMessageTable;
+  /** A failed load shows the error view with its retry (default); false leaves the web view's own error page. */
+  errorView?: boolean;
+  /** The page reloads when the connection returns (default true). */
+  reloadOnReconnect?: boolean;
+  /** The web view's own pull-to-refresh gesture (default true). */
+  pagePullToRefresh?: boolean;
+  /** The page's horizontal scroll indicator (default true). */
+  horizontalScrollIndicator?: boolean;
+  /** Android's Back key runs `backRule` (default true); false leaves the key to the navigation. */
+  backKey?: boolean;
   /** Android's Back key and the header's back arrow. */
   backRule: BackRule;
   /**
@@ -149,10 +164,11 @@ export function useWebScreen(settings: WebScreenSettings) {
     };
   }, []);
 
-  const canLoad = isWebAddress(settings.address);
+  const canLoad = settings.address !== null && isWebAddress(settings.address);
+  const refused = settings.address !== null && !canLoad;
   useEffect(() => {
-    if (!canLoad) console.log('[web] the screen was given an address it does not load');
-  }, [canLoad]);
+    if (refused) console.log('[web] the screen was given an address it does not load');
+  }, [refused]);
 
   const runBack = useCallback((): boolean => {
     return latest.current.backRule({
@@ -164,7 +180,8 @@ export function useWebScreen(settings: WebScreenSettings) {
     });
   }, [navigation, canLoad]);
 
-  useFocusEffect(useCallback(() => onHardwareBack(runBack), [runBack]));
+  const backKey = settings.backKey !== false;
+  useFocusEffect(useCallback(() => (backKey ? onHardwareBack(runBack) : undefined), [runBack, backKey]));
 
   /** The error view's retry: a new web view on the screen's address, with no page history. */
   const retry = useCallback(() => {
@@ -176,7 +193,7 @@ export function useWebScreen(settings: WebScreenSettings) {
   useEffect(() => {
     const returned = isConnected && !wasConnected.current;
     wasConnected.current = isConnected;
-    if (!returned || !navigation.isFocused()) return;
+    if (!returned || !navigation.isFocused() || latest.current.reloadOnReconnect === false) return;
     setIsError(false);
     webRef.current?.reload();
   }, [isConnected, navigation, setIsError]);
@@ -206,29 +223,32 @@ export function useWebScreen(settings: WebScreenSettings) {
       },
       showShareSheet: (data) => setShare({ data, visible: true }),
       systemShare: (message, link) => void onShare(message, link),
+      signOut: () => void signOutToHome(dispatch, navigation),
+      markSignedIn: () => dispatch(logoutUser(false)),
+      setQuizDue: (due) => dispatch(showQuizAction(due)),
+      openOutside: (address) => {
+        if (isWebAddress(address)) void openOutsideAddress(address);
+        else console.log('[web] a page asked to open an address that is not a web page; ignored');
+      },
     }),
     [dispatch, navigation, store],
   );
 
   const source = useMemo(
-    () => ({ uri: settings.address, headers: settings.appHeaders ? { ...APP_REQUEST_HEADERS } : undefined }),
+    () => ({ uri: settings.address ?? '', headers: settings.appHeaders ? { ...APP_REQUEST_HEADERS } : undefined }),
     [settings.address, settings.appHeaders],
   );
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      const { url, data } = event.nativeEvent;
-      // The sender is the page the web view says sent it, never what the message claims.
-      if (!isShopPage(url)) {
-        console.log('[web] page message from outside the shop ignored');
-        return;
-      }
+      const data = shopMessageText(event);
+      if (data === null) return;
       const message = parsePageMessage(data);
       if (!message) {
         console.log('[web] page message that is not a JSON object ignored');
         return;
       }
-      runPageMessage(latest.current.messages, message, actions);
+      runPageMessage(latest.current.messages ?? [], message, actions);
     },
     [actions],
   );
@@ -248,17 +268,6 @@ export function useWebScreen(settings: WebScreenSettings) {
       setIsError(true);
     },
     [setIsError],
-  );
-
-  const onShouldStartLoadWithRequest = useCallback<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>(
-    (request) => {
-      const decision = pageRequestDecision(request.url, request.isTopFrame !== false);
-      if (decision === 'load') return true;
-      if (decision === 'system') void openOutsideAddress(request.url);
-      else console.log('[web] the page asked for an address of a kind the app does not open');
-      return false;
-    },
-    [],
   );
 
   const onScroll = useCallback<NonNullable<WebViewProps['onScroll']>>((event) => {
@@ -299,7 +308,15 @@ export function useWebScreen(settings: WebScreenSettings) {
     runBack,
     retry,
     refresh,
-    handlers: { onMessage, onNavigationStateChange, onError, onShouldStartLoadWithRequest, onScroll, onLoadEnd },
+    handlers: {
+      // A page that is not listened to gets no message handler at all.
+      ...(settings.messages ? { onMessage } : {}),
+      ...(settings.errorView === false ? {} : { onError }),
+      onNavigationStateChange,
+      onShouldStartLoadWithRequest: handlePageRequest,
+      onScroll,
+      onLoadEnd,
+    },
     share: { ...share, setVisible: (visible: boolean) => setShare((s) => ({ ...s, visible })) },
     gallery: { ...gallery, setVisible: (visible: boolean) => setGallery((g) => ({ ...g, visible })) },
   };

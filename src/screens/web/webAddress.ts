@@ -1,4 +1,7 @@
 import config from '../../config/config';
+import { openOutsideAddress } from '../../platform/openUrl';
+import type { WebViewMessageEvent, WebViewProps } from '../../platform/webview';
+import { isShopPage } from '../../services/trustedPages';
 
 // Addresses of the web page screens and what their web views may open.
 
@@ -66,4 +69,27 @@ export function pageRequestDecision(address: unknown, topFrame = true): PageRequ
   if (!topFrame && BLANK_FRAME.test(trimmed)) return 'load';
   if (topFrame && SYSTEM_SCHEMES.test(trimmed)) return 'system';
   return 'refuse';
+}
+
+/**
+ * The web views' request filter: web pages load in place, telephone and mail
+ * links go to the system, anything else is refused.
+ */
+export const handlePageRequest: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = (request) => {
+  const decision = pageRequestDecision(request.url, request.isTopFrame !== false);
+  if (decision === 'load') return true;
+  if (decision === 'system') void openOutsideAddress(request.url);
+  else console.log('[web] the page asked for an address of a kind the app does not open');
+  return false;
+};
+
+/**
+ * The text of a page message when a page of the shop sent it, else null. The
+ * sender is the page the web view says sent it, never what the message claims.
+ */
+export function shopMessageText(event: WebViewMessageEvent): string | null {
+  const { url, data } = event.nativeEvent;
+  if (isShopPage(url)) return data;
+  console.log('[web] page message from outside the shop ignored');
+  return null;
 }
