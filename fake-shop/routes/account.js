@@ -11,24 +11,7 @@ const API = '/shop/api/4.0/';
 // fake shop (tests and preview alike).
 const SHOP_CREDENTIAL = buildSettings({ origin: DEFAULT_ORIGIN }).EXPO_PUBLIC_BEARER_TOKEN;
 
-const escape = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
-
-function page(title, body) {
-  return `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escape(title)}</title>
-<style>body{font-family:sans-serif;margin:16px;color:#1b1c1e}button{display:block;margin:8px 0;padding:10px;
-border:0;border-radius:6px;background:#2DBAA8;color:#fff;font-size:15px}</style>
-<script>
-function post(message){ if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message)); }
-</script></head>
-<body><h1>${escape(title)}</h1>${body}</body></html>`;
-}
-
-function button(label, message) {
-  return `<button onclick='post(${escape(JSON.stringify(message))})'>${escape(label)}</button>`;
-}
+const { button, page } = require('../pages');
 
 const VIDEOS_BUTTON = button('Watch the videos', { V2: 'CommunityVideos?filter=skincare&id=120,118&clicked=120' });
 

@@ -4,24 +4,7 @@
 // may already serve the same address; its page then stands.
 'use strict';
 
-const escape = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
-
-function page(title, body) {
-  return `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escape(title)}</title>
-<style>body{font-family:sans-serif;margin:16px;color:#1b1c1e}button{display:block;margin:8px 0;padding:10px;
-border:0;border-radius:6px;background:#2DBAA8;color:#fff;font-size:15px}a{color:#562E90}</style>
-<script>
-function post(message){ if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message)); }
-</script></head>
-<body><h1>${escape(title)}</h1>${body}</body></html>`;
-}
-
-function button(label, message) {
-  return `<button onclick='post(${escape(JSON.stringify(message))})'>${escape(label)}</button>`;
-}
+const { button, page } = require('../pages');
 
 // Addresses in the pages stay relative, so that each tenant's pages link to its own.
 function assistantPage() {
