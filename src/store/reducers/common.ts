@@ -13,11 +13,3 @@ export function sameId(a: unknown, b: unknown): boolean {
   return a === b || String(a) === String(b);
 }
 
-/** A list from a value that should be one; anything else gives an empty list. */
-export function listOf<T = unknown>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}

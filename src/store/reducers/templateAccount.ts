@@ -64,7 +64,8 @@ import {
   WISH_LIST_REMOVE_SUCCESS,
 } from '../labels';
 import { createBlockListReducer } from './blockList';
-import { isRecord, payloadField, sameId } from './common';
+import { isRecord } from '../../services/shape';
+import { payloadField, sameId } from './common';
 
 type Rec = Record<string, unknown>;
 

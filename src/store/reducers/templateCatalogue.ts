@@ -35,7 +35,8 @@ import {
   SEARCH_PRODUCTS_REQUEST,
   SEARCH_PRODUCTS_SUCCESS,
 } from '../labels';
-import { isRecord, listOf, payloadField, sameId } from './common';
+import { isRecord, listOf } from '../../services/shape';
+import { payloadField, sameId } from './common';
 
 type Rec = Record<string, unknown>;
 

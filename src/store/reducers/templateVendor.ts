@@ -23,7 +23,8 @@ import {
   VENDOR_UPDATE_PRODUCT_REQUEST,
   VENDOR_UPDATE_PRODUCT_SUCCESS,
 } from '../labels';
-import { isRecord, listOf, payloadField, sameId } from './common';
+import { isRecord, listOf } from '../../services/shape';
+import { payloadField, sameId } from './common';
 
 type Rec = Record<string, unknown>;
 
