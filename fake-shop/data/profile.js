@@ -61,4 +61,24 @@ function sampleProfile(uid) {
   return profile;
 }
 
-module.exports = { sampleProfile };
+
+
+/** The AI text service's about-me answer. */
+function sampleAboutMe(uid) {
+  return { status: 200, message: `Skincare enthusiast and member ${uid} of the Vantora community, fond of simple routines.` };
+}
+
+/** A marketplace key has 50 letters and digits. */
+const FACE_API_KEY_FORM = /^[A-Za-z0-9]{50}$/;
+
+// The face-analysis reply: one face whose tags the profile reads by position
+// (1 age, 18 gender, 35 straight hair, 36 wavy hair); the others are filler.
+function sampleFaceAnalysis() {
+  const tags = Array.from({ length: 40 }, (_, i) => ({ name: `tag${i}`, value: 'no', confidence: 0.5 }));
+  tags[1] = { name: 'age', value: '29', confidence: 0.9 };
+  tags[18] = { name: 'gender', value: 'female', confidence: 0.97 };
+  tags[35] = { name: 'straight hair', value: 'no', confidence: 0.8 };
+  tags[36] = { name: 'wavy hair', value: 'yes', confidence: 0.8 };
+  return { media: { media_uuid: 'f0000000-0000-4000-8000-000000000001', faces: [{ face_uuid: 'f1', tags }] } };
+}
+module.exports = { sampleProfile, sampleAboutMe, sampleFaceAnalysis, FACE_API_KEY_FORM };

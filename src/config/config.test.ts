@@ -10,6 +10,8 @@ describe('config', () => {
     expect(config.BEARER_TOKEN).toMatch(/^Bearer [A-Za-z0-9+/=]{76}$/);
     expect(config.apiKey).toMatch(/^[0-9a-f]{32}$/);
     expect(config.defaultCommunityToken).toMatch(/^[0-9a-f]{40}$/);
+    expect(config.faceApiKey).toMatch(/^[A-Za-z0-9]{50}$/);
+    expect(config.faceApiUrl).toMatch(/\/$/);
     expect(config.layoutId).toBe(15);
     expect(config.GOOGLE_PACKAGE_NAME).toBe('com.vantora');
     expect(config.bundleId).toBe('com.vantora');

@@ -51,6 +51,12 @@ const config = {
   ),
   partnerFormUrl: setting('EXPO_PUBLIC_PARTNER_FORM_URL', process.env.EXPO_PUBLIC_PARTNER_FORM_URL),
 
+  // The outside face-analysis service: its root, its marketplace key (sent to
+  // that service alone, never logged) and its recognition targets.
+  faceApiUrl: setting('EXPO_PUBLIC_FACE_API_URL', process.env.EXPO_PUBLIC_FACE_API_URL),
+  faceApiKey: setting('EXPO_PUBLIC_FACE_API_KEY', process.env.EXPO_PUBLIC_FACE_API_KEY),
+  faceRecognizeTargets: setting('EXPO_PUBLIC_FACE_RECOGNIZE_TARGETS', process.env.EXPO_PUBLIC_FACE_RECOGNIZE_TARGETS),
+
   /** The API host's root: `baseUrl` without its final "api/4.0/". */
   apiHostRoot: baseUrl.replace(/api\/4\.0\/$/, ''),
 } as const;

@@ -175,7 +175,8 @@ describe('questionnaire', () => {
       ['one open question, birthday unset', record({ 72: open72 }, { birthday: 'none' }), ['birthday', '72']],
       ['one open question', record({ 72: open72 }), ['72']],
       ['a listed question missing', record({ 85: undefined }), null],
-      ['an open question the table cannot dress', record({ 72: { ...open72, expt_ans: { 9: { value_id: '9' } } } }), null],
+      // An answer the table lacks keeps no icon; the question is still asked.
+      ['an open question with an answer the table lacks', record({ 72: { ...open72, expt_ans: { ...open72.expt_ans, 9: { value_id: '9' } } } }), ['72']],
       ['no record', undefined, null],
     ])('%s', (_name, input, expected) => {
       const pages = quizPages(input as UserProfileFields | undefined);

@@ -1,11 +1,15 @@
-// Reads of the signed-in user's questionnaire profile and avatar, and the
-// decoration of a profile question with the app's own icons and title before
-// the questionnaire shows it. The reads resolve to nothing on any failure.
-// The profile is personal: the log gets labels only, never ids or answers.
+// Requests of the signed-in user's questionnaire profile, avatar, face
+// analysis and AI about-me text, and the decoration of a profile question
+// with the app's own icons and title before the questionnaire shows it.
+// The reads resolve to nothing on any failure; the uploads pass theirs on.
+// The profile is personal: the log gets labels and statuses only, never ids,
+// answers, replies or keys.
 import config from '../../config/config';
 import { getHeader } from '../../config/utils';
-import { customProfileData } from '../../data/questionnaire/customProfileData';
+import { answerIconKey, tableAnswer, tableQuestion } from '../../data/questionnaire/questionnaireArt';
+import { failureReason, logRequest } from '../../services/log';
 import { request } from '../../services/request';
+import { isRecord, recordOf } from '../../services/shape';
 import type { UserProfileFields } from '../../store/reducers/fetchProfileDataReducer';
 
 /** One answer of a profile question as the shop sends it; `cmp` is added by `modifyObj`. */
@@ -16,7 +20,8 @@ export type ProfileAnswer = {
   /** The text "true" or "false" from the shop; the questionnaire writes booleans into its own copy. */
   is_selected?: string | boolean;
   app_quiz_icon?: string;
-  cmp?: unknown;
+  /** The key of the app's icon of this answer (see `answerIconFor`). */
+  cmp?: string;
   [key: string]: unknown;
 };
 
@@ -27,20 +32,36 @@ export type ProfileField = {
   app_quiz_title?: string;
   app_quiz_exp_ans_type?: string;
   expt_ans?: Record<string, ProfileAnswer>;
+  /** The key of the app's picture of this question (see `questionIconFor`), set by `modifyObj`. */
   app_quiz_icon?: unknown;
   [key: string]: unknown;
 };
 
+/** A picture on the device, as the camera and the photo library hand it over. */
+export type ImageObject = { uri: string };
+
 const userQuery = (id: string | number) => encodeURIComponent(String(id));
+
+/** The headers of the questionnaire read and the about-me read. */
+const multipartReadHeaders = () => ({
+  Authorization: config.BEARER_TOKEN,
+  Accept: 'application/json',
+  'Content-Type': 'multipart/form-data',
+  'Cache-Control': 'no-cache',
+});
 
 async function readJson(address: string, headers: Record<string, string>, failureLabel: string): Promise<unknown> {
   try {
     return await request(address, 'GET', null, headers);
   } catch (error) {
-    const name = (error as { name?: unknown } | null)?.name;
-    console.log(failureLabel, typeof name === 'string' ? name : 'unknown error');
+    console.log(failureLabel, failureReason(error));
     return undefined;
   }
+}
+
+/** A device picture as a part of a multipart form (the phone's HTTP layer reads the file itself). */
+function appendPicture(form: FormData, name: string, image: ImageObject, fileName: string): void {
+  form.append(name, { uri: image.uri, type: 'image/jpeg', name: fileName } as unknown as Blob);
 }
 
 /** The user's profile record from the shop's bare-domain API root, or nothing. */
@@ -58,12 +79,7 @@ export async function useFetch(user_id: string | number): Promise<UserProfileFie
   console.log('[profile] reading the profile for the questionnaire');
   return (await readJson(
     `${config.baseUrl}UserProfileFields?user_id=${userQuery(user_id)}`,
-    {
-      Authorization: config.BEARER_TOKEN,
-      Accept: 'application/json',
-      'Content-Type': 'multipart/form-data',
-      'Cache-Control': 'no-cache',
-    },
+    multipartReadHeaders(),
     'error in useFetch -->',
   )) as UserProfileFields | undefined;
 }
@@ -72,7 +88,7 @@ export async function useFetch(user_id: string | number): Promise<UserProfileFie
 export async function getAvatar(user_id: string | number): Promise<{ avatar?: unknown } | undefined> {
   console.log('[profile] reading the avatar');
   const reply = await readJson(
-    `${config.baseUrl}UploadAvatar/${encodeURIComponent(String(user_id))}`,
+    `${config.baseUrl}UploadAvatar/${userQuery(user_id)}`,
     {
       Authorization: config.BEARER_TOKEN,
       Accept: 'application/json',
@@ -81,32 +97,118 @@ export async function getAvatar(user_id: string | number): Promise<{ avatar?: un
     },
     'error in getting avatar from getAvatarAPI ->',
   );
-  return reply !== null && typeof reply === 'object' ? (reply as { avatar?: unknown }) : undefined;
+  return recordOf(reply);
+}
+
+/**
+ * Uploads a new profile picture with the user's community access token and
+ * resolves to the reply ({ avatar: address of the stored picture }). The
+ * user id stays on the device. A reply outside 2xx raises an error quoting
+ * the reply's own `status` and `message`.
+ */
+export async function postAvatar(
+  _user_id: string | number,
+  access_token: string,
+  imageObject: ImageObject,
+): Promise<{ avatar?: unknown; [key: string]: unknown }> {
+  console.log('[profile] uploading the avatar');
+  const address = `${config.shopRootUrl}api/4.0/UploadAvatar`;
+  const form = new FormData();
+  form.append('access_token', access_token);
+  appendPicture(form, 'image', imageObject, 'avatar.jpg');
+  try {
+    logRequest('POST', address);
+    // No Content-Type here: the HTTP layer sets multipart/form-data with the boundary the server needs.
+    const response = await fetch(address, { method: 'POST', headers: { Authorization: config.BEARER_TOKEN }, body: form });
+    const body: unknown = await response.json();
+    if (!response.ok) {
+      const reply = recordOf(body) ?? {};
+      throw new Error(`API request failed with status ${String(reply.status)}: ${String(reply.message)}`);
+    }
+    console.log('post image res-->', response.status);
+    return recordOf(body) ?? {};
+  } catch (error) {
+    console.log('error in post image->', failureReason(error));
+    throw error;
+  }
+}
+
+/** The host name of an address ("host" without port), for the marketplace's host header. */
+function hostNameOf(address: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i.exec(address)?.[1] ?? '';
+}
+
+/**
+ * Sends a selfie to the outside face-analysis service and resolves to its
+ * reply, whatever its status. The marketplace key goes to that service alone.
+ */
+export async function analysis(imageObject: ImageObject): Promise<unknown> {
+  const form = new FormData();
+  appendPicture(form, 'file', imageObject, 'avatar1.jpg');
+  form.append('detection_flags', 'propoints,classifiers,content');
+  form.append('recognize_targets', config.faceRecognizeTargets);
+  try {
+    return await request(`${config.faceApiUrl}media/file`, 'POST', form, {
+      'X-RapidAPI-Key': config.faceApiKey,
+      'X-RapidAPI-Host': hostNameOf(config.faceApiUrl),
+    });
+  } catch (error) {
+    console.error('[profile] face analysis failed', failureReason(error));
+    throw error;
+  }
+}
+
+/** The AI-written about-me text ({ message }) for a user, or nothing. */
+export async function aboutMeAi(user_id: string | number): Promise<{ message?: unknown } | undefined> {
+  console.log('[profile] reading the AI about-me text');
+  // The service takes the user id joined to the path with "&", no "?".
+  const reply = await readJson(
+    `${config.aiApiUrl}api/AboutMeAIPowered&user_id=${userQuery(user_id)}`,
+    multipartReadHeaders(),
+    'error in aboutMeAi -->',
+  );
+  return recordOf(reply);
 }
 
 /**
  * Dresses a profile question in place with the app's own answer icons and,
  * where an answer id matches the table's exactly (value and type), the
- * table's title and question icon; returns the same question. Throws when the
- * question or its answers cannot be matched with the table: the caller then
- * gives up its check.
+ * table's title and question picture; returns the same question. The page
+ * keeps keys of the drawings, which are looked up when drawn.
+ *
+ * What the table lacks is skipped, not fatal: a question it does not know
+ * comes back undressed, an answer it does not know keeps no icon, and the
+ * rest is dressed as usual. Only a question that is not a record, or that
+ * has no answer list, throws: there is nothing to show for it.
  */
 export function modifyObj(field: ProfileField): ProfileField {
-  if (!field || typeof field !== 'object') throw new Error('no profile question');
-  const answers = field.expt_ans;
-  if (!answers || typeof answers !== 'object') throw new Error('profile question without answers');
-  for (const key of Object.keys(answers)) {
+  if (!isRecord(field)) throw new Error('no profile question');
+  const answers = recordOf(field.expt_ans) as Record<string, ProfileAnswer> | undefined;
+  if (!answers) throw new Error('profile question without answers');
+  const keys = Object.keys(answers);
+  if (keys.length === 0) return field;
+  const questionKey = String(field.field_id);
+  const definition = tableQuestion(questionKey);
+  if (!definition) {
+    console.log('[quiz] question not in the questionnaire table:', questionKey);
+    return field;
+  }
+  let unknownAnswers = false;
+  for (const key of keys) {
     const answer = answers[key];
-    const definition = customProfileData[String(field.field_id)];
-    if (!definition) throw new Error('profile question not in the questionnaire table');
-    const local = answer && definition.answers[String(answer.value_id)];
-    if (!local) throw new Error('profile answer not in the questionnaire table');
-    answer.cmp = local.cmp;
+    const answerKey = isRecord(answer) ? String(answer.value_id) : undefined;
+    const local = answerKey === undefined ? undefined : tableAnswer(definition, answerKey);
+    if (!local || answerKey === undefined) {
+      unknownAnswers = true;
+      continue;
+    }
+    answer.cmp = answerIconKey(questionKey, answerKey);
     if (answer.value_id === local.value_id) {
-      answers[String(answer.value_id)] = answer;
-      field.app_quiz_icon = definition.app_quiz_icon;
+      answers[answerKey] = answer;
+      field.app_quiz_icon = definition.app_quiz_icon === undefined ? undefined : questionKey;
       field.app_quiz_title = definition.app_quiz_title;
     }
   }
+  if (unknownAnswers) console.log('[quiz] answers not in the questionnaire table, left without icon:', questionKey);
   return field;
 }
