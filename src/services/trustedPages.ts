@@ -34,3 +34,11 @@ export function isShopPage(address: unknown): boolean {
 export function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && originOf(address) !== null;
 }
+
+/**
+ * True for an address the home web view shows: a shop page, or the outside
+ * page the app itself links to (the partner form, exactly as configured).
+ */
+export function opensInHomeView(address: unknown): address is string {
+  return isShopPage(address) || (typeof address === 'string' && address === config.partnerFormUrl);
+}

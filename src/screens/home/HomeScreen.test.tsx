@@ -101,6 +101,7 @@ describe('what the web view may load', () => {
 
   test.each([
     ['a shop page', `${site}cart`, `${site}cart`],
+    ['the partner form the drawer links to', config.partnerFormUrl, config.partnerFormUrl],
     ['the hand-over the app built for its own sign-in', own('t-42', 'c-42'), own('t-42', 'c-42')],
     ['a hand-over with other tokens', own('theirs', 'theirs-too'), `${site}?app_header=true`],
     ['credential keys on another shop page', `${site}myaccount/?auth_token=A&x=1`, `${site}myaccount/?x=1`],
