@@ -9,9 +9,10 @@ const CREDENTIAL_KEYS = new Set(['token', 'community_token', 'auth_token', 'acce
 
 /**
  * A query key as the server will read it: percent escapes decoded once more
- * (the server decodes what the app hands it), "+" as a space, PHP's
- * replacement of spaces and dots by "_", and a trailing "[...]" left out.
- * Null when the key cannot be decoded.
+ * (the server decodes what the app hands it), "+" as a space, and PHP's
+ * reading of names: leading spaces dropped, a "[...]" list suffix left out,
+ * a "[" without its "]", spaces and dots read as "_". Null when the key
+ * cannot be decoded.
  */
 function keyAsRead(piece: string): string | null {
   const eq = piece.indexOf('=');
@@ -22,7 +23,10 @@ function keyAsRead(piece: string): string | null {
   } catch {
     return null;
   }
-  return key.replace(/\[.*$/, '').replace(/[\s.]/g, '_').toLowerCase();
+  key = key.replace(/^ +/, '');
+  const open = key.indexOf('[');
+  if (open >= 0) key = key.indexOf(']', open) > open ? key.slice(0, open) : `${key.slice(0, open)}_${key.slice(open + 1)}`;
+  return key.replace(/[ .]/g, '_').toLowerCase();
 }
 
 function isCredentialPiece(piece: string): boolean {
