@@ -21,6 +21,8 @@ export type WebViewHandle = {
   injectJavaScript(script: string): void;
 };
 
+const Native = NativeWebView as unknown as ComponentType<WebViewProps & RefAttributes<WebViewHandle>>;
+
 const TopFrameWebView = forwardRef<WebViewHandle, WebViewProps>(function TopFrameWebView(props, ref) {
   const [secret] = useState(newBridgeSecret);
   const [script] = useState(() => mainFrameBridgeScript(secret));
@@ -41,7 +43,6 @@ const TopFrameWebView = forwardRef<WebViewHandle, WebViewProps>(function TopFram
     [secret],
   );
 
-  const Native = NativeWebView as unknown as ComponentType<WebViewProps & RefAttributes<WebViewHandle>>;
   if (!props.onMessage) return <Native ref={ref} {...props} />;
   return (
     <Native
