@@ -2,6 +2,11 @@
 // given. Tests reach the latest mounted web view through `__mock.latest()`
 // (typed in jest/platformMocks.ts) to fire its events with the native event
 // shapes and to read the calls the screen made through its ref.
+//
+// A message is posted as a page does it: `fireMessage` from the top document,
+// which first runs the view's main-frame script (injectedJavaScriptBeforeContentLoaded)
+// as the phone does; `fireFrameMessage` from a frame inside the page, which
+// has the bridge but never ran that script.
 'use strict';
 
 const React = require('react');
@@ -29,8 +34,17 @@ function act(run) {
   return result;
 }
 
+/** The top document of a page load: the bridge, then the main-frame script, as the phone gives them. */
+function topDocument(view, deliver) {
+  const page = { ReactNativeWebView: { postMessage: (text) => deliver(String(text)) } };
+  const script = view.props.injectedJavaScriptBeforeContentLoaded;
+  if (typeof script === 'string' && script !== '') new Function('window', script)(page);
+  return page;
+}
+
 function controls(view) {
   const call = (name, event) => act(() => view.props[name]?.(event));
+  const deliver = (url) => (data) => call('onMessage', { nativeEvent: nativeState(view, { url, data }) });
   return {
     get props() {
       return view.props;
@@ -39,7 +53,8 @@ function controls(view) {
       return view.url;
     },
     calls: view.calls,
-    fireMessage: (data, url = view.url) => call('onMessage', { nativeEvent: nativeState(view, { url, data }) }),
+    fireMessage: (data, url = view.url) => topDocument(view, deliver(url)).ReactNativeWebView.postMessage(data),
+    fireFrameMessage: (data, url = view.url) => deliver(url)(data),
     fireLoadStart: (url = view.url) => call('onLoadStart', { nativeEvent: nativeState(view, { url, loading: true }) }),
     fireLoadProgress: (progress) => call('onLoadProgress', { nativeEvent: nativeState(view, { progress }) }),
     fireLoad: () => call('onLoad', { nativeEvent: nativeState(view) }),

@@ -88,7 +88,10 @@ export type MockWebView = {
   readonly props: Record<string, unknown>;
   readonly url: string;
   calls: Record<'goBack' | 'reload' | 'injectJavaScript' | 'stopLoading', jest.Mock>;
+  /** A message from the page's top document (through the view's main-frame script). */
   fireMessage(data: string, url?: string): void;
+  /** A message from a frame inside the page: its own bridge, without the main-frame script. */
+  fireFrameMessage(data: string, url?: string): void;
   fireLoadStart(url?: string): void;
   fireLoadProgress(progress: number): void;
   fireLoad(): void;

@@ -1,3 +1,6 @@
+import { createServer, type Server } from 'http';
+import type { AddressInfo } from 'net';
+
 import { fakeShop } from '../../jest/fakeShop';
 import { validateDate, validateEmail, validatePhone, validateURL } from './formValidateUtil';
 
@@ -94,6 +97,17 @@ test.each([
 });
 
 describe('validateURL', () => {
+  let server: Server | undefined;
+  const listening = () =>
+    new Promise<string>((resolve) => {
+      server!.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server!.address() as AddressInfo).port}`));
+    });
+  afterEach(async () => {
+    server?.closeAllConnections();
+    await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
+    server = undefined;
+  });
+
   let log: jest.SpyInstance;
   let error: jest.SpyInstance;
 
@@ -147,4 +161,27 @@ describe('validateURL', () => {
     expect(logged()).toContain('/images/signed.png');
     expect(logged()).not.toMatch(/abc123|xyz789/);
   });
+
+  test('only the status is read: the rest of a picture that never ends is cancelled', async () => {
+    const closed = new Promise<void>((resolve) => {
+      server = createServer((_request, response) => {
+        response.writeHead(200, { 'Content-Type': 'image/png' });
+        response.write('PNG');
+        response.on('close', () => resolve());
+        // The rest never comes.
+      });
+    });
+    const origin = await listening();
+    await expect(validateURL(`${origin}/endless.png`)).resolves.toBe(true);
+    await closed;
+  });
+
+  test('an answer that does not come in time gives false', async () => {
+    await fakeShop.script({ path: '/images/slow.png', delay: 2000, raw: 'PNG', contentType: 'image/png' });
+    const started = Date.now();
+    await expect(validateURL(`${fakeShop.origin()}/images/slow.png`, 100)).resolves.toBe(false);
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/slow\.png: no answer in time$/));
+  });
 });
+

@@ -1,4 +1,4 @@
-import { pathOnly } from '../services/log';
+import { failureReason, pathOnly } from '../services/log';
 
 // Checks of form fields shared by the sign-in and profile screens. Only labels
 // reach the log: the typed values are the user's personal data.
@@ -60,15 +60,25 @@ export function validatePhone(text?: string | null): boolean {
   return value === '' || PHONE_PATTERN.test(value);
 }
 
+/** How long a picture check waits for the answer's status. */
+export const PICTURE_CHECK_TIMEOUT_MS = 10000;
+
 /**
  * Whether an address (in practice a picture's) answers a plain GET with a
- * success status. Never rejects: every failure gives false. The log names the
- * address without its query, which may carry a signature or a token.
+ * success status. Never rejects: every failure gives false. Only the status
+ * is read: the rest of the answer is cancelled, and an answer that does not
+ * come in time counts as a failure, so an address a page names cannot hold
+ * the app's connections open. The log names the address without its query,
+ * which may carry a signature or a token, and a failure by its kind only.
  */
-export async function validateURL(address: string): Promise<boolean> {
+export async function validateURL(address: string, timeoutMs = PICTURE_CHECK_TIMEOUT_MS): Promise<boolean> {
   const shown = pathOnly(String(address));
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(address, { method: 'GET' });
+    const response = await fetch(address, { method: 'GET', signal: controller.signal });
+    response.body?.cancel().catch(() => undefined);
+    controller.abort();
     if (response.ok) return true;
     if (response.status === 404) {
       console.log(`${shown} is not found (404)`);
@@ -77,10 +87,9 @@ export async function validateURL(address: string): Promise<boolean> {
     }
     return false;
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    // Some failures quote the whole address; keep its query out of the log here too.
-    const message = address ? reason.split(String(address)).join(shown) : reason;
-    console.error(`Error checking ${shown}: ${message}`);
+    console.error(`Error checking ${shown}: ${failureReason(error)}`);
     return false;
+  } finally {
+    clearTimeout(timer);
   }
 }

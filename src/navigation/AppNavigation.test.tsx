@@ -27,7 +27,7 @@ const advance = (ms: number) =>
   });
 
 test('timeline: splash 0-5000 ms, navigation from 1000 ms, initial link read at 2000 ms', async () => {
-  linksMock().setInitialUrl('https://links.example/V9Hh?param=cart');
+  linksMock().setInitialUrl(`${config.dynamicLinkDomain}/V9Hh?param=cart`);
   const store = renderNavigation();
 
   expect(screen.getByTestId('splash')).toBeTruthy();
@@ -60,7 +60,7 @@ test('a start without a link logs the intake error and leaves deepLink empty; la
 
   act(() =>
     linksMock().fireUrl(
-      'https://links.example/V9Hh?param=CommunityVideos%3Ffilter%3Dscenario%26id%3D120%2C119%2C118%26clicked%3D120',
+      `${config.dynamicLinkDomain}/V9Hh?param=CommunityVideos%3Ffilter%3Dscenario%26id%3D120%2C119%2C118%26clicked%3D120`,
     ),
   );
   expect(store.getState().commReducer.deepLink).toBe('CommunityVideos?filter=scenario&id=120,119,118&clicked=120');

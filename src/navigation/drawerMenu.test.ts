@@ -88,6 +88,26 @@ describe('building the menu', () => {
   });
 });
 
+describe('rows whose address the home web view would not show', () => {
+  test.each([
+    ['a dispatch value', 'categories.view&category_id=13', true],
+    ['a shop page', `${config.siteUrl}skin-care/`, true],
+    ['the partner form', config.partnerFormUrl, true],
+    ['a javascript: address', 'javascript:alert(document.cookie)', false],
+    ['a javascript: address that looks like a full one', 'JavaScript://%0aalert(1)', false],
+    ['a data: address', 'data:text/html,<script>alert(1)</script>', false],
+    ['an intent: address', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['a page of another host', 'https://elsewhere.example/skin-care/', false],
+  ])('%s: offered %s', (_name, href, shown) => {
+    const entries = serverEntries({
+      1: { item: 'Leaf', position: 1, href },
+      2: { item: 'Group', position: 2, href: 'x', subitems: [{ item: 'Sub', href }, { item: 'Kept', href: 'y' }] },
+    });
+    expect(entries?.map((e) => e.item)).toEqual(shown ? ['Leaf', 'Group'] : ['Group']);
+    expect(entries?.find((e) => e.item === 'Group')?.subitems?.map((e) => e.item)).toEqual(shown ? ['Sub', 'Kept'] : ['Kept']);
+  });
+});
+
 describe('pressing a row', () => {
   const group = server('Skin', '10', { subitems: [{ item: 'Serums', href: 'categories.view&category_id=13' }] });
 

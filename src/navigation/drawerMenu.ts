@@ -2,6 +2,7 @@
 // app's own entries and the shop's category menu sorted by position, one
 // group open at a time, and the storefront address each row loads.
 import config from '../config/config';
+import { opensInHomeView } from '../services/trustedPages';
 import { draItems, MY_VIDEOS_ID, signedInLeaves, VIEW_MORE_ID, type DrawerEntry, type DrawerSubEntry } from './drawerItems';
 
 type Rec = Record<string, unknown>;
@@ -12,22 +13,34 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+const SCHEME = /^\s*[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * Whether a row's address can be offered: a dispatch value, or a full address
+ * the home web view shows. An address of another scheme (javascript: would
+ * run in the page on show) or of a host outside the shop would be a row that
+ * does nothing, or worse.
+ */
+function offered(href: string): boolean {
+  return !SCHEME.test(href) || opensInHomeView(href.trim());
+}
+
 function subEntries(value: unknown): DrawerSubEntry[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value
-    .filter((row): row is Rec => isRecord(row) && typeof row.item === 'string')
+    .filter((row): row is Rec => isRecord(row) && typeof row.item === 'string' && offered(text(row.href)))
     .map((row) => ({ item: row.item as string, href: text(row.href), isStatic: row.isStatic === true }));
 }
 
 /**
  * The shop's entries of a `CategoryMenu/2` reply (a record of entries; its
  * keys are not read), each closed; nothing when the reply is not a record.
- * Rows without a label are left out.
+ * Rows without a label, and rows whose address is not offered, are left out.
  */
 export function serverEntries(reply: unknown): DrawerEntry[] | undefined {
   if (reply === null || typeof reply !== 'object') return undefined;
   return Object.values(reply as Rec)
-    .filter((entry): entry is Rec => isRecord(entry) && typeof entry.item === 'string')
+    .filter((entry): entry is Rec => isRecord(entry) && typeof entry.item === 'string' && offered(text(entry.href)))
     .map((entry) => ({
       item: entry.item as string,
       category_id: text(entry.category_id),

@@ -2,7 +2,7 @@ import config from '../config/config';
 import { canonicalCommunityVideosPath } from '../services/communityVideosPath';
 import { checkEncodeURI, deepLinkTarget, handleDynamicLinks } from './dynamicLinks';
 
-const L = 'https://links.example/V9Hh?param=';
+const L = `${config.dynamicLinkDomain}/V9Hh?param=`;
 
 describe('deepLinkTarget', () => {
   test.each([
@@ -10,8 +10,7 @@ describe('deepLinkTarget', () => {
     ['a plain product path', `${L}organic-face-serum.html`, `${config.siteUrl}organic-face-serum.html`],
     ['a plain path with its own query', `${L}index.php?dispatch=products.view&product_id=12`, `${config.siteUrl}index.php?dispatch=products.view&product_id=12`],
     ['an encoded index.php query', `${L}dispatch%3Dcategories.view%26category_id%3D5`, `${config.siteUrl}index.php?dispatch=categories.view&category_id=5`],
-    ['the text after the last param=', 'https://links.example/x?param=one&param=cart', `${config.siteUrl}cart`],
-    ['a link without param=', 'wishlist', `${config.siteUrl}wishlist`],
+    ['the text after the last param=', `${config.dynamicLinkDomain}/x?param=one&param=cart`, `${config.siteUrl}cart`],
     ['"+" stays "+"', `${L}search+results`, `${config.siteUrl}search+results`],
   ])('%s', (_name, url, target) => {
     expect(deepLinkTarget(url)).toBe(target);
@@ -25,8 +24,29 @@ describe('deepLinkTarget', () => {
     ['a scheme', `${L}javascript%3Aalert(1)`],
     ['a scheme, plain', `${L}https://evil.example/`],
     ['a storefront path naming CommunityVideos', `${L}blog/CommunityVideos-top-10`],
+    // Only the link domain speaks for the shop: any page or app can fire the others.
+    ['a link without param= (the whole address would be the path)', `${config.dynamicLinkDomain}/V9Hh`],
+    ['a bare path', 'wishlist'],
+    ['another host', 'https://links.example/V9Hh?param=cart'],
+    ['the app\'s own scheme', 'vantora://V9Hh?param=cart'],
+    ['the link domain on the other scheme', `${config.dynamicLinkDomain.replace(/^http:/, 'https:')}/V9Hh?param=cart`],
+    ['a host that only starts like the link domain', `${new URL(config.dynamicLinkDomain).origin}.evil.example/V9Hh?param=cart`],
+    ['the link domain\'s host outside its path', `${new URL(config.dynamicLinkDomain).origin}/elsewhere/V9Hh?param=cart`],
   ])('drops %s', (_name, url) => {
     expect(deepLinkTarget(url)).toBeNull();
+  });
+
+  // The storefront takes these keys as a sign-in: a shared link must not sign
+  // the user in to the sender's account.
+  test.each([
+    ['the hand-over on the root', `${L}?token=T&community_token=C`, config.siteUrl],
+    ['after myaccount/', `${L}myaccount/?token=T&community_token=C&app_header=true`, `${config.siteUrl}myaccount/?app_header=true`],
+    ['in an encoded index.php payload', `${L}dispatch%3Dprofiles.update%26token%3DT%26community_token%3DC`, `${config.siteUrl}index.php?dispatch=profiles.update`],
+    ['API credentials', `${L}cart?auth_token=A&access_token=B&x=1`, `${config.siteUrl}cart?x=1`],
+    ['a key escaped for the server to decode', `${L}dispatch%3Dx%26%2574oken%3DT`, `${config.siteUrl}index.php?dispatch=x`],
+    ['a key in another case or as a list', `${L}?TOKEN=T&community.token=C&token[]=T`, config.siteUrl],
+  ])('drops the credential keys of %s', (_name, url, target) => {
+    expect(deepLinkTarget(url)).toBe(target);
   });
 
   test.each([

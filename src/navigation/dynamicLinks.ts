@@ -1,6 +1,8 @@
 import config from '../config/config';
 import type { IncomingLink } from '../platform/links';
 import { canonicalCommunityVideosPath } from '../services/communityVideosPath';
+import { withoutCredentials } from '../services/credentialKeys';
+import { originOf } from '../services/trustedPages';
 import { deepLinkData } from '../store/actions/commAction';
 
 /** True when the text holds a percent escape ("%" and two hexadecimal digits). */
@@ -15,13 +17,33 @@ function unsafeStorefrontPath(decodedPayload: string): boolean {
   return decodedPayload.includes('..') || decodedPayload.includes('//') || SCHEME.test(decodedPayload);
 }
 
+const ORIGIN_AND_REST = /^(https?:\/\/[^/?#]*)(.*)$/is;
+
+/**
+ * True when the address is on the shop's link domain (same scheme, host and
+ * port, below its path). Only those links are the app's own: any web page or
+ * app can open an address of the app's scheme or of another host.
+ */
+export function onLinkDomain(url: string): boolean {
+  const link = ORIGIN_AND_REST.exec(url);
+  const domain = ORIGIN_AND_REST.exec(config.dynamicLinkDomain);
+  if (!link || !domain) return false;
+  const origin = originOf(link[1]);
+  if (origin === null || origin !== originOf(domain[1])) return false;
+  return link[2].startsWith(`${domain[2].replace(/\/$/, '')}/`);
+}
+
 /**
  * The pending target for an incoming link, or null when the link holds
- * nothing the app will open. The text after the last "param=" is the payload:
- * a shared reel list (an API path of the `CommunityVideos` entity) or a path
- * below the storefront root, plain or as the encoded query of "index.php".
+ * nothing the app will open. Only links on the link domain count. The text
+ * after the last "param=" is the payload: a shared reel list (an API path of
+ * the `CommunityVideos` entity) or a path below the storefront root, plain or
+ * as the encoded query of "index.php". A storefront target never keeps a
+ * sign-in or credential key: the storefront would sign in whoever's token
+ * the link carried.
  */
 export function deepLinkTarget(url: string): string | null {
+  if (!onLinkDomain(url)) return null;
   const pieces = url.split('param=');
   const payload = pieces[pieces.length - 1];
   const encoded = checkEncodeURI(payload);
@@ -30,7 +52,7 @@ export function deepLinkTarget(url: string): string | null {
   }
   if (unsafeStorefrontPath(decodeURIComponent(payload))) return null;
   const prefix = encoded ? config.encodedSiteUrl : config.siteUrl;
-  return decodeURIComponent(prefix + payload);
+  return withoutCredentials(decodeURIComponent(prefix + payload));
 }
 
 /**

@@ -29,3 +29,42 @@ test('a test fires page events at the mounted web view and reads its ref calls',
   view.unmount();
   expect(webViewMock().mountedCount()).toBe(0);
 });
+
+describe('only the top document speaks for the page', () => {
+  function mountListening() {
+    const onMessage = jest.fn();
+    render(<WebView source={{ uri: 'https://shop.example/' }} onMessage={onMessage} />);
+    const received = () => onMessage.mock.calls.map(([event]) => event.nativeEvent.data);
+    return { web: webViewMock().latest(), received };
+  }
+
+  test('the main-frame script runs in the main frame only, before the page', () => {
+    const { web } = mountListening();
+    expect(web.props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
+    expect(typeof web.props.injectedJavaScriptBeforeContentLoaded).toBe('string');
+  });
+
+  test('the page posts as it always has; a frame inside it is not heard', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { web, received } = mountListening();
+    web.fireMessage('{"cart_count":1}');
+    web.fireFrameMessage('{"logout":true}');
+    // A frame that copies the envelope's form cannot know the secret.
+    web.fireFrameMessage(JSON.stringify({ vantoraTopFrame: '', data: '{"logout":true}' }));
+    web.fireFrameMessage(JSON.stringify({ vantoraTopFrame: 'guess', data: '{"logout":true}' }));
+    expect(received()).toEqual(['{"cart_count":1}']);
+    expect(log).toHaveBeenCalledWith('[web] a message from a frame inside the page was dropped');
+    log.mockRestore();
+  });
+
+  test('each web view has a secret of its own', () => {
+    const first = mountListening().web.props.injectedJavaScriptBeforeContentLoaded;
+    const second = mountListening().web.props.injectedJavaScriptBeforeContentLoaded;
+    expect(first).not.toBe(second);
+  });
+
+  test('a view that does not listen gets no script', () => {
+    render(<WebView source={{ uri: 'https://shop.example/' }} />);
+    expect(webViewMock().latest().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+});

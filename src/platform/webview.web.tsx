@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WebViewNativeEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import type * as phone from './webview';
+import { mainFrameBridgeScript, newBridgeSecret, openEnvelope } from './webviewBridge';
 
 // The browser preview's web view: an iframe. The preview serves the app and
 // the storefront from one origin, so the app can reach into the frame: it
@@ -13,12 +14,15 @@ import type * as phone from './webview';
 // read from the frame itself, never from the message. A page of another origin
 // cannot be reached: it is shown, but its messages never arrive, and its
 // address cannot be read (it is reported as "").
+// As on the phone, only the frame's top document speaks: it alone gets the
+// bridge, behind the same main-frame script with a secret of this view, and
+// a message without the secret is dropped (see webviewBridge.ts).
 
 /** What the view reports as the address of a page of another origin. */
 const OTHER_SITE = '';
 
 type Bridge = { postMessage(data: unknown): void };
-type FrameWindow = Window & { ReactNativeWebView?: Bridge };
+type FrameWindow = Window & { ReactNativeWebView?: Bridge; Function: FunctionConstructor };
 
 function eventOf<T>(payload: T): NativeSyntheticEvent<T> {
   return { nativeEvent: payload } as NativeSyntheticEvent<T>;
@@ -46,6 +50,10 @@ const FrameWebView = forwardRef<phone.WebViewHandle, phone.WebViewProps>(functio
   const visited = useRef<string[]>([]);
   const goingBack = useRef(false);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const [secret] = useState(newBridgeSecret);
+  // The documents already given the bridge: a load event without a new
+  // document (a page changing its own address) must not wrap it twice.
+  const bridged = useRef(new WeakSet<Document>());
   // The handlers of the last render, for events that come from the frame.
   const latest = useRef(props);
   useEffect(() => {
@@ -75,17 +83,27 @@ const FrameWebView = forwardRef<phone.WebViewHandle, phone.WebViewProps>(functio
   }, [uri]);
 
   function bridge(win: FrameWindow): void {
+    if (bridged.current.has(win.document)) return;
+    bridged.current.add(win.document);
     win.ReactNativeWebView = {
-      postMessage(data: unknown) {
+      postMessage(text: unknown) {
         let from: string;
         try {
           from = win.location.href;
         } catch {
           return;
         }
-        latest.current.onMessage?.(eventOf({ ...state(from, false), data: String(data) }));
+        const data = openEnvelope(String(text), secret);
+        if (data === null) {
+          console.log('[web] a message from a frame inside the page was dropped');
+          return;
+        }
+        latest.current.onMessage?.(eventOf({ ...state(from, false), data }));
       },
     };
+    // Run in the page's own realm, so that the secret lives in the page's
+    // closure as it does on the phone.
+    new win.Function('window', mainFrameBridgeScript(secret))(win);
     win.addEventListener('beforeunload', () => {
       latest.current.onLoadStart?.(eventOf({ ...state(currentUrl(), true), navigationType: 'other' }));
     });

@@ -4,6 +4,7 @@ import { getHeader } from '../config/utils';
 import { API, fakeShop } from '../../jest/fakeShop';
 import { api, createApi } from './api';
 import { fetchGet, fetchPost, fetchPut } from './ApiFetch';
+import { failureReason } from './log';
 import { request } from './request';
 
 const defaults = `sl=${deviceLanguage}&lang_code=${deviceLanguage}&items_per_page=20&s_layouts=15`;
@@ -58,6 +59,19 @@ describe('fetchGet and fetchPost', () => {
       for (const secret of ['secret123', 'secret456', 'video_ids', config.BEARER_TOKEN, 'Bearer', config.apiKey]) {
         expect(text).not.toContain(secret);
       }
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  test('a body that is not JSON is logged by its kind, never by the parser\'s words, which quote it', async () => {
+    await fakeShop.script({ path: `${API}AppHeaderCounts/42`, raw: 'shop-token-42' });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await expect(fetchGet('AppHeaderCounts/42')).resolves.toBeUndefined();
+      const text = log.mock.calls.flat().map(String).join('\n');
+      expect(text).toContain('[http] GET AppHeaderCounts/42 failed (the answer is not JSON)');
+      expect(text).not.toContain('shop-token-42');
     } finally {
       log.mockRestore();
     }
@@ -178,5 +192,20 @@ describe('request', () => {
   test('lets a body that is not JSON reach the caller as a failure', async () => {
     await fakeShop.script({ path: '/shop/page', raw: '<html></html>' });
     await expect(request(`${config.siteUrl}page`, 'GET')).rejects.toBeDefined();
+  });
+});
+
+describe('failureReason', () => {
+  test.each([
+    ['a parse failure', new SyntaxError('Unexpected token \'s\', "shop-token-42" is not valid JSON'), 'the answer is not JSON'],
+    ['an error status', Object.assign(new Error('Request failed: token=abc'), { response: { status: 401 } }), 'status 401'],
+    ['a time-out', Object.assign(new Error('timeout of 100ms exceeded'), { code: 'ECONNABORTED' }), 'no answer in time'],
+    ['an abort', Object.assign(new Error('aborted'), { name: 'AbortError' }), 'no answer in time'],
+    ['no connection', Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }), 'no connection'],
+    ['any other failure, by its name only', new TypeError('fetch failed at https://x/?token=abc'), 'TypeError'],
+    ['a name that is no name', Object.assign(new Error('x'), { name: 'token=abc secret' }), 'Error'],
+    ['not an error', 'token=abc', 'unknown error'],
+  ])('%s', (_name, error, reason) => {
+    expect(failureReason(error)).toBe(reason);
   });
 });

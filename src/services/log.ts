@@ -12,10 +12,23 @@ export function logRequest(method: string, address: string): void {
   console.log(`[http] ${method} ${pathOnly(address)}`);
 }
 
-/** A failure's kind and message (never its request), for the log. */
+/**
+ * The kind of a failure, for the log: never its message, which can quote the
+ * answer (a JSON syntax error cites the start of the body, which may be a
+ * token) or the request.
+ */
 export function failureReason(error: unknown): string {
-  const e = error as { name?: unknown; message?: unknown } | null;
-  return e && typeof e.message === 'string' ? `${String(e.name ?? 'Error')}: ${e.message}` : 'unknown error';
+  if (error === null || typeof error !== 'object') return 'unknown error';
+  const e = error as { name?: unknown; code?: unknown; response?: { status?: unknown } };
+  const status = e.response?.status;
+  if (typeof status === 'number') return `status ${status}`;
+  const name = typeof e.name === 'string' && /^\w{1,40}$/.test(e.name) ? e.name : 'Error';
+  if (name === 'SyntaxError') return 'the answer is not JSON';
+  if (name === 'AbortError' || name === 'TimeoutError' || e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') {
+    return 'no answer in time';
+  }
+  if (e.code === 'ERR_NETWORK') return 'no connection';
+  return name;
 }
 
 export function logRequestFailure(method: string, address: string, error: unknown): void {

@@ -11,6 +11,9 @@ test.each([
   ['https://evil.example/shop/', false],
   [`${origin}.evil.example/`, false],
   [`http://user@${origin.replace('http://', '')}/shop/`, false],
+  // The same host on the other scheme is not the shop.
+  [`${origin.replace(/^http:/, 'https:')}/shop/`, false],
+  [origin.replace(/^http:/, 'ws:') + '/shop/', false],
   ['javascript:alert(1)', false],
   ['about:blank', false],
   ['', false],

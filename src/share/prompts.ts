@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { isStoreUpdateAvailable, startStoreUpdate } from '../platform/inAppUpdate';
 import { getStoredValue, setStoredValue } from '../platform/keyValue';
 import { fetchRemoteValue } from '../platform/remoteConfig';
+import { failureReason } from '../services/log';
 
 const DAY_MS = 86400000;
 const IOS_PROMPT_DELAY_MS = 15000;
@@ -57,7 +58,7 @@ export async function calculateDaysSinceInstallation(
       setAskRate(promptDay);
     }
   } catch (error) {
-    console.log('rating timetable failed', error instanceof Error ? error.message : '');
+    console.log('rating timetable failed', failureReason(error));
   }
 }
 
@@ -87,7 +88,7 @@ export async function shouldAskUpdate(forceUpdate = false): Promise<boolean | un
       await writeFlag('askUpdate', true);
     }
   } catch (error) {
-    console.log('update check failed', error instanceof Error ? error.message : '');
+    console.log('update check failed', failureReason(error));
   }
   return undefined;
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, RefreshControl } from 'react-native';
+import { BackHandler, Linking, RefreshControl } from 'react-native';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
 import { backKey, inAppUpdateMock, remoteConfigMock, webViewMock } from '../../../jest/platformMocks';
@@ -92,6 +92,56 @@ describe('what the web view shows', () => {
     expect(web().url).toBe(`${site}offer`);
     act(() => home.store.dispatch(webUrlFun(`${site}cart`)));
     expect(web().url).toBe(`${site}cart`);
+  });
+});
+
+describe('what the web view may load', () => {
+  const own = (token: string, community: string) =>
+    `${site}?token=${token}&community_token=${community}&app_header=true`;
+
+  test.each([
+    ['a shop page', `${site}cart`, `${site}cart`],
+    ['the partner form the drawer links to', config.partnerFormUrl, config.partnerFormUrl],
+    ['the hand-over the app built for its own sign-in', own('t-42', 'c-42'), own('t-42', 'c-42')],
+    ['a hand-over with other tokens', own('theirs', 'theirs-too'), `${site}?app_header=true`],
+    ['credential keys on another shop page', `${site}myaccount/?auth_token=A&x=1`, `${site}myaccount/?x=1`],
+    ['a page of another host', 'https://evil.example/shop/', site],
+    ['the shop host on the other scheme', site.replace(/^http:/, 'https:') + 'cart', site],
+    ['a javascript: address', 'javascript:alert(document.cookie)', site],
+  ])('%s', async (_name, webUrl, loaded) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderHome({
+      prepare: (store) => {
+        store.dispatch(updateLoginInfo({ token: 't-42', community_token: 'c-42', uid: 42 }));
+        store.dispatch(webUrlFun(webUrl));
+      },
+    });
+    expect(web().props.source).toEqual({ uri: loaded });
+  });
+
+  test('a push page with credential keys opens without them', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const pushHandlers = capturePushHandlers();
+    await renderHome();
+    await waitFor(() => expect(pushHandlers()).toBeDefined());
+    act(() => pushHandlers().showTappedPage(own('theirs', 'theirs-too')));
+    expect(web().props.source).toEqual({ uri: `${site}?app_header=true` });
+  });
+
+  test.each([
+    ['a page the shop links to', 'https://blog.example/post', true, false],
+    ['a telephone link', 'tel:+15550100', false, true],
+    ['a javascript: link', 'javascript:alert(1)', false, false],
+    ['an intent: link', 'intent://scan/#Intent;scheme=zxing;end', false, false],
+  ])('%s', async (_name, url, inPlace, system) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await renderHome();
+    const decide = web().props.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame?: boolean }) => boolean;
+    expect(decide({ url, isTopFrame: true })).toBe(inPlace);
+    if (system) expect(openURL).toHaveBeenCalledWith(url);
+    else expect(openURL).not.toHaveBeenCalled();
   });
 });
 

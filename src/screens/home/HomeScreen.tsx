@@ -41,6 +41,7 @@ import {
   changesHeaderCounts,
   homeWebViewAddress,
   isStorefrontHome,
+  loadableHomeAddress,
   loadErrorText,
   navigationOutcome,
 } from './addressRules';
@@ -59,6 +60,7 @@ import { signOutLocally } from './signOut';
 import {
   genderOf,
   getCookies,
+  handOverAddress,
   knownUserId,
   loadProfile,
   loginExpired,
@@ -66,6 +68,7 @@ import {
   runQuizCheck,
 } from './signInSync';
 import { fetchVideoList, showVideosUnavailable } from './videoLists';
+import { handlePageRequest } from '../web/webAddress';
 
 /** How long a pending storefront link shows before it becomes `webUrl` (or a video list opens). */
 export const DEEP_LINK_DELAY_MS = 3000;
@@ -136,7 +139,11 @@ function App({ route }: HomeScreenProps) {
 
   // A tapped push page stands above `webUrl` only until the store asks for another page.
   const notifList = tapped && tapped.webUrl === webUrl ? tapped.page : '';
-  const address = homeWebViewAddress({ deepLink, notifList, webUrl });
+  const chosen = homeWebViewAddress({ deepLink, notifList, webUrl });
+  const address = useMemo(
+    () => loadableHomeAddress(chosen, handOverAddress({ token: loginToken, community_token: communityToken })),
+    [chosen, loginToken, communityToken],
+  );
 
   const reload = useCallback(() => webView.current?.reload(), []);
 
@@ -320,7 +327,7 @@ function App({ route }: HomeScreenProps) {
     setRefreshing(false);
     // The tapped page is shown now: it becomes the store's page, so that the
     // next page the store asks for shows again.
-    if (notifList && address === notifList) {
+    if (notifList && chosen === notifList) {
       dispatch(webUrlFun(notifList));
       setTapped(null);
     }
@@ -371,6 +378,9 @@ function App({ route }: HomeScreenProps) {
       onLoadEnd={onLoadEnd}
       onError={onError}
       onNavigationStateChange={onNavigationStateChange}
+      // Pages the shop links to load in place; telephone and mail links go to
+      // the system; any other scheme (javascript: included) is refused.
+      onShouldStartLoadWithRequest={handlePageRequest}
       onScroll={onScroll}
       style={styles.webView}
       testID="home-webview"

@@ -1,4 +1,6 @@
 import config from '../../config/config';
+import { carriesCredentials, withoutCredentials } from '../../services/credentialKeys';
+import { opensInHomeView } from '../../services/trustedPages';
 
 // What the home web view shows and what its address means for the frame
 // around it (the bottom bar's selection, the header's back arrow).
@@ -17,6 +19,25 @@ export function homeWebViewAddress({ deepLink, notifList, webUrl }: AddressSourc
   if (deepLink && !deepLink.includes('CommunityVideos')) return deepLink;
   if (notifList) return notifList;
   return webUrl;
+}
+
+/**
+ * What the web view may load of a chosen address. Only the shop's own pages
+ * (http or https on its hosts, the scheme included) and the partner form the
+ * app links to load here (the pages they link to then load in place); anything else
+ * shows the storefront's home page. A sign-in hand-over loads only when it is
+ * the one the app built for its own sign-in (`ownHandOver`): from anywhere
+ * else (a link, a push message, a page) its keys are dropped, or the
+ * storefront would sign in to the account whose tokens it carries.
+ */
+export function loadableHomeAddress(address: string, ownHandOver: string | null): string {
+  if (!opensInHomeView(address)) {
+    console.log('[home] the web view was given an address outside the shop; the home page shows instead');
+    return config.siteUrl;
+  }
+  if (address === ownHandOver || !carriesCredentials(address)) return address;
+  console.log('[home] the sign-in keys of an address the app did not build were dropped');
+  return withoutCredentials(address);
 }
 
 type UserId = string | number | null | undefined;
