@@ -59,6 +59,13 @@ function drawerOpen(ref: { getRootState(): unknown }): boolean {
   return history.some((entry) => entry.type === 'drawer');
 }
 
+/** The home stack's route names, bottom first. */
+function homeStack(ref: { getRootState(): unknown }): string[] {
+  const drawer = ref.getRootState() as { routes: { name: string; state?: { routes: { name: string }[] } }[] };
+  const home = drawer.routes.find((r) => r.name === 'DashBoardScreen');
+  return (home?.state?.routes ?? []).map((r) => r.name);
+}
+
 const menuRows = () =>
   within(screen.getByTestId('drawer-menu'))
     .getAllByRole('button')
@@ -184,14 +191,19 @@ describe('signed in', () => {
     const { ref } = mount(store, { isLoggedOut: false });
     await screen.findByText('View Public Profile');
     act(() => ref.navigate('DashBoardScreen', { screen: 'Viewer' }));
+    act(() => ref.navigate('DashBoardScreen', { screen: 'UserProfileScreen' }));
+    expect(homeStack(ref)).toEqual(['WebView', 'Viewer', 'UserProfileScreen']);
 
+    // Back to the one home screen: the screens above it close.
     fireEvent.press(screen.getByText('View Public Profile'));
     expect(store.getState().commReducer.webUrl).toBe(account);
-    expect(ref.getCurrentRoute()?.name).toBe('WebView');
+    expect(homeStack(ref)).toEqual(['WebView']);
 
+    act(() => ref.navigate('DashBoardScreen', { screen: 'Viewer' }));
     jest.useFakeTimers();
     fireEvent.press(screen.getByLabelText('Profile picture'));
     expect(store.getState().commReducer.webUrl).toBe(config.siteUrl);
+    expect(homeStack(ref)).toEqual(['WebView']);
     act(() => jest.advanceTimersByTime(100));
     expect(store.getState().commReducer.webUrl).toBe(account);
   });
