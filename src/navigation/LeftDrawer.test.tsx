@@ -291,6 +291,15 @@ describe('failures and the footer', () => {
     expect(screen.getByText('Version: 1.0.0(1)')).toBeTruthy();
   });
 
+  test('a profile answer of the wrong form draws nothing of it, and the drawer stays up', async () => {
+    storefrontCookie('uid', '77');
+    await fakeShop.script({ path: `${API}CommunityProfile/77`, body: { username: { first: 'Meera' }, avatar: ['a.jpg'], verified: true } });
+    mount(store, { isLoggedOut: false });
+    await screen.findByText('VERIFIED BUYER');
+    expect(screen.getByText('View Public Profile')).toBeTruthy();
+    expect(screen.getByTestId('drawer-avatar').props.source).not.toHaveProperty('uri');
+  });
+
   test('a failed profile read is logged without its address and keeps the header as it was', async () => {
     storefrontCookie('uid', '77');
     await fakeShop.script({ path: `${API}CommunityProfile/77`, raw: '<html>oops</html>' });

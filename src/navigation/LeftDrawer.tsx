@@ -18,6 +18,7 @@ import { installedVersion } from '../platform/appInfo';
 import { api } from '../services/api';
 import { failureReason } from '../services/log';
 import { request } from '../services/request';
+import { filledTextOf, recordOf, textOf } from '../services/shape';
 import { readStorefrontCookie } from '../services/storefrontCookie';
 import { fetch as fetchPages } from '../store/actions/pagesActions';
 import type { RootState } from '../store/store';
@@ -99,8 +100,12 @@ class LeftDrawer extends Component<Props, State> {
       // Signed out there is no user to ask about.
       if (!uid) return;
       const reply = await request(`${BASE_URL}CommunityProfile/${encodeURIComponent(uid)}`, 'GET', null, { ...getHeader });
-      if (this.mounted && reply !== null && typeof reply === 'object' && !Array.isArray(reply)) {
-        this.setState({ profileData: reply as CommunityProfileRecord });
+      const profile = recordOf(reply);
+      if (this.mounted && profile) {
+        // Only fields of their drawn form are kept: a name of another form would break the drawer.
+        this.setState({
+          profileData: { avatar: filledTextOf(profile.avatar), username: textOf(profile.username), verified: profile.verified },
+        });
       }
     } catch (error) {
       console.log('error=>>>', `community profile not read (${failureReason(error)})`);

@@ -42,6 +42,11 @@ describe('pages', () => {
     expect(pages(undefined, { type: T.FETCH_PAGES_SUCCESS, payload })).toEqual({ items: [], empty: true, fetching: false });
   });
 
+  test('entries of a "pages" block that are not records are left out', () => {
+    const payload = { 1: { type: 'pages', content: { items: [link(1), 'About', null, 7, [link(2)], link(3)] } } };
+    expect(pages(undefined, { type: T.FETCH_PAGES_SUCCESS, payload }).items).toEqual([link(1), link(3)]);
+  });
+
   test('a failure keeps the earlier links', () => {
     const held = pages(undefined, { type: T.FETCH_PAGES_SUCCESS, payload: layout });
     const failed = pages(pages(held, { type: T.FETCH_PAGES_REQUEST }), { type: T.FETCH_PAGES_FAIL });
