@@ -17,8 +17,11 @@ import { persistor, store } from './store/store';
 export const ANDROID_SPLASH_HIDE_MS = 500;
 
 export default function App() {
-  // The text styles name the Roboto faces; they load from the bundle in moments.
-  const fontsReady = useAppFonts();
+  // The text styles name the Roboto faces; they load from the bundle in
+  // moments, under the splash video. The navigation does not wait for them:
+  // its timeline counts from the persistence gate, and holding it back would
+  // leave the screen blank between the boot splash and the splash video.
+  useAppFonts();
   useEffect(() => {
     if (Platform.OS === 'android') setTimeout(hideSplash, ANDROID_SPLASH_HIDE_MS);
     else hideSplash();
@@ -33,7 +36,7 @@ export default function App() {
           <SafeAreaView style={styles.root}>
             <FlashHost position="top" />
             <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
-            {fontsReady ? <AppNavigation /> : null}
+            <AppNavigation />
             {/* The toast host draws on top of the navigation only when it comes after it. */}
             <ToastHost />
           </SafeAreaView>

@@ -1,6 +1,6 @@
 // The device-registration upload for push messages (`FcmTokens`, a multipart
 // form) and the live-session host list the home screen checks for its LIVE
-// badge (`LiveStream` on api.php, action `getHostList`). The host list is
+// badge (`LiveStreaming` on api.php, action `getHostList`). The host list is
 // per-tenant state (`liveSessions`): tests set it to switch the badge.
 'use strict';
 
@@ -38,9 +38,13 @@ module.exports = async function pushLive(app) {
     });
   }
 
-  apiPhpEntity(app, 'GET', 'LiveStream', async (request, reply) => {
+  const hostList = async (request, reply) => {
     if (request.query.action === 'getHostList') return { status: 200, messages: request.shop.state.liveSessions };
     reply.code(404);
     return { status: 404, message: 'Unknown action' };
-  });
+  };
+  // The header's badge asks under "LiveStreaming", the live screens under
+  // "LiveStream": the shop answers both with the same list.
+  apiPhpEntity(app, 'GET', 'LiveStream', hostList);
+  apiPhpEntity(app, 'GET', 'LiveStreaming', hostList);
 };

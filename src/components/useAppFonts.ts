@@ -18,9 +18,8 @@ const FONT_FILES = {
 };
 
 /**
- * Loads the Roboto faces of `GlobalStyles`. True once the text can be drawn:
- * when the fonts are loaded, or when loading failed (the text then falls back
- * to the system font rather than keeping the app blank).
+ * Loads the Roboto faces of `GlobalStyles`. True once they are loaded, or
+ * when loading failed (the text then keeps the system font).
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONT_FILES);

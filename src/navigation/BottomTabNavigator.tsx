@@ -12,6 +12,7 @@ import { deepLinkData, selectBottomTab, webUrlFun } from '../store/actions/commA
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/thunk';
 import { goTo, replaceWith, type NavigationHandle } from './navigationHandle';
+import { showHomeWebView } from './openInHomeWebView';
 
 // The device's whole screen (not the window), read once at start.
 const SCREEN_WIDTH = Dimensions.get('screen').width;
@@ -106,7 +107,7 @@ export default function BottomTabNavigator({ navigation }: BottomTabNavigatorPro
         setTimeout(() => dispatch(webUrlFun(accountAddress(accountUid))), 100);
         setTimeout(() => dispatch(selectBottomTab('ProfileWebScreen')), 1000);
         if (selectedBefore !== 'ProfileWebScreen' && selectedBefore !== 'WebView') {
-          setTimeout(() => goTo(nav, 'WebView'), 200);
+          setTimeout(() => showHomeWebView(nav), 200);
         }
         break;
       case 'WebView':

@@ -13,11 +13,12 @@ import { LeftArrow } from '../components/icons/LeftArrow';
 import logo from '../components/images/logo.png';
 import config from '../config/config';
 import { clearAllCookies } from '../platform/cookies';
-import { deepLinkData, fetchCounts, webUrlFun } from '../store/actions/commAction';
+import { fetchCounts, webUrlFun } from '../store/actions/commAction';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/thunk';
 import { checkIsLogin } from './checkIsLogin';
 import { goBack, goTo, openDrawer, type NavigationHandle } from './navigationHandle';
+import { openInHomeWebView, showHomeWebView } from './openInHomeWebView';
 
 export type HeaderComponentProps = {
   /** The screen's navigator; the header takes its screen's own when none is given. */
@@ -173,14 +174,14 @@ export default function HeaderComponent({
 
   const onLogo = () => {
     if (canGoBack) {
-      goTo(nav, 'WebView');
+      showHomeWebView(nav);
       setTimeout(() => dispatch(webUrlFun(config.siteUrl)), 100);
     } else if (backToHome) {
       onAndroidBackPress?.(true);
     } else if (selectedTab === 'WebView') {
       onPressLogo?.();
     } else {
-      goTo(nav, 'WebView');
+      showHomeWebView(nav);
       dispatch(webUrlFun(config.siteUrl));
     }
   };
@@ -188,12 +189,8 @@ export default function HeaderComponent({
   // The site root first, so that the home web view loads the page even when
   // its address already held it.
   const openStorePage = useCallback(
-    (page: 'wishlist' | 'cart') => {
-      dispatch(deepLinkData(''));
-      dispatch(webUrlFun(config.siteUrl));
-      goTo(nav, 'WebView');
-      setTimeout(() => dispatch(webUrlFun(`${config.siteUrl}${page}`)), 100);
-    },
+    (page: 'wishlist' | 'cart') =>
+      openInHomeWebView(nav, dispatch, `${config.siteUrl}${page}`, { reload: true, dropDeepLink: true }),
     [dispatch, nav],
   );
 

@@ -59,6 +59,13 @@ function drawerOpen(ref: { getRootState(): unknown }): boolean {
   return history.some((entry) => entry.type === 'drawer');
 }
 
+/** The home stack's route names, bottom first. */
+function homeStack(ref: { getRootState(): unknown }): string[] {
+  const drawer = ref.getRootState() as { routes: { name: string; state?: { routes: { name: string }[] } }[] };
+  const home = drawer.routes.find((r) => r.name === 'DashBoardScreen');
+  return (home?.state?.routes ?? []).map((r) => r.name);
+}
+
 const menuRows = () =>
   within(screen.getByTestId('drawer-menu'))
     .getAllByRole('button')
@@ -184,14 +191,19 @@ describe('signed in', () => {
     const { ref } = mount(store, { isLoggedOut: false });
     await screen.findByText('View Public Profile');
     act(() => ref.navigate('DashBoardScreen', { screen: 'Viewer' }));
+    act(() => ref.navigate('DashBoardScreen', { screen: 'UserProfileScreen' }));
+    expect(homeStack(ref)).toEqual(['WebView', 'Viewer', 'UserProfileScreen']);
 
+    // Back to the one home screen: the screens above it close.
     fireEvent.press(screen.getByText('View Public Profile'));
     expect(store.getState().commReducer.webUrl).toBe(account);
-    expect(ref.getCurrentRoute()?.name).toBe('WebView');
+    expect(homeStack(ref)).toEqual(['WebView']);
 
+    act(() => ref.navigate('DashBoardScreen', { screen: 'Viewer' }));
     jest.useFakeTimers();
     fireEvent.press(screen.getByLabelText('Profile picture'));
     expect(store.getState().commReducer.webUrl).toBe(config.siteUrl);
+    expect(homeStack(ref)).toEqual(['WebView']);
     act(() => jest.advanceTimersByTime(100));
     expect(store.getState().commReducer.webUrl).toBe(account);
   });
@@ -277,6 +289,15 @@ describe('failures and the footer', () => {
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('[drawer] category menu not loaded (500)'));
     expect(menuRows()).toEqual(['Sign in with Mobile/Email']);
     expect(screen.getByText('Version: 1.0.0(1)')).toBeTruthy();
+  });
+
+  test('a profile answer of the wrong form draws nothing of it, and the drawer stays up', async () => {
+    storefrontCookie('uid', '77');
+    await fakeShop.script({ path: `${API}CommunityProfile/77`, body: { username: { first: 'Meera' }, avatar: ['a.jpg'], verified: true } });
+    mount(store, { isLoggedOut: false });
+    await screen.findByText('VERIFIED BUYER');
+    expect(screen.getByText('View Public Profile')).toBeTruthy();
+    expect(screen.getByTestId('drawer-avatar').props.source).not.toHaveProperty('uri');
   });
 
   test('a failed profile read is logged without its address and keeps the header as it was', async () => {

@@ -18,17 +18,16 @@ import { installedVersion } from '../platform/appInfo';
 import { api } from '../services/api';
 import { failureReason } from '../services/log';
 import { request } from '../services/request';
+import { filledTextOf, recordOf, textOf } from '../services/shape';
 import { readStorefrontCookie } from '../services/storefrontCookie';
-import { webUrlFun } from '../store/actions/commAction';
 import { fetch as fetchPages } from '../store/actions/pagesActions';
 import type { RootState } from '../store/store';
+import type { AppDispatch } from '../store/thunk';
 import type { DrawerEntry, DrawerSubEntry } from './drawerItems';
 import { buildMenu, entryPress, isGroup, serverEntries, subEntryTarget, toggled } from './drawerMenu';
+import { loadInHomeWebView, openInHomeWebView } from './openInHomeWebView';
 
 const defaultAvatar = require('../assets/images/default_avatar.png');
-
-/** How long the home web view shows the site root before a page it already shows loads again. */
-export const RELOAD_STEP_MS = 100;
 
 /** The user's community profile as `CommunityProfile/<uid>` gives it. */
 export type CommunityProfileRecord = {
@@ -50,7 +49,10 @@ const mapState = (state: RootState) => ({
   getUserId: state.commReducer.getUserId,
 });
 
-const connector = connect(mapState, { webUrlFun, fetchPages });
+const connector = connect(mapState, (dispatch: AppDispatch) => ({
+  dispatch,
+  fetchPages: (layoutId: number | string) => dispatch(fetchPages(layoutId)),
+}));
 
 type Props = ConnectedProps<typeof connector> & LeftDrawerOwnProps;
 
@@ -98,8 +100,12 @@ class LeftDrawer extends Component<Props, State> {
       // Signed out there is no user to ask about.
       if (!uid) return;
       const reply = await request(`${BASE_URL}CommunityProfile/${encodeURIComponent(uid)}`, 'GET', null, { ...getHeader });
-      if (this.mounted && reply !== null && typeof reply === 'object' && !Array.isArray(reply)) {
-        this.setState({ profileData: reply as CommunityProfileRecord });
+      const profile = recordOf(reply);
+      if (this.mounted && profile) {
+        // Only fields of their drawn form are kept: a name of another form would break the drawer.
+        this.setState({
+          profileData: { avatar: filledTextOf(profile.avatar), username: textOf(profile.username), verified: profile.verified },
+        });
       }
     } catch (error) {
       console.log('error=>>>', `community profile not read (${failureReason(error)})`);
@@ -123,7 +129,7 @@ class LeftDrawer extends Component<Props, State> {
   }
 
   private openPage(url: string) {
-    this.props.webUrlFun(url);
+    loadInHomeWebView(this.props.dispatch, url);
     this.props.navigation.closeDrawer();
   }
 
@@ -149,26 +155,14 @@ class LeftDrawer extends Component<Props, State> {
   }
 
   onSubEntryPress(sub: DrawerSubEntry) {
-    const target = subEntryTarget(sub.href);
-    if (this.props.webUrl.includes(sub.href)) {
-      // The web view already shows this page: go through the site root so that it loads again.
-      this.props.webUrlFun(config.siteUrl);
-      setTimeout(() => this.props.webUrlFun(target), RELOAD_STEP_MS);
-    } else {
-      this.props.webUrlFun(target);
-    }
+    // A page the web view already shows loads again through the site root.
+    loadInHomeWebView(this.props.dispatch, subEntryTarget(sub.href), { reload: this.props.webUrl.includes(sub.href) });
     this.props.navigation.closeDrawer();
   }
 
   navigateToUserScreen = () => {
     const account = `${config.siteUrl}myaccount/`;
-    if (this.props.webUrl === account) {
-      this.props.webUrlFun(config.siteUrl);
-      setTimeout(() => this.props.webUrlFun(account), RELOAD_STEP_MS);
-    } else {
-      this.props.webUrlFun(account);
-    }
-    this.goToHomeStack('WebView');
+    openInHomeWebView(this.props.navigation, this.props.dispatch, account, { reload: this.props.webUrl === account });
   };
 
   renderHeader(): ReactNode {

@@ -154,16 +154,62 @@ describe('a stored copy that cannot be used starts the app signed out', () => {
   });
 });
 
-test('a read that does not finish in time starts the app signed out', async () => {
-  await secureStorage.setItem('persist:root', JSON.stringify({ persistorReducer: JSON.stringify({ ...initialPersistorState, isLogout: false }) }));
-  const release = secureStoreMock.holdReads();
-  try {
+describe('a keychain that answers late or fails once never loses the stored sign-in', () => {
+  const storeLogin = () =>
+    secureStorage.setItem('persist:root', JSON.stringify({ persistorReducer: JSON.stringify({ isLogout: false, loginInfo: LOGIN, hashCode: '' }) }));
+  const realTimers = jest.requireActual<typeof import('timers')>('timers');
+  const aMoment = () => new Promise((resolve) => realTimers.setTimeout(resolve, 50));
+
+  test('a read that does not finish in time starts signed out, and the copy that comes late is taken, not written over', async () => {
+    await storeLogin();
+    const release = secureStoreMock.holdReads();
     const { store, persistor } = createAppStore({ timeout: 30 });
-    await restored(persistor);
-    expect(store.getState().persistorReducer.isLogout).toBe(true);
-  } finally {
-    release();
-  }
+    try {
+      await restored(persistor);
+      expect(store.getState().persistorReducer.isLogout).toBe(true);
+      await aMoment();
+    } finally {
+      release();
+    }
+    await aMoment();
+    expect(store.getState().persistorReducer).toEqual({ isLogout: false, loginInfo: LOGIN, hashCode: '' });
+    await persistor.flush();
+    persistor.pause();
+    const next = await launch();
+    expect(next.store.getState().persistorReducer).toEqual({ isLogout: false, loginInfo: LOGIN, hashCode: '' });
+  });
+
+  test('a sign-in made while the read was late is newer than the stored copy and is the one kept', async () => {
+    await storeLogin();
+    const release = secureStoreMock.holdReads();
+    const { store, persistor } = createAppStore({ timeout: 30 });
+    const other = { ...LOGIN, uid: 78, token: 'other-session' };
+    try {
+      await restored(persistor);
+      store.dispatch(updateLoginInfo(other));
+      await aMoment();
+    } finally {
+      release();
+    }
+    await aMoment();
+    await persistor.flush();
+    expect(store.getState().persistorReducer.loginInfo).toEqual(other);
+    persistor.pause();
+    const next = await launch();
+    expect(next.store.getState().persistorReducer.loginInfo).toEqual(other);
+  });
+
+  test('a read that fails is tried again before anything is written', async () => {
+    await storeLogin();
+    secureStoreMock.fail('getItemAsync');
+    const { store, persistor } = await launch();
+    await aMoment();
+    await persistor.flush();
+    expect(store.getState().persistorReducer.loginInfo).toEqual(LOGIN);
+    persistor.pause();
+    const next = await launch();
+    expect(next.store.getState().persistorReducer).toEqual({ isLogout: false, loginInfo: LOGIN, hashCode: '' });
+  });
 });
 
 test('only changes of the sign-in record are written', async () => {

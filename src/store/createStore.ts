@@ -2,12 +2,13 @@
 // the persistence of the sign-in slice. The app makes its single store in
 // store.ts; tests make a fresh one each.
 import { applyMiddleware, legacy_createStore, type Reducer, type UnknownAction } from 'redux';
-import { getStoredState, persistReducer, persistStore, type PersistConfig, type PersistedState } from 'redux-persist';
+import { getStoredState, persistReducer, persistStore, REHYDRATE, type PersistConfig, type PersistedState } from 'redux-persist';
 import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 
 import { secureStorage } from '../platform/secureStorage';
 import { restoredPersistorState } from './reducers/persistorReducer';
 import { rootReducer, type RootState } from './rootReducer';
+import { storedCopyGate } from './storedCopyGate';
 
 /** How long the start waits for the stored sign-in before it goes on signed out. */
 export const RESTORE_TIMEOUT_MS = 5000;
@@ -39,19 +40,25 @@ function within<T>(read: Promise<T>, ms: number): Promise<T> {
  * that holds other slices, or a sign-in record of another form, restores
  * nothing else. The entry's content never goes to the log.
  */
-export function rootPersistConfig({ timeout = RESTORE_TIMEOUT_MS }: AppStoreOptions = {}): PersistConfig<RootState> {
+export function rootPersistConfig(
+  { timeout = RESTORE_TIMEOUT_MS }: AppStoreOptions = {},
+  gate?: PersistGate,
+): PersistConfig<RootState> {
   return {
     key: 'root',
-    storage: secureStorage,
+    storage: gate?.storage ?? secureStorage,
     whitelist: ['persistorReducer'],
     // The library's own timer stays off: its late-arriving copy would be
     // logged whole. The deadline of `getStoredState` ends a slow read instead.
     timeout: 0,
-    getStoredState: (config) =>
-      within(getStoredState(config) as Promise<PersistedState>, timeout).catch((error: unknown) => {
+    getStoredState: (config) => {
+      const read = gate ? gate.read() : (getStoredState(config) as Promise<PersistedState>);
+      return within(read, timeout).catch((error: unknown) => {
         console.log('[store] the stored sign-in could not be read; starting signed out');
+        gate?.startedWithout();
         throw error;
-      }),
+      });
+    },
     stateReconciler: (inbound: unknown, original, reduced) => {
       if (inbound === null || typeof inbound !== 'object' || !('persistorReducer' in inbound)) return reduced;
       const restored = restoredPersistorState((inbound as { persistorReducer: unknown }).persistorReducer);
@@ -69,15 +76,31 @@ export function rootPersistConfig({ timeout = RESTORE_TIMEOUT_MS }: AppStoreOpti
   };
 }
 
+type PersistGate = ReturnType<typeof storedCopyGate<PersistedState>>;
+
 export function createAppStore(options: AppStoreOptions = {}) {
+  // Filled in below: the gate hands a late copy to the store made with it.
+  let takeLateCopy: (copy: PersistedState | undefined) => boolean = () => false;
+  const gate: PersistGate = storedCopyGate<PersistedState>(secureStorage, {
+    // Through the gate's storage, which notes that the keychain answered.
+    readCopy: () => getStoredState(rootPersistConfig(options, gate)) as Promise<PersistedState>,
+    onLateCopy: (copy) => takeLateCopy(copy),
+  });
   const persistedReducer = persistReducer<RootState, UnknownAction>(
-    rootPersistConfig(options),
+    rootPersistConfig(options, gate),
     rootReducer as Reducer<RootState, UnknownAction>,
   );
   const store = legacy_createStore(
     persistedReducer,
     applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
   );
+  const startRecord = store.getState().persistorReducer;
+  takeLateCopy = (copy) => {
+    // A sign-in or sign-out since the start is newer than the stored copy: it is written instead.
+    if (copy === undefined || store.getState().persistorReducer !== startRecord) return false;
+    store.dispatch({ type: REHYDRATE, key: 'root', payload: copy });
+    return true;
+  };
   const persistor = persistStore(store);
   return {
     store: store as typeof store & { dispatch: ThunkDispatch<RootState, undefined, UnknownAction> },

@@ -12,7 +12,7 @@ import { SwiperModal } from '../../components/SwiperModal';
 import config from '../../config/config';
 import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
-import { goTo } from '../../navigation/navigationHandle';
+import { showHomeWebView } from '../../navigation/openInHomeWebView';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { exitApp, onHardwareBack } from '../../platform/backHandler';
 import { FlashHost } from '../../platform/flashMessage';
@@ -192,7 +192,7 @@ function App({ route }: HomeScreenProps) {
       },
       showTappedPage: (page) => {
         // The home screen comes forward: the screens stacked above it close.
-        goTo(navigation, 'WebView');
+        showHomeWebView(navigation);
         setTapped({ page, webUrl: getState().commReducer.webUrl });
       },
     }),
@@ -249,7 +249,7 @@ function App({ route }: HomeScreenProps) {
     const state = getState();
     askNotificationPermissionAtMount();
     if (loginExpired(state.persistorReducer.loginInfo, Date.now())) {
-      void signOutLocally(dispatch, () => goTo(navigation, 'WebView'));
+      void signOutLocally(dispatch, () => showHomeWebView(navigation));
     }
     void calculateDaysSinceInstallation(setAskRate, setAskModalVisible);
     void (async () => {

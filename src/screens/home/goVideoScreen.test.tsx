@@ -5,12 +5,15 @@ import Share from 'react-native-share';
 import { API, fakeShop } from '../../../jest/fakeShop';
 import { cookiesMock, webViewMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
+import { freshStore, renderShell, signIn } from '../../../jest/renderShell';
+import PlaceholderScreen from '../../components/PlaceholderScreen';
 import config from '../../config/config';
 import { updateLoginInfo } from '../../store/actions/authActions';
 import { commTokenDataWithoutDecode, logoutUser, userToken } from '../../store/actions/commAction';
 import { addUserAction } from '../../store/actions/profileActions';
 import { createAppStore } from '../../store/createStore';
 import type { ShareData } from '../../share/types';
+import HomeScreen from './HomeScreen';
 import { DEFAULT_PROFILE_SHARE_TEXT, goVideoScreen, parsePageMessage, SHARE_BASE, type PageMessageContext } from './goVideoScreen';
 import { MALE_PROFILE_PICTURE } from './profileSharePictures';
 
@@ -134,6 +137,22 @@ describe('video lists', () => {
     expect(home.current().name).toBe('WebView');
   });
 
+  test.each([
+    ['an empty list', []],
+    ['a list of no videos', ['7', null, [{ id: 7 }]]],
+  ])('V1 with %s keeps the page and says the videos are not available', async (_name, list) => {
+    const home = await signedInHome();
+    await post({ V1: list });
+    expect(await screen.findByText('Videos not available')).toBeTruthy();
+    expect(home.current().name).toBe('WebView');
+  });
+
+  test('V1 hands over the videos of the list, leaving out entries that are none', async () => {
+    const home = await signedInHome();
+    await post({ V1: [{ id: 7 }, 'x', { id: 8 }] });
+    expect(home.current()).toEqual({ name: 'WatchVideoScreen', params: { url: [{ id: 7 }, { id: 8 }], isWeb: true } });
+  });
+
   test('a failed V2 request keeps the page and says so, instead of a video screen stuck on its loader', async () => {
     await fakeShop.script({ path: `${API}CommunityVideos`, status: 500, raw: '<html>down</html>' });
     const home = await signedInHome();
@@ -193,6 +212,37 @@ describe('only shop pages are listened to, and only for JSON objects', () => {
   });
 });
 
+describe('while other screens cover the home screen', () => {
+  /** The home screen under a product page, in the app's drawer; the home web view posts on. */
+  async function coveredHome() {
+    const store = await freshStore();
+    signIn(store);
+    const Product = () => <PlaceholderScreen title="ProductWebScreen" />;
+    const shell = renderShell(store, { WebView: HomeScreen, ProductWebScreen: Product }, ['WebView', 'ProductWebScreen']);
+    await waitFor(() => expect(webViewMock().mountedCount()).toBe(1));
+    return { store, shell };
+  }
+
+  test('logout goes back to the one home screen, closing the screens above it', async () => {
+    const { store, shell } = await coveredHome();
+    expect(shell.stackRoutes()).toEqual(['WebView', 'ProductWebScreen']);
+    await post({ logout: true });
+    await waitFor(() => expect(shell.stackRoutes()).toEqual(['WebView']));
+    expect(shell.drawerRoute()).toBe('DashBoardScreen');
+    expect(store.getState().persistorReducer.isLogout).toBe(true);
+    // No second home screen with a second web view.
+    expect(webViewMock().mountedCount()).toBe(1);
+  });
+
+  test('isLoggedout opens sign-in and leaves the home stack as it was', async () => {
+    const { shell } = await coveredHome();
+    await post({ isLoggedout: true });
+    expect(shell.drawerRoute()).toBe('AuthScreen');
+    expect(shell.stackRoutes()).toEqual(['WebView', 'ProductWebScreen']);
+    expect(webViewMock().mountedCount()).toBe(1);
+  });
+});
+
 describe('share records', () => {
   function context(gender = 'Male') {
     const { store } = createAppStore({ timeout: 0 });
@@ -200,7 +250,7 @@ describe('share records', () => {
     const ctx: PageMessageContext = {
       dispatch: store.dispatch,
       getState: store.getState,
-      navigation: { navigate: jest.fn() },
+      navigation: { navigate: jest.fn(), dispatch: jest.fn(), getState: jest.fn() },
       gender,
       setCollectionData: (data) => sheets.push(data),
       setShare: jest.fn(),

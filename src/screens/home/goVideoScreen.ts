@@ -6,6 +6,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import config from '../../config/config';
+import { showHomeWebView } from '../../navigation/openInHomeWebView';
 import { validateURL } from '../../config/formValidateUtil';
 import { openOutsideAddress } from '../../platform/openUrl';
 import type { WebViewMessageEvent } from '../../platform/webview';
@@ -19,7 +20,7 @@ import { onShare } from '../../share/onShare';
 import type { ShareData } from '../../share/types';
 import { builtInProfilePicture } from './profileSharePictures';
 import { signOutLocally } from './signOut';
-import { fetchVideoList, showVideosUnavailable } from './videoLists';
+import { fetchVideoList, playableVideos, showVideosUnavailable } from './videoLists';
 
 /** A picture of a product gallery as pages post it. */
 export type PagePicture = { imageUrl: string };
@@ -91,7 +92,7 @@ export function parsePageMessage(data: unknown): PageMessage | null {
 export type PageMessageContext = {
   dispatch: AppDispatch;
   getState: () => RootState;
-  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate' | 'dispatch' | 'getState'>;
   /** The user's gender, for the built-in profile-share picture. */
   gender: string;
   setCollectionData: (data: ShareData) => void;
@@ -138,7 +139,7 @@ export async function goVideoScreen(message: PageMessage, ctx: PageMessageContex
   const m = message;
 
   if (m.logout) {
-    await signOutLocally(dispatch, () => navigation.navigate('WebView'));
+    await signOutLocally(dispatch, () => showHomeWebView(navigation));
     return;
   }
   if (m.login) dispatch(logoutUser(false));
@@ -183,7 +184,12 @@ export async function goVideoScreen(message: PageMessage, ctx: PageMessageContex
     void onShare(m.message ?? 'checkout my Profile at Vantora ', SHARE_BASE + m.share_url);
   }
 
-  if (m.V1) navigation.navigate('WatchVideoScreen', { url: m.V1, isWeb: true });
+  if (m.V1) {
+    const videos = playableVideos(m.V1);
+    // Without a video the watch tab would wait on its loader for ever: stay on the page.
+    if (videos) navigation.navigate('WatchVideoScreen', { url: videos, isWeb: true });
+    else showVideosUnavailable();
+  }
   if (m.V2) await openVideoListPath(m.V2, m.tip_card_data, ctx);
 }
 

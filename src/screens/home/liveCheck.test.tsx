@@ -52,7 +52,7 @@ test('the LIVE badge follows each host list: on, off again, and on for a live ro
   await waitForNetwork(() => expect(screen.getByTestId('header-live')).toBeTruthy());
 
   const [asked] = await hostListRequests();
-  expect(asked.rawQuery).toBe('_d=4.0/LiveStream/&action=getHostList');
+  expect(asked.rawQuery).toBe('_d=4.0/LiveStreaming/&action=getHostList');
   expect(asked.headers.authorization).toBe(config.BEARER_TOKEN);
   expect(asked.headers['cache-control']).toBe('no-cache');
 
@@ -77,9 +77,9 @@ test('a failed check, or an answer without a list, leaves the badge as it was', 
   const home = await renderHome({ prepare: (store) => signIn(store) });
   await waitForNetwork(() => expect(screen.getByTestId('header-live')).toBeTruthy());
 
-  await fakeShop.script({ path: HOST_LIST, query: { _d: '4.0/LiveStream/' }, status: 503, raw: 'busy', times: 1 });
+  await fakeShop.script({ path: HOST_LIST, query: { _d: '4.0/LiveStreaming/' }, status: 503, raw: 'busy', times: 1 });
   refocus(home);
-  await fakeShop.script({ path: HOST_LIST, query: { _d: '4.0/LiveStream/' }, body: { status: 404, message: 'No record' }, times: 1 });
+  await fakeShop.script({ path: HOST_LIST, query: { _d: '4.0/LiveStreaming/' }, body: { status: 404, message: 'No record' }, times: 1 });
   refocus(home);
   await waitForNetwork(async () => expect(await hostListRequests()).toHaveLength(3));
   await settle();

@@ -2,8 +2,12 @@
 // each focus of the home screen: the badge follows the latest host list.
 import { fetchGet } from '../../services/ApiFetch';
 
-/** The live-session entity's host list, below the API root. */
-export const LIVE_HOSTS_PATH = 'api.php?_d=4.0/LiveStream/&action=getHostList';
+/**
+ * The host list, below the API root. The badge asks the shop's
+ * "LiveStreaming" entity, not "LiveStream" that the live screens list hosts
+ * with: the shop serves the badge's question under that name.
+ */
+export const LIVE_HOSTS_PATH = 'api.php?_d=4.0/LiveStreaming/&action=getHostList';
 
 /**
  * Whether an answer of the host list shows a live session (a row with

@@ -1,4 +1,5 @@
 import { showToastMessage } from '../../platform/toast';
+import { recordsOf, type ShopRecord } from '../../services/shape';
 import { fetchVideoFromV2 } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
@@ -13,9 +14,18 @@ export async function fetchVideoList(
   path: string,
   dispatch: AppDispatch,
   getState: () => RootState,
-): Promise<unknown[] | null> {
+): Promise<ShopRecord[] | null> {
   const answer = await dispatch(fetchVideoFromV2(path, getState().commReducer.newCommTokenWithoutDecode));
-  return Array.isArray(answer) && answer.length > 0 ? answer : null;
+  return playableVideos(answer);
+}
+
+/**
+ * The videos of a list that a page or the shop handed over: its records, or
+ * null when it holds none, so that the caller stays where it is.
+ */
+export function playableVideos(list: unknown): ShopRecord[] | null {
+  const videos = recordsOf(list);
+  return videos.length > 0 ? videos : null;
 }
 
 export function showVideosUnavailable(): void {

@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard, Platform, Text } from 'react-native';
@@ -59,14 +65,19 @@ function Shown() {
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+/** The search opened from the home screen's search bar, as the app stacks it. */
 function mount(store: Store, isCommunity?: boolean) {
   const ref = createNavigationContainerRef<HomeStackParamList>();
+  const initialState = {
+    index: 1,
+    routes: [{ name: 'WebView' }, { name: 'SearchScreenFull', params: { searchValue: '', isCommunity } }],
+  } as PartialState<NavigationState>;
   render(
     <Provider store={store}>
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={ref} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SearchScreenFull" component={SearchcreenFull} initialParams={{ searchValue: '', isCommunity }} />
           <Stack.Screen name="WebView" component={Shown} />
+          <Stack.Screen name="SearchScreenFull" component={SearchcreenFull} />
           <Stack.Screen name="WatchVideoScreen" component={Shown} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -74,6 +85,9 @@ function mount(store: Store, isCommunity?: boolean) {
   );
   return ref;
 }
+
+/** The home stack's route names, bottom first. */
+const stack = (ref: ReturnType<typeof mount>) => ref.getRootState()?.routes.map((r) => r.name);
 
 const FULL_SET = ['community', 'product', 'user', 'video', 'blog', 'category'];
 const FOCUS_SET = ['product', 'user', 'video', 'blog'];
@@ -328,9 +342,10 @@ describe('leaving for the shop and the recent searches', () => {
 
     expect(store.getState().commReducer.webUrl).toBe(page(config.shopRootUrl, 'rose%20%26%20oud'));
     expect(await history()).toEqual(['rose & oud']);
-    expect(ref.getCurrentRoute()?.name).toBe('SearchScreenFull');
+    expect(stack(ref)).toEqual(['WebView', 'SearchScreenFull']);
     await advance(100);
-    expect(ref.getCurrentRoute()?.name).toBe('WebView');
+    // Back to the one home screen: the search closes, no second home screen opens.
+    expect(stack(ref)).toEqual(['WebView']);
   });
 
   test('six searches are kept, newest first and repeats included; Recent shows five; an empty Enter stores and stays', async () => {
@@ -351,12 +366,13 @@ describe('leaving for the shop and the recent searches', () => {
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
     await until(async () => (await history())[0] === 'tea', '"tea" stored');
     await advance(100);
-    expect(ref.getCurrentRoute()?.name).toBe('WebView');
-    act(() => ref.goBack());
-    // Back on the screen the box still holds the text; the same search again is kept twice.
+    expect(stack(ref)).toEqual(['WebView']);
+    // The search opened again: the same search once more is kept twice.
+    act(() => ref.navigate('SearchScreenFull', { searchValue: '' }));
+    await settle(8);
+    type('tea');
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
     await until(async () => (await history())[1] === 'tea', '"tea" stored twice');
-    expect(screen.getAllByText('tea')).toHaveLength(2);
     expect(await history()).toEqual(['tea', 'tea', 'h1', 'h2', 'h3', 'h4']);
   });
 
@@ -403,8 +419,8 @@ describe('leaving for the shop and the recent searches', () => {
     const { webUrl } = store.getState().commReducer;
     if (typeof address === 'string') expect(webUrl).toBe(address);
     else expect(webUrl).toMatch(address);
-    expect(ref.getCurrentRoute()?.name).toBe('SearchScreenFull');
+    expect(stack(ref)).toEqual(['WebView', 'SearchScreenFull']);
     await advance(100);
-    expect(ref.getCurrentRoute()?.name).toBe('WebView');
+    expect(stack(ref)).toEqual(['WebView']);
   });
 });

@@ -15,9 +15,9 @@ import { CustomLoader } from '../../components/CustomLoader';
 import { GlobalStyles } from '../../components/GlobalStyles';
 import { MyIcon } from '../../components/MyIcon';
 import config from '../../config/config';
+import { openInHomeWebView } from '../../navigation/openInHomeWebView';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { readStorefrontCookie } from '../../services/storefrontCookie';
-import { webUrlFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/store';
 import {
   communitySearchAddress,
@@ -77,7 +77,7 @@ type State = Record<Holder, SearchReply | null> & {
 
 const mapState = (state: RootState) => ({ fetching: state.communityLayouts.fetching });
 
-const connector = connect(mapState, { webUrlFun });
+const connector = connect(mapState);
 
 type Props = ConnectedProps<typeof connector> & NativeStackScreenProps<HomeStackParamList, 'SearchScreenFull'>;
 
@@ -216,8 +216,7 @@ class SearchcreenFull extends Component<Props, State> {
   };
 
   private openInHomeWebView(url: string) {
-    this.props.webUrlFun(url);
-    setTimeout(() => this.props.navigation.navigate('WebView'), OPEN_PAGE_DELAY_MS);
+    openInHomeWebView(this.props.navigation, this.props.dispatch, url, { navigateAfterMs: OPEN_PAGE_DELAY_MS });
   }
 
   navToProdScreen = (text: string, page: ShopSearchPage = 'products') => {

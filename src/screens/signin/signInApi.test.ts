@@ -194,6 +194,24 @@ describe('finishLogin', () => {
   });
 });
 
+test.each([
+  ['a community token that is a list', { community_auth_token: ['c1', 'c2'] }, { newCommToken: undefined }, 'community_auth_token'],
+  ['a community token that is a record', { community_auth_token: { value: 'c' } }, { newCommToken: undefined }, 'community_auth_token'],
+  ['a user id that is a record', { uid: { id: 42 } }, { getUserId: undefined }, 'uid'],
+  ['a lifetime that is a list', { ttl: [1] }, {}, 'ttl'],
+  ['a profile flag that is a record', { is_profile_complete: {} }, {}, 'is_profile_complete'],
+])('an answer with %s keeps the store in its form: the field is left out', (_name, wrong, comm, field) => {
+  const { store } = createAppStore({ timeout: 0 });
+  finishLogin({ ...SIGNED_IN, ...wrong }, { dispatch: jest.fn() })(store.dispatch, store.getState, undefined);
+  const state = store.getState();
+  expect(state.persistorReducer.loginInfo).not.toHaveProperty(field);
+  expect(state.persistorReducer.loginInfo.token).toBe(SIGNED_IN.token);
+  expect(state.commReducer).toMatchObject({ userToken: SIGNED_IN.token, ...comm });
+  for (const value of [state.commReducer.newCommToken, state.commReducer.getUserId]) {
+    expect(value === undefined || value === null || typeof value === 'string' || typeof value === 'number').toBe(true);
+  }
+});
+
 describe('routing of a code answer', () => {
   const shown = { value: '9876543210', type: 'number' };
   test.each<[string, QuickRegisterReply | undefined, string, string | null]>([

@@ -11,6 +11,7 @@ import config from '../../config/config';
 import { loginOptions } from '../../config/constant';
 import { showToastMessage, type ToastKind } from '../../platform/toast';
 import { logRequest, logRequestFailure } from '../../services/log';
+import { booleanOf, idOf, textOf } from '../../services/shape';
 import { commTokenData, logoutUser, userIdFetch, userToken } from '../../store/actions/commAction';
 import { updateLoginInfo, updateLoginOption } from '../../store/actions/authActions';
 import type { LoginInfo } from '../../store/reducers/persistorReducer';
@@ -179,6 +180,26 @@ export async function LogInApi(data: FormData, toast: ShowToast): Promise<QuickR
 
 type Navigation = { dispatch(action: NavigationAction): void };
 
+const TEXT_FIELDS = ['token', 'community_auth_token', 'community_token'] as const;
+
+/**
+ * The answer as the login record, with the moment of sign-in: every field
+ * goes in as received, except that a field the record types (the tokens, the
+ * user id, the lifetime, the profile flag) is left out when it comes in
+ * another form, so the record and the tokens taken from it keep their form
+ * whatever the shop sends.
+ */
+export function loginRecordOf(reply: QuickRegisterReply): LoginInfo {
+  const record = { ...reply, loginTime: Date.now() } as LoginInfo;
+  for (const key of TEXT_FIELDS) if (textOf(reply[key]) === undefined) delete record[key];
+  if (idOf(reply.uid) === undefined) delete record.uid;
+  if (idOf(reply.ttl) === undefined) delete record.ttl;
+  if (booleanOf(reply.is_profile_complete) === undefined && textOf(reply.is_profile_complete) === undefined) {
+    delete record.is_profile_complete;
+  }
+  return record;
+}
+
 /**
  * Stores a successful login and leaves sign-in for the home stack: the answer
  * becomes the login record with the moment of sign-in, the tokens and the
@@ -189,12 +210,11 @@ type Navigation = { dispatch(action: NavigationAction): void };
 export const finishLogin =
   (reply: SignedInReply, navigation: Navigation): AppThunk =>
   (dispatch) => {
-    // The answer goes into the record whole and as received.
-    const record = { ...reply, loginTime: Date.now() } as LoginInfo;
+    const record = loginRecordOf(reply);
     dispatch(updateLoginInfo(record));
-    dispatch(commTokenData(reply.community_auth_token as string | undefined));
-    dispatch(userToken(reply.token));
-    dispatch(userIdFetch(reply.uid as string | number | undefined));
+    dispatch(commTokenData(record.community_auth_token));
+    dispatch(userToken(record.token));
+    dispatch(userIdFetch(record.uid));
     dispatch(logoutUser(false));
     dispatch(updateLoginOption(loginOptions.NUMBER));
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'DashBoardScreen' }] }));

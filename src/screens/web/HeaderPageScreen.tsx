@@ -4,7 +4,7 @@ import { CustomLoader } from '../../components/CustomLoader';
 import config from '../../config/config';
 import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
-import { goTo } from '../../navigation/navigationHandle';
+import { showHomeWebView } from '../../navigation/openInHomeWebView';
 import type { HomeStackParamList } from '../../navigation/routes';
 import productAnimation from '../../assets/images/product.gif';
 import { CartLoader } from './CartLoader';
@@ -34,7 +34,7 @@ export default function HeaderPageScreen({ route }: Props) {
     backRule: (context) => standardBack(context),
     onNavigation: (event, { setCanGoBack, navigation }) => {
       // A link to the storefront's bare root hands over to the home screen, which keeps its page.
-      if (event.url === config.shopRootUrl) goTo(navigation, 'WebView');
+      if (event.url === config.shopRootUrl) showHomeWebView(navigation);
       setCanGoBack(event.canGoBack);
     },
   });

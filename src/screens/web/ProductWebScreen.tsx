@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import config from '../../config/config';
 import BottomTabNavigator, { BOTTOM_BAR_SPACE } from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
-import { goTo } from '../../navigation/navigationHandle';
+import { showHomeWebView } from '../../navigation/openInHomeWebView';
 import type { HomeStackParamList } from '../../navigation/routes';
 import Searchcreen from '../search/Searchcreen';
 import { CategoryLoader } from './CategoryLoader';
@@ -29,7 +29,7 @@ export default function ProductWebScreen({ route }: Props) {
     onNavigation: (event, { setCanGoBack, navigation }) => {
       setCanGoBack(event.canGoBack);
       // As on the header page: the storefront's bare root belongs to the home screen.
-      if (event.url === config.shopRootUrl) goTo(navigation, 'WebView');
+      if (event.url === config.shopRootUrl) showHomeWebView(navigation);
     },
   });
 

@@ -79,6 +79,18 @@ describe.each(Object.keys(screens) as Kind[])('%s page: shared steps', (kind) =>
     expect(opened.currentParams()).toEqual({ url: VIDEOS, isWeb: true });
   });
 
+  test.each([
+    ['an empty list', []],
+    ['a list of no videos', ['7', null, [VIDEOS[0]]]],
+  ])('V1 with %s keeps the page and says the videos are not available', async (_name, list) => {
+    const toast = jest.spyOn(require('react-native-toast-message').default, 'show');
+    const before = opened.current();
+    post({ V1: list });
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Videos not available' }));
+    expect(opened.current()).toBe(before);
+    toast.mockRestore();
+  });
+
   test('a product with title, link and picture goes to the share sheet as a "Product"', () => {
     expect(sheet()).toBeNull();
     post({ title: 'Rose serum', url: `${config.siteUrl}rose-serum`, p_url: `${config.cdnUrl}p/1.jpg`, note: 'Glow', shareItem: 'Video' });

@@ -19,7 +19,7 @@ import { isWebAddress } from '../../services/trustedPages';
 import { onShare } from '../../share/onShare';
 import { loadErrorText } from '../home/addressRules';
 import { parsePageMessage } from '../home/goVideoScreen';
-import { fetchVideoList, showVideosUnavailable } from '../home/videoLists';
+import { fetchVideoList, playableVideos, showVideosUnavailable } from '../home/videoLists';
 import type { ShareData } from '../../share/types';
 import { updateCartCount } from '../../store/actions/cartActions';
 import { logoutUser, showQuizAction } from '../../store/actions/commAction';
@@ -203,7 +203,12 @@ export function useWebScreen(settings: WebScreenSettings) {
       bumpCartCount: () => dispatch(updateCartCount(store.getState().cart.cart_count + 1)),
       openSignIn: () => goTo(navigation, 'AuthScreen'),
       showGallery: (pictures) => setGallery({ pictures, visible: true }),
-      openVideoPage: (videos) => goTo(navigation, 'VideoScreen', { url: videos, isWeb: true }),
+      openVideoPage: (list) => {
+        const videos = playableVideos(list);
+        // Without a video the video page would wait on its loader for ever: stay here.
+        if (videos) goTo(navigation, 'VideoScreen', { url: videos, isWeb: true });
+        else showVideosUnavailable();
+      },
       openVideoList: (path) => {
         const canonical = canonicalCommunityVideosPath(decodedPath(path) ?? '');
         if (!canonical) {

@@ -1,4 +1,5 @@
-import { goTo, type NavigationHandle } from '../../navigation/navigationHandle';
+import type { NavigationHandle } from '../../navigation/navigationHandle';
+import { showHomeWebView } from '../../navigation/openInHomeWebView';
 import { selectBottomTab } from '../../store/actions/commAction';
 import type { AppDispatch } from '../../store/thunk';
 import { signOutLocally } from '../home/signOut';
@@ -7,6 +8,6 @@ import { signOutLocally } from '../home/signOut';
 export function signOutToHome(dispatch: AppDispatch, navigation: NavigationHandle): Promise<void> {
   return signOutLocally(dispatch, () => {
     dispatch(selectBottomTab('WebView'));
-    goTo(navigation, 'WebView');
+    showHomeWebView(navigation);
   });
 }

@@ -1,13 +1,14 @@
 import { API, fakeShop } from '../../../jest/fakeShop';
 import config from '../../config/config';
 import { createAppStore } from '../createStore';
+import { logoutUser } from './commAction';
 import { getWebAuthUrlAction } from './webAuthActions';
 
 beforeEach(() => fakeShop.reset());
 
 const newStore = () => createAppStore({ timeout: 0 }).store;
 
-test('a reply stores its body and ends the wait; a later failure keeps it', async () => {
+test('a reply stores its body and ends the wait; a later failure leaves no link to use', async () => {
   const store = newStore();
   await store.dispatch(getWebAuthUrlAction('member@vantora.example'));
   const stored = store.getState().webAuthUrlReducer;
@@ -15,9 +16,28 @@ test('a reply stores its body and ends the wait; a later failure keeps it', asyn
   expect(stored.web_auth_url_data).toEqual({ link: expect.stringContaining('/shop/myaccount/?ekey=') });
 
   await fakeShop.script({ path: `${API}auth`, method: 'POST', status: 503, body: { message: 'busy' } });
-  await store.dispatch(getWebAuthUrlAction('member@vantora.example'));
-  expect(store.getState().webAuthUrlReducer).toEqual({ web_auth_url_data: stored.web_auth_url_data, fetching: false });
+  const next = store.dispatch(getWebAuthUrlAction('member@vantora.example'));
+  // While the new request is out the earlier link is gone already.
+  expect(store.getState().webAuthUrlReducer).toEqual({ web_auth_url_data: null, fetching: true });
+  await next;
+  expect(store.getState().webAuthUrlReducer).toEqual({ web_auth_url_data: null, fetching: false });
   expect(await fakeShop.requests(`${API}auth`)).toHaveLength(2);
+});
+
+test('signing out drops the link of the user who asked for it', async () => {
+  const store = newStore();
+  await store.dispatch(getWebAuthUrlAction('member@vantora.example'));
+  store.dispatch(logoutUser(false));
+  expect(store.getState().webAuthUrlReducer.web_auth_url_data).not.toBeNull();
+  store.dispatch(logoutUser(true));
+  expect(store.getState().webAuthUrlReducer).toEqual({ web_auth_url_data: null, fetching: true });
+});
+
+test('a request with no account after an earlier user\'s link leaves no link', async () => {
+  const store = newStore();
+  await store.dispatch(getWebAuthUrlAction('member@vantora.example'));
+  await store.dispatch(getWebAuthUrlAction(undefined));
+  expect(store.getState().webAuthUrlReducer).toEqual({ web_auth_url_data: null, fetching: false });
 });
 
 test.each([

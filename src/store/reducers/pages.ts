@@ -2,6 +2,7 @@
 // side-bar layout.
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '../../services/shape';
 import { FETCH_PAGES_FAIL, FETCH_PAGES_REQUEST, FETCH_PAGES_SUCCESS } from '../labels';
 
 export type PageLink = Record<string, unknown>;
@@ -30,7 +31,8 @@ export function pageLinks(reply: unknown): PageLink[] {
     const block = blocks[id] as { type?: unknown; content?: { items?: unknown } } | null;
     if (!block || typeof block !== 'object' || block.type !== 'pages') continue;
     const items = block.content?.items;
-    if (items !== null && typeof items === 'object') links.push(...(Object.values(items) as PageLink[]));
+    // Only records are links: anything else in the list is left out.
+    if (items !== null && typeof items === 'object') links.push(...Object.values(items).filter(isRecord));
   }
   return links;
 }

@@ -42,6 +42,7 @@ import {
   GET_WEB_AUTH_URL_FAIL,
   GET_WEB_AUTH_URL_REQUEST,
   GET_WEB_AUTH_URL_SUCCESS,
+  IS_LOGOUT,
   MAKE_PRIMARY_ADDRESS_FAIL,
   MAKE_PRIMARY_ADDRESS_REQUEST,
   MAKE_PRIMARY_ADDRESS_SUCCESS,
@@ -144,11 +145,27 @@ export const skinProfileReducer = createRequestResultReducer(
   { skin_profile_data: [] as unknown, fetching: false },
 );
 
-export const webAuthUrlReducer = createRequestResultReducer(
-  { request: GET_WEB_AUTH_URL_REQUEST, success: GET_WEB_AUTH_URL_SUCCESS, fail: GET_WEB_AUTH_URL_FAIL },
-  'web_auth_url_data',
-  { web_auth_url_data: null as unknown, fetching: true },
-);
+export type WebAuthUrlState = { web_auth_url_data: unknown; fetching: boolean };
+const initialWebAuthUrlState: WebAuthUrlState = { web_auth_url_data: null, fetching: true };
+
+/**
+ * The web sign-in link opens the storefront signed in as whoever asked for
+ * it: a new request, a failed one and a sign-out leave no earlier link to use.
+ */
+export function webAuthUrlReducer(state: WebAuthUrlState = initialWebAuthUrlState, action: UnknownAction): WebAuthUrlState {
+  switch (action.type) {
+    case GET_WEB_AUTH_URL_REQUEST:
+      return { web_auth_url_data: null, fetching: true };
+    case GET_WEB_AUTH_URL_SUCCESS:
+      return { web_auth_url_data: payloadField(action, 'data'), fetching: false };
+    case GET_WEB_AUTH_URL_FAIL:
+      return { web_auth_url_data: null, fetching: false };
+    case IS_LOGOUT:
+      return action.payload === true ? initialWebAuthUrlState : state;
+    default:
+      return state;
+  }
+}
 
 export type WishListState = { items: (Rec & { cartId: string })[]; fetching: boolean };
 export const initialWishListState: WishListState = { items: [], fetching: false };

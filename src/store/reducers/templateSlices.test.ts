@@ -42,6 +42,11 @@ describe('pages', () => {
     expect(pages(undefined, { type: T.FETCH_PAGES_SUCCESS, payload })).toEqual({ items: [], empty: true, fetching: false });
   });
 
+  test('entries of a "pages" block that are not records are left out', () => {
+    const payload = { 1: { type: 'pages', content: { items: [link(1), 'About', null, 7, [link(2)], link(3)] } } };
+    expect(pages(undefined, { type: T.FETCH_PAGES_SUCCESS, payload }).items).toEqual([link(1), link(3)]);
+  });
+
   test('a failure keeps the earlier links', () => {
     const held = pages(undefined, { type: T.FETCH_PAGES_SUCCESS, payload: layout });
     const failed = pages(pages(held, { type: T.FETCH_PAGES_REQUEST }), { type: T.FETCH_PAGES_FAIL });
@@ -171,7 +176,6 @@ describe('account slices', () => {
     ['publicProfileFollowersReducer', publicProfileFollowersReducer, T.FETCH_PUBLIC_PROFILE_FOLLOWERS_REQUEST, T.FETCH_PUBLIC_PROFILE_FOLLOWERS_SUCCESS, T.FETCH_PUBLIC_PROFILE_FOLLOWERS_FAIL, 'public_profile_followers', false],
     ['publicProfileVideosReducer', publicProfileVideosReducer, T.FETCH_PUBLIC_PROFILE_VIDEOS_REQUEST, T.FETCH_PUBLIC_PROFILE_VIDEOS_SUCCESS, T.FETCH_PUBLIC_PROFILE_VIDEOS_FAIL, 'public_profile_videos', true],
     ['skinProfileReducer', skinProfileReducer, T.FETCH_SKIN_PROFILE_REQUEST, T.FETCH_SKIN_PROFILE_SUCCESS, T.FETCH_SKIN_PROFILE_FAIL, 'skin_profile_data', false],
-    ['webAuthUrlReducer', webAuthUrlReducer, T.GET_WEB_AUTH_URL_REQUEST, T.GET_WEB_AUTH_URL_SUCCESS, T.GET_WEB_AUTH_URL_FAIL, 'web_auth_url_data', true],
   ] as const)('%s stores the data of an answer and keeps it on a failure', (_n, reducer, REQUEST, SUCCESS, FAIL, field, fetchingAtStart) => {
     const start = reducer(undefined, init) as Record<string, unknown>;
     expect(start.fetching).toBe(fetchingAtStart);
@@ -179,6 +183,15 @@ describe('account slices', () => {
     const got = run(run(start, { type: REQUEST }), { type: SUCCESS, payload: { data: ['x'] } });
     expect(got).toEqual({ [field]: ['x'], fetching: false });
     expect(run(run(got, { type: REQUEST }), { type: FAIL })).toEqual(got);
+  });
+
+  test('webAuthUrlReducer: a new request and a failure leave no earlier link', () => {
+    const start = webAuthUrlReducer(undefined, init);
+    expect(start).toEqual({ web_auth_url_data: null, fetching: true });
+    const got = webAuthUrlReducer(start, { type: T.GET_WEB_AUTH_URL_SUCCESS, payload: { data: { link: 'x' } } });
+    expect(got).toEqual({ web_auth_url_data: { link: 'x' }, fetching: false });
+    expect(webAuthUrlReducer(got, { type: T.GET_WEB_AUTH_URL_REQUEST })).toEqual({ web_auth_url_data: null, fetching: true });
+    expect(webAuthUrlReducer(got, { type: T.GET_WEB_AUTH_URL_FAIL })).toEqual({ web_auth_url_data: null, fetching: false });
   });
 
   test('profile, one-time password and review flags', () => {
