@@ -200,7 +200,7 @@ export default function ShareModal({ showModal, setShowModal, data }: ShareModal
             </View>
           </View>
         </View>
-        <ToastHost bottomOffset={40} />
+        <ToastHost bottomOffset={120} />
       </View>
     </Modal>
   );
