@@ -80,6 +80,23 @@ async function scriptShop(script) {
   assert.equal(answer.status, 200);
 }
 
+/** Waits until no animation of the page runs (a sheet fading in, a toast sliding up), so a screenshot shows the end state. */
+async function animationsEnded() {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForTimeout(100);
+}
+
+/** Waits until `locator` stops moving (a notice slides in by script, which no CSS animation reports). */
+async function cameToRest(locator) {
+  let last = '';
+  for (;;) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last) return;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+}
+
 /** A check of the run; when it fails, a screenshot shows where the app stood. */
 function step(name, body) {
   test(name, async () => {
@@ -220,13 +237,46 @@ step("a page's cart message raises the cart counter", async () => {
 });
 
 step("a page's share puts its title and address on the clipboard", async () => {
-  await storefront().getByRole('button', { name: 'Share' }).click();
+  await storefront().getByRole('button', { name: 'Share', exact: true }).click();
   await storefront().getByText('Sent to the app: title, url').waitFor();
   await waitFor(
     () => page.evaluate(() => navigator.clipboard.readText()),
     `Rose Hip Face Oil ${preview.origin}/shop/product/rose-hip-face-oil`,
     'clipboard',
   );
+});
+
+step("a page's share with a picture opens the share sheet; Copy copies the item's link", async () => {
+  await storefront().getByRole('button', { name: 'Share with picture' }).click();
+  const sheet = byId('share-sheet');
+  await sheet.getByText('Share : Product').waitFor();
+  await sheet.getByText('Rose Hip Face Oil', { exact: true }).waitFor();
+  await byId('share-picture').waitFor();
+  await animationsEnded();
+  await shot('share-sheet');
+
+  await sheet.getByRole('button', { name: 'Copy' }).click();
+  const link = `${preview.origin}/links/V9Hh?param=product/rose-hip-face-oil`;
+  await waitFor(() => page.evaluate(() => navigator.clipboard.readText()), link, 'clipboard');
+  const toast = page.getByText('Copied', { exact: true });
+  await toast.waitFor();
+  await page.getByText(`copied ${link}`).waitFor();
+  await cameToRest(toast);
+  await shot('share-copied');
+
+  // Save: the browser downloads the picture, named like a saved picture on a phone.
+  const downloading = page.waitForEvent('download');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  const download = await downloading;
+  assert.match(download.suggestedFilename(), /^img_\d+\.jpg$/);
+  const saved = page.getByText('Saved image to Downloads folder');
+  await saved.waitFor();
+  await cameToRest(saved);
+  await shot('share-saved');
+
+  await byId('share-close').click();
+  await byId('share-sheet').waitFor({ state: 'hidden' });
+  await storefront().getByRole('heading', { name: 'Rose Hip Face Oil' }).waitFor();
 });
 
 step('the header back arrow walks the page history', async () => {

@@ -66,6 +66,12 @@ export type InAppUpdateMock = {
 
 export type ClipboardMock = { text(): string; refuseNext(): void };
 
+export type FilesMock = {
+  /** Every file by address, its content as base64 text. */
+  files(): Record<string, string>;
+  failNextWrite(error: Error): void;
+};
+
 export type SplashMock = { isVisible(): boolean; wasKept(): boolean; options(): { fade?: boolean; duration?: number } };
 
 export type AppInfoMock = { setVersion(version: string | null, build: string | null): void };
@@ -125,6 +131,7 @@ export const shareMock = () => controls<ShareMock>('react-native-share');
 export const smsMock = () => controls<SmsMock>('react-native-otp-verify');
 export const inAppUpdateMock = () => controls<InAppUpdateMock>('sp-react-native-in-app-updates');
 export const clipboardMock = () => controls<ClipboardMock>('expo-clipboard');
+export const filesMock = () => controls<FilesMock>('expo-file-system');
 export const splashMock = () => controls<SplashMock>('expo-splash-screen');
 export const appInfoMock = () => controls<AppInfoMock>('expo-application');
 export const videoMock = () => controls<VideoMock>('expo-video');
@@ -142,6 +149,7 @@ const resettable = [
   'react-native-otp-verify',
   'sp-react-native-in-app-updates',
   'expo-clipboard',
+  'expo-file-system',
   'expo-splash-screen',
   'expo-application',
   'expo-video',

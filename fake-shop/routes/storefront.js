@@ -151,7 +151,14 @@ function productPage(request, slug, product) {
     `<p>${escapeHtml(product.about)}</p><p>${escapeHtml(product.price)}</p>` +
       button('Add to cart', { cart_count: 1 }, { call: `${site}cart/add` }) +
       button('Add to wish list', { cart_count: 1 }, { call: `${site}wishlist/add` }) +
-      button('Share', { title: `${product.name} `, url: address }),
+      button('Share', { title: `${product.name} `, url: address }) +
+      button('Share with picture', {
+        title: product.name,
+        note: product.about,
+        url: address,
+        p_url: `${originOf(request)}${siteOf(request, '/cdn/')}products/${slug}.jpg`,
+        shareItem: 'Product',
+      }),
   );
 }
 

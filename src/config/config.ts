@@ -50,6 +50,8 @@ const config = {
     process.env.EXPO_PUBLIC_DEFAULT_COMMUNITY_TOKEN,
   ),
   partnerFormUrl: setting('EXPO_PUBLIC_PARTNER_FORM_URL', process.env.EXPO_PUBLIC_PARTNER_FORM_URL),
+  /** The shop's application id at the social network, given with every story share. */
+  facebookAppId: setting('EXPO_PUBLIC_FACEBOOK_APP_ID', process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
 
   // The outside face-analysis service: its root, its marketplace key (sent to
   // that service alone, never logged) and its recognition targets.

@@ -28,3 +28,12 @@ export function onLinkOpened(listener: (link: IncomingLink) => void): () => void
 export async function buildShareLink(payload: string): Promise<string> {
   return shareLinkFor(payload);
 }
+
+/**
+ * The short form of a share link. The hosted short-link service is gone and
+ * none has taken its place, so there is no short link today: callers share
+ * the long link. A shortening service can come back behind this call.
+ */
+export async function shortenLink(_longLink: string): Promise<string | null> {
+  return null;
+}

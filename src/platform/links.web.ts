@@ -19,5 +19,9 @@ export async function buildShareLink(payload: string): Promise<string> {
   return shareLinkFor(payload);
 }
 
-const sameCalls: typeof phone = { getInitialLink, onLinkOpened, buildShareLink };
+export async function shortenLink(_longLink: string): Promise<string | null> {
+  return null;
+}
+
+const sameCalls: typeof phone = { getInitialLink, onLinkOpened, buildShareLink, shortenLink };
 void sameCalls;

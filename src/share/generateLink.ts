@@ -1,12 +1,52 @@
+// The links the app shares: the long link into the app for a storefront
+// address, and its short form when a shortening service gives one.
 import config from '../config/config';
-import { buildShareLink } from '../platform/links';
+import { shareLinkFor } from '../platform/linkFormat';
+import { shortenLink } from '../platform/links';
+import { firstWebAddress } from './shareText';
+
+export type UserId = string | number | null | undefined;
+
+/** `url` without the first "/?aff_id=" + `userId`, the sharing user's own affiliate marker. */
+export function removeAffiliateId(url: string, userId: UserId): string {
+  if (userId === undefined || userId === null || userId === '') return url;
+  return url.replace(`/?aff_id=${userId}`, '');
+}
+
+// The storefront path of an address. Both roots of the storefront lead to
+// the same pages, so whichever one the address starts with is cut; an
+// address on neither loses as many characters as `siteUrl` has, the form the
+// link intake has always received.
+function storefrontPath(address: string): string {
+  for (const root of [config.siteUrl, config.shopRootUrl]) {
+    if (address.startsWith(root)) return address.slice(root.length);
+  }
+  return address.slice(config.siteUrl.length);
+}
 
 /**
- * The link to share for a storefront address: its path below the site root
- * (less any "/?aff_id=" and user id) behind the link domain's "param=".
+ * The long link into the app for the first address in `url` (words around
+ * it are ignored), less the sharing user's affiliate marker. Text without an
+ * address gives the link to the storefront's root.
  */
-export function generateLink(address: string): Promise<string> {
-  let path = address.startsWith(config.siteUrl) ? address.slice(config.siteUrl.length) : address;
-  path = path.replace(/\/?\?aff_id=[^&]*/, '');
-  return buildShareLink(path);
+export function longLinkFor(url: string, userId: UserId): string {
+  const address = firstWebAddress(url);
+  if (!address) console.log('No URL found in the text.');
+  return shareLinkFor(removeAffiliateId(storefrontPath(address), userId));
+}
+
+/**
+ * The link to share for `url`: the short link when one is made, else the
+ * long link, so that a share never fails for want of a short link. Nothing
+ * when there is no `url`. Never rejects.
+ */
+export async function generateLink(url: string | undefined, userId?: UserId): Promise<string | undefined> {
+  if (!url) return undefined;
+  const long = longLinkFor(url, userId);
+  try {
+    return (await shortenLink(long)) ?? long;
+  } catch (error) {
+    console.log('Generating Link Error:', error instanceof Error ? error.message : String(error));
+    return long;
+  }
 }

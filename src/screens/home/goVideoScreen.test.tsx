@@ -109,7 +109,7 @@ describe('keys act in their fixed order', () => {
   test('a product with a picture opens the share sheet', async () => {
     await signedInHome();
     await post({ p_url: `${config.cdnUrl}p1.jpg`, url: shopPage, shareItem: 'Video' });
-    expect(screen.getByText('Share Video')).toBeTruthy();
+    expect(screen.getByText('Share : Video')).toBeTruthy();
   });
 });
 

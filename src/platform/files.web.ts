@@ -1,0 +1,37 @@
+import type * as phone from './files';
+
+// In the browser a "cache file" is an object address of the fetched bytes,
+// and saving to Downloads is the browser's own download of the picture.
+
+export async function downloadToCache(address: string, _fileName: string): Promise<string> {
+  const answer = await fetch(address);
+  if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
+  return URL.createObjectURL(await answer.blob());
+}
+
+export async function readAsBase64(fileAddress: string): Promise<string> {
+  const blob = await (await fetch(fileAddress)).blob();
+  const dataAddress = await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsDataURL(blob);
+  });
+  return dataAddress.slice(dataAddress.indexOf(',') + 1);
+}
+
+export async function writeToDownloads(fileName: string, data: string): Promise<void> {
+  const link = document.createElement('a');
+  link.href = `data:image/jpeg;base64,${data}`;
+  link.download = fileName;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+export function removeFile(fileAddress: string): void {
+  if (fileAddress.startsWith('blob:')) URL.revokeObjectURL(fileAddress);
+}
+
+const sameCalls: typeof phone = { downloadToCache, readAsBase64, writeToDownloads, removeFile };
+void sameCalls;

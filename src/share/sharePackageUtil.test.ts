@@ -1,0 +1,208 @@
+import { Platform } from 'react-native';
+import Share, { Social } from 'react-native-share';
+
+import config from '../config/config';
+import { logoBase64 } from '../config/constant';
+import { fakeShop } from '../../jest/fakeShop';
+import { filesMock, shareMock } from '../../jest/platformMocks';
+import {
+  convertImageToBase64,
+  generalShare,
+  handleSaveAndroid,
+  handleSaveIos,
+  removeHandedOverFiles,
+  shareStory,
+  shareWhatsApp,
+  videoShare,
+} from './sharePackageUtil';
+
+const setOS = (os: 'ios' | 'android') => Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+afterEach(() => setOS('ios'));
+
+const PICTURE = `${config.cdnUrl}p/serum.jpg`;
+const MISSING = `${fakeShop.origin()}/images/gone.jpg`;
+const pictureBase64 = async () => Buffer.from(await (await fetch(PICTURE)).arrayBuffer()).toString('base64');
+
+const opened = () => (Share.open as jest.Mock).mock.calls.map(([options]) => options as Record<string, unknown>);
+const single = () => (Share.shareSingle as jest.Mock).mock.calls.map(([options]) => options as Record<string, unknown>);
+const files = () => Object.keys(filesMock().files());
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await fakeShop.script({ path: '/images/gone.jpg', status: 404, raw: 'no' });
+});
+
+describe('picture copies', () => {
+  test('two copies made at once get two files with the picture’s bytes', async () => {
+    const [a, b] = await Promise.all([convertImageToBase64(PICTURE), convertImageToBase64(PICTURE)]);
+    expect(a?.localPath).not.toBe(b?.localPath);
+    expect(a?.localPath).toMatch(/^file:\/\/\/cache\/.+\.jpg$/);
+    expect(a?.base64Data).toBe(await pictureBase64());
+    expect(files().sort()).toEqual([a?.localPath, b?.localPath].sort());
+  });
+
+  test.each([['a picture the server does not have', MISSING], ['no picture at all', undefined]])('%s: no copy, no file', async (_case, address) => {
+    await expect(convertImageToBase64(address)).resolves.toBeUndefined();
+    expect(files()).toEqual([]);
+  });
+});
+
+describe('"Share" through the system sheet', () => {
+  test.each([
+    ['android', 'Product', { title: 'Rose serum', subject: 'Glow', message: 'Glow https://l.example/1' }],
+    ['android', 'Promotion', { title: 'Rose serum', subject: 'Glow', message: 'Glow' }],
+  ] as const)('%s, %s: the text and the picture attached', async (os, type, expected) => {
+    setOS(os);
+    const loading: boolean[] = [];
+    await generalShare('https://l.example/1', 'Glow', 'Rose serum', PICTURE, type, (on) => loading.push(on));
+    expect(opened()).toEqual([expect.objectContaining({ ...expected, url: `data:image/png;base64,${await pictureBase64()}` })]);
+    expect(loading).toEqual([true, false]);
+  });
+
+  test('iOS: one item with link metadata, the text being description, a blank and the link, also for a promotion', async () => {
+    await generalShare('https://l.example/1', 'Glow', 'Rose serum', PICTURE, 'Promotion', () => undefined);
+    const [source] = opened()[0].activityItemSources as Record<string, unknown>[];
+    expect(source.item).toEqual({ default: { type: 'text', content: 'Glow https://l.example/1' } });
+    expect(source.linkMetadata).toEqual({ title: 'Glow', icon: await pictureBase64() });
+    expect((source.placeholderItem as { content: string }).content).toMatch(/^file:\/\/\/cache\//);
+  });
+
+  test('an empty description starts the text with one blank before the link', async () => {
+    setOS('android');
+    await generalShare('https://l.example/1', '', 'T', PICTURE, 'Product', () => undefined);
+    expect(opened()[0].message).toBe(' https://l.example/1');
+  });
+
+  test.each(['android', 'ios'] as const)('%s: a picture that cannot be fetched shares the text alone', async (os) => {
+    setOS(os);
+    await generalShare('https://l.example/1', 'Glow', 'T', MISSING, 'Product', () => undefined);
+    expect(opened()).toEqual([expect.objectContaining({ message: 'Glow https://l.example/1' })]);
+    expect(opened()[0].url).toBeUndefined();
+  });
+
+  test('a dismissed sheet turns the spinner off and leaves no file behind', async () => {
+    shareMock().failNext(new Error('User did not share'));
+    const loading: boolean[] = [];
+    await generalShare('https://l.example/1', 'Glow', 'T', PICTURE, 'Product', (on) => loading.push(on));
+    expect(loading).toEqual([true, false]);
+    expect(files()).toEqual([]);
+  });
+});
+
+describe('stories', () => {
+  const storyBase = { appId: config.facebookAppId };
+
+  test('Android video story: the video is downloaded and handed over as a file, with the sticker and "Join Us"', async () => {
+    setOS('android');
+    const loading: boolean[] = [];
+    await videoShare('words', PICTURE, 'FACEBOOK', `${config.cdnUrl}v/1.mp4`, (on) => loading.push(on));
+    const [story] = single();
+    expect(story).toMatchObject({ ...storyBase, social: Social.FacebookStories, title: 'Join Us', stickerImage: logoBase64.stickerImage });
+    expect(story.backgroundVideo).toMatch(/^file:\/\/\/cache\/.+\.mp4$/);
+    expect(loading).toEqual([true, false]);
+    // The story app reads the file after the hand-over: it goes when the sheet does.
+    expect(files()).toEqual([story.backgroundVideo]);
+    removeHandedOverFiles();
+    expect(files()).toEqual([]);
+  });
+
+  test('Android video story whose download fails: the spinner goes and no story opens', async () => {
+    setOS('android');
+    const loading: boolean[] = [];
+    await videoShare('', '', 'INSTAGRAM', MISSING, (on) => loading.push(on));
+    expect(single()).toEqual([]);
+    expect(loading).toEqual([true, false]);
+  });
+
+  test('iOS video story: no download, the video address goes straight to Instagram', async () => {
+    const loading: boolean[] = [];
+    await videoShare('', '', 'INSTAGRAM', 'https://v.example/1.mp4', (on) => loading.push(on));
+    expect(single()).toEqual([expect.objectContaining({ social: Social.InstagramStories, backgroundVideo: 'https://v.example/1.mp4' })]);
+    expect(loading).toEqual([]);
+    expect(files()).toEqual([]);
+  });
+
+  test.each([
+    ['android', 'INSTAGRAM', Social.InstagramStories],
+    ['ios', 'FACEBOOK', Social.FacebookStories],
+  ] as const)('%s picture story to %s', async (os, target, social) => {
+    setOS(os);
+    await shareStory('words', 'note', 'title', PICTURE, target);
+    const [story] = single();
+    expect(story).toMatchObject({
+      ...storyBase,
+      social,
+      backgroundTopColor: '#906df4',
+      backgroundBottomColor: '#c0392b',
+      attributionURL: `${config.dynamicLinkDomain}/`,
+      type: 'image/*',
+    });
+    if (os === 'android') expect(story.backgroundImage).toMatch(/^file:\/\/\/cache\//);
+    else expect(story.backgroundImage).toBe(PICTURE);
+  });
+
+  test('Android picture story without a picture opens nothing', async () => {
+    setOS('android');
+    await shareStory('', '', '', MISSING, 'FACEBOOK');
+    expect(single()).toEqual([]);
+  });
+
+  test('a story app that refuses is only logged', async () => {
+    shareMock().failNext(new Error('not installed'));
+    await shareStory('', '', '', PICTURE, 'FACEBOOK');
+    await flush();
+    expect(single()).toHaveLength(1);
+  });
+});
+
+test.each([
+  ['WHATSAPP', Social.Whatsapp],
+  ['TELEGRAM', Social.Telegram],
+] as const)('direct share to %s: title, message and link', (target, social) => {
+  shareWhatsApp('https://l.example/1', 'Glow', 'Rose serum', PICTURE, target);
+  expect(single()).toEqual([expect.objectContaining({ social, title: 'Rose serum', message: 'Glow', url: 'https://l.example/1' })]);
+});
+
+describe('saving the picture', () => {
+  test('Android: "Saved" once the file is in Downloads under its name, and the cache copy is gone', async () => {
+    setOS('android');
+    const toast = jest.fn(() => {
+      // The file exists by the time the user is told so.
+      expect(filesMock().files()['file:///storage/emulated/0/Download/rose-serum.jpg']).toBeTruthy();
+    });
+    await handleSaveAndroid(PICTURE, 'rose-serum', toast);
+    expect(toast).toHaveBeenCalledWith('success', 'Saved', 'Saved image to Downloads folder');
+    expect(files()).toEqual(['file:///storage/emulated/0/Download/rose-serum.jpg']);
+  });
+
+  test.each([
+    ['a picture that cannot be fetched', MISSING, false],
+    ['a write that fails', PICTURE, true],
+  ])('Android, %s: "Error saving image" and no file', async (_case, address, failWrite) => {
+    setOS('android');
+    if (failWrite) filesMock().failNextWrite(new Error('disk full'));
+    const toast = jest.fn();
+    await handleSaveAndroid(address, 'x', toast);
+    expect(toast.mock.calls).toEqual([['error', 'Error', 'Error saving image']]);
+    expect(files()).toEqual([]);
+  });
+
+  test('iOS: the copy goes to the save-to-files sheet; "Saved image to device"', async () => {
+    const toast = jest.fn();
+    await handleSaveIos(PICTURE, toast);
+    expect(opened()).toEqual([expect.objectContaining({ saveToFiles: true, url: expect.stringMatching(/^file:\/\/\/cache\//) })]);
+    expect(toast.mock.calls).toEqual([['success', 'Saved', 'Saved image to device']]);
+    expect(files()).toEqual([]);
+  });
+
+  test.each([
+    ['the user cancels the sheet', PICTURE],
+    ['the picture cannot be fetched', MISSING],
+  ])('iOS, %s: "Error saving image"', async (_case, address) => {
+    shareMock().failNext(new Error('User did not share'));
+    const toast = jest.fn();
+    await handleSaveIos(address, toast);
+    expect(toast.mock.calls).toEqual([['error', 'Error', 'Error saving image']]);
+    expect(files()).toEqual([]);
+  });
+});
