@@ -127,7 +127,7 @@ export async function calculateDaysSinceInstallation(
       setAskRate(due);
     }
   } catch (error) {
-    console.log('rating timetable failed', failureReason(error));
+    console.log('Error calculating days since installation:', failureReason(error));
   }
 }
 
@@ -171,7 +171,33 @@ export async function checkForUpdates(forceUpdate: boolean): Promise<true | unde
       console.log('store update did not start', failureReason(error));
     }
   } catch (error) {
-    console.log('update check failed', failureReason(error));
+    console.log('Error checking for updates:', failureReason(error));
+  }
+  return undefined;
+}
+
+/**
+ * The throttle of the store check, over "askUpdate": absent → armed (no
+ * check); armed → a check, then disarmed (the iOS forced case stays armed and
+ * answers the check's result); disarmed for more than 86400000 ms → armed
+ * again (no check).
+ */
+export async function shouldAskUpdate(forceUpdate = false): Promise<boolean | undefined> {
+  try {
+    const flag = parseFlag(await getStoredValue('askUpdate'));
+    if (!flag) {
+      await setStoredValue('askUpdate', flagText(true));
+      return undefined;
+    }
+    if (flag.value) {
+      if (Platform.OS === 'ios' && forceUpdate) return await checkForUpdates(true);
+      void checkForUpdates(forceUpdate);
+      void updateAskUpdate(false);
+    } else if (Date.now() - flag.timestamp > DAY_MS) {
+      void updateAskUpdate(true);
+    }
+  } catch (error) {
+    console.log('Error in setting shouldUpdate:', failureReason(error));
   }
   return undefined;
 }
