@@ -19,7 +19,7 @@ const STYLE = [
   '.card img{display:block;width:100%;aspect-ratio:1/1;background:#eceef0}',
   '.card a{display:block;padding:8px 10px 0;font-weight:600;text-decoration:none;color:#1b1c1e;font-size:15px}',
   '.price{margin:4px 10px 10px;color:#1f8f80;font-weight:700}.product .price{margin:4px 0 12px;font-size:20px}',
-  '.product img{display:block;width:100%;max-width:360px;aspect-ratio:1/1;border-radius:12px;background:#eceef0}',
+  '.product img{display:block;width:70%;max-width:280px;aspect-ratio:1/1;margin:0 auto 8px;border-radius:12px;background:#eceef0}',
   '.items{list-style:none;margin:0;padding:0}.items li{display:flex;align-items:center;gap:12px;background:#fff;',
   'border-radius:10px;padding:8px;margin-bottom:8px}.items img{width:56px;height:56px;border-radius:6px}',
   '.items span{flex:1}.total{font-weight:700;margin:12px 0}',
