@@ -1,27 +1,32 @@
-// Finds and starts the browser for the preview checks: Chromium on PATH, or
-// the one named by the CHROMIUM_PATH setting.
+// Finds and starts the browser for the preview checks: the Chromium that
+// comes as an npm package (@sparticuz/chromium), so that a fresh machine
+// needs no system browser, or the one the CHROMIUM_PATH setting names.
 'use strict';
 
-const fs = require('fs');
-const path = require('path');
 const { chromium } = require('playwright-core');
 
-function findChromium() {
+/** The browser binary: CHROMIUM_PATH, or the packaged one (unpacked into the temporary folder on first use). */
+async function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  // The package is an ES module.
+  const { default: packaged } = await import('@sparticuz/chromium');
+  return packaged.executablePath();
 }
 
-function launchBrowser() {
+async function launchBrowser() {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    // Only the flags below: the package's own argument list turns off web
+    // security and site isolation, and the checks of foreign pages rely on both.
+    args: [
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 

@@ -97,6 +97,37 @@ async function cameToRest(locator) {
   }
 }
 
+/** The bounds of the visible element with the test id (or of the locator), in the window. */
+async function boxOf(target) {
+  const box = await (typeof target === 'string' ? byId(target) : target).boundingBox();
+  assert.ok(box, `${target} has no box`);
+  return box;
+}
+
+/** Waits until the element's box stops moving (an opening drawer, a notice sliding in). */
+async function settled(target) {
+  let last = '';
+  const until = Date.now() + WAIT_MS;
+  while (Date.now() < until) {
+    const now = JSON.stringify(await boxOf(target));
+    if (now === last) return JSON.parse(now);
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  assert.fail(`${target} kept moving`);
+}
+
+/** Waits until the drawer has slid out of view (it stays in the page). */
+async function closedDrawer() {
+  const box = await settled('drawer-menu');
+  assert.ok(box.x + box.width <= 0, `the drawer still shows at x ${box.x}`);
+}
+
+/** The app's own dialog: its title and message, as the shopper reads them. */
+async function alertText() {
+  return (await byId('alert-dialog').innerText()).replace(/\s+/g, ' ').trim();
+}
+
 /** A check of the run; when it fails, a screenshot shows where the app stood. */
 function step(name, body) {
   test(name, async () => {
@@ -126,7 +157,8 @@ before(async () => {
   console.log(`Web build for ${preview.origin} in ${((Date.now() - building) / 1000).toFixed(1)} s`);
   browser = await launchBrowser();
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    // A phone-sized window.
+    viewport: { width: 390, height: 844 },
     permissions: ['clipboard-read', 'clipboard-write'],
   });
   page = await context.newPage();
@@ -144,10 +176,14 @@ after(async () => {
   console.log(`Browser checks took ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);
 });
 
-step('the splash video shows first', async () => {
+step('the splash video shows first, covering the window', async () => {
   await page.goto(`${preview.origin}/`);
   await byId('splash').waitFor();
-  assert.equal(await byId('splash').locator('video').count(), 1);
+  const video = byId('splash').locator('video');
+  assert.equal(await video.count(), 1);
+  // Scaled to cover and centred, as on a phone: the box is the window's, the picture cropped to it.
+  assert.deepEqual(await video.boundingBox(), { x: 0, y: 0, width: 390, height: 844 });
+  assert.equal(await video.evaluate((element) => getComputedStyle(element).objectFit), 'cover');
   await shot('splash');
 });
 
@@ -160,17 +196,103 @@ step('the storefront home page shows inside the frame, on the same origin', asyn
   await shot('home');
 });
 
+step('signed out, "+" asks in an in-app alert: Cancel closes it, OK opens the sign-in screen', async () => {
+  await byId('header-go-live').click();
+  await waitFor(
+    alertText,
+    'Not logged in? Please login by clicking “Ok” to access all the features. CANCEL OK',
+    'the sign-in alert',
+  );
+  await shot('signin-alert');
+
+  await byId('alert-button-Cancel').click();
+  await byId('alert-dialog').waitFor({ state: 'detached' });
+  await storefront().getByText('Well-being made easy.').waitFor();
+  await shot('signin-alert-cancel');
+
+  await byId('header-go-live').click();
+  await byId('alert-button-OK').click();
+  await page.getByText('Sign in / Register', { exact: true }).waitFor();
+  assert.equal(await byId('alert-dialog').count(), 0);
+  await shot('signin-alert-ok');
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await storefront().getByText('Well-being made easy.').waitFor();
+});
+
 step('the drawer shows the shop category menu, and an entry opens its page in the frame', async () => {
   await byId('header-menu').click();
   const menu = byId('drawer-menu');
   await menu.getByText('Skin', { exact: true }).waitFor();
   await menu.getByText('New arrivals', { exact: true }).waitFor();
   await byId('drawer-signed-out').waitFor();
+  // Open: the menu runs down the whole window, and the bottom bar lies under the dimmed overlay.
+  const box = await settled('drawer-menu');
+  assert.equal(box.x, 0);
+  assert.equal(Math.round(box.y + box.height), 844);
+  const bar = await boxOf('bottom-bar');
+  const onTop = await page.evaluate(
+    ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="bottom-bar"]')),
+    { x: box.width + (bar.width - box.width) / 2, y: bar.y + bar.height / 2 },
+  );
+  assert.equal(onTop, false, 'the bottom bar is drawn over the drawer overlay');
   await shot('drawer');
+
+  // Its last row shows whole at the foot of the menu.
+  const version = menu.getByText(/^Version: /);
+  await version.scrollIntoViewIfNeeded();
+  const last = await version.boundingBox();
+  assert.ok(last && last.y + last.height <= 844, `the last row ends at ${last && last.y + last.height}`);
 
   await menu.getByText('New arrivals', { exact: true }).click();
   await storefront().getByRole('heading', { name: 'New arrivals' }).waitFor();
+  await closedDrawer();
   await shot('drawer-entry');
+});
+
+step('search: typing shows results, Enter opens the results page, and a result opens its page', async () => {
+  await byId('search-bar').click();
+  const input = byId('search-input');
+  await input.waitFor();
+  await settled('search-input');
+  await shot('search-open');
+
+  await input.pressSequentially('serum');
+  const products = byId('search-products');
+  await products.getByText('Vitamin C serum 30 ml').waitFor();
+  await byId('search-categories').getByText('Face serums').waitFor();
+  // The phone draws no focus rectangle round a text field; neither does the preview.
+  assert.equal(await input.evaluate((element) => element === document.activeElement), true);
+  assert.equal(await input.evaluate((element) => getComputedStyle(element).outlineStyle), 'none');
+  await shot('search-typed');
+
+  await input.press('Enter');
+  await storefront().getByRole('heading', { name: 'Results for “serum”' }).waitFor();
+  await storefront().getByRole('link', { name: 'Night serum duo' }).waitFor();
+  await shot('search-enter');
+
+  await storefront().getByRole('link', { name: 'Night serum duo' }).click();
+  await storefront().getByRole('heading', { name: 'Night serum duo' }).waitFor();
+  await storefront().getByText('Retinol and peptide serums').waitFor();
+  await shot('search-result-page');
+
+  // A product the search lists opens its page below the shop root; so does a category.
+  await byId('search-bar').click();
+  await byId('search-input').fill('balm');
+  await byId('search-products').getByText('Serum cleansing balm').click();
+  await storefront().getByRole('heading', { name: 'Serum cleansing balm' }).waitFor();
+  assert.ok(page.frames().some((frame) => frame.url() === `${preview.origin}/root/serum-cleansing-balm`));
+  await shot('search-product-hit');
+
+  await byId('search-bar').click();
+  await byId('search-input').fill('serum');
+  await byId('search-categories').getByText('Face serums').click();
+  await storefront().getByRole('heading', { name: 'Face serums' }).waitFor();
+  await storefront().getByRole('link', { name: 'Serum sampler' }).waitFor();
+  await shot('search-category-hit');
+
+  await byId('tab-WebView').click();
+  await storefront().getByText('Well-being made easy.').waitFor();
 });
 
 step('each bottom-bar tab changes the page', async () => {
@@ -244,6 +366,12 @@ step("a page's share puts its title and address on the clipboard", async () => {
     `Rose Hip Face Oil ${preview.origin}/shop/product/rose-hip-face-oil`,
     'clipboard',
   );
+  // Chromium here has no share sheet: a notice slides in and says where the text went.
+  const notice = page.getByText('This browser has no share sheet: the text is on the clipboard.');
+  await notice.waitFor();
+  assert.ok((await settled(notice)).y >= 0, 'the notice is in view');
+  await page.getByText('Copied', { exact: true }).waitFor();
+  await shot('share-copied');
 });
 
 step("a page's share with a picture opens the share sheet; Copy copies the item's link", async () => {
@@ -293,6 +421,25 @@ step("a page's watch message opens the watch tab", async () => {
   await storefront().getByText('Well-being made easy.').waitFor();
 });
 
+step("the header's cart and wish list open the shop's pages, which list their items", async () => {
+  const rows = async () =>
+    (await storefront().locator('.items li').allInnerTexts()).map((row) => row.replace(/\s+/g, ' ').trim());
+  await byId('header-cart').click();
+  await storefront().getByRole('heading', { name: 'Cart' }).waitFor();
+  await storefront().getByText('3 products in your cart.').waitFor();
+  assert.deepEqual(await rows(), ['Rose Hip Face Oil × 2 ₹899', 'Vitamin C serum 30 ml × 1 ₹550']);
+  await shot('cart-page');
+
+  await byId('header-wishlist').click();
+  await storefront().getByRole('heading', { name: 'Wish list' }).waitFor();
+  await storefront().getByText('1 product saved.').waitFor();
+  assert.deepEqual(await rows(), ['Ashwagandha Gummies × 1 ₹649']);
+  await shot('wishlist-page');
+
+  await byId('tab-WebView').click();
+  await storefront().getByText('Well-being made easy.').waitFor();
+});
+
 step('a message from a page of another site is ignored', async () => {
   await storefront().getByRole('link', { name: 'Partner site' }).click();
   const partner = storefront();
@@ -324,9 +471,11 @@ step("a page's logout signs the app out, and its login signs it in again", async
   await storefront().getByText('Well-being made easy.').waitFor();
   await byId('header-menu').click();
   await byId('drawer-signed-out').waitFor();
+  await settled('drawer-menu');
   await shot('logout-drawer');
   // Closed by a tap beside it; the drawer stays in the page, moved out of view.
-  await page.mouse.click(390, 430);
+  await page.mouse.click(370, 430);
+  await closedDrawer();
 
   await storefront().getByRole('link', { name: 'My account' }).click();
   await storefront().getByText('You are not signed in.').waitFor();

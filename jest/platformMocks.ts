@@ -115,6 +115,14 @@ export type DateTimePickerMock = {
   cancel(): void;
 };
 
+export type AlertMock = {
+  /** Every alert shown since the test began, oldest first. */
+  shown(): { title: string; message?: string; buttons: { text: string; style?: string }[] }[];
+  isOpen(): boolean;
+  /** Presses the button of that text on the newest open alert (which closes). */
+  press(text: string): void;
+};
+
 export type WebViewMock = { latest(): MockWebView; mountedCount(): number };
 
 export type BackKeyMock = {
@@ -137,6 +145,7 @@ export const appInfoMock = () => controls<AppInfoMock>('expo-application');
 export const videoMock = () => controls<VideoMock>('expo-video');
 export const webViewMock = () => controls<WebViewMock>('react-native-webview');
 export const dateTimePickerMock = () => controls<DateTimePickerMock>('@react-native-community/datetimepicker');
+export const alertMock = () => controls<AlertMock>('react-native/Libraries/Alert/Alert');
 export const backKey = () => controls<BackKeyMock>('react-native/Libraries/Utilities/BackHandler');
 
 const resettable = [
@@ -156,6 +165,7 @@ const resettable = [
   'react-native-webview',
   '@react-native-community/datetimepicker',
   'react-native/Libraries/Utilities/BackHandler',
+  'react-native/Libraries/Alert/Alert',
 ];
 
 type AsyncStorageMock = { __INTERNAL_MOCK_STORAGE__: Record<string, string> };

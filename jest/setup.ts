@@ -14,5 +14,7 @@ if (mockImageLoaderIOS && !mockImageLoaderIOS.getSizeWithHeaders) {
 
 // Android's Back key as a test can press it (the iOS build Jest loads ignores listeners).
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./backHandler'));
+// Alerts a test can read and answer.
+jest.mock('react-native/Libraries/Alert/Alert', () => require('./alert'));
 // The platform libraries' doubles in __mocks__/ start each test afresh.
 beforeEach(() => require('./platformMocks').resetPlatformMocks());

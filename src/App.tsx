@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import ProgressBar from './components/ProgressBar';
 import { useAppFonts } from './components/useAppFonts';
 import AppNavigation from './navigation/AppNavigation';
+import { AlertHost } from './platform/alert';
 import { FlashHost } from './platform/flashMessage';
 import { requestPushPermission } from './platform/push';
 import { hideSplash } from './platform/splash';
@@ -39,6 +40,8 @@ export default function App() {
             <AppNavigation />
             {/* The toast host draws on top of the navigation only when it comes after it. */}
             <ToastHost />
+            {/* In the browser the app draws its alerts itself, over everything else. */}
+            <AlertHost />
           </SafeAreaView>
         </SafeAreaProvider>
         <ProgressBar />

@@ -3,6 +3,8 @@
 // request came to (`root`: the server's origin with the tenant's prefix).
 'use strict';
 
+const { CATEGORIES, PRODUCTS, pictureOf } = require('./catalogue');
+
 /**
  * The storefront's category menu as `CategoryMenu/2` serves it: a record of
  * top-level entries keyed by id. Positions mix texts and numbers, as the shop
@@ -52,6 +54,7 @@ function sidebarBlocks() {
   };
 }
 
+/** The search API's hits by type; products and categories are the storefront's own catalogue. */
 function searchHits(root) {
   const cdn = `${root}/cdn`;
   const video = (id, title, userId) => ({
@@ -63,17 +66,18 @@ function searchHits(root) {
     userId,
   });
   return {
-    product: [
-      { product_id: 3101, title: 'Vitamin C serum 30 ml', price: '549.50', image_link: `${cdn}/products/3101.jpg`, link: `${root}/root/vitamin-c-serum-30-ml` },
-      { product_id: 3102, title: 'Serum cleansing balm', price: 399, image_link: `${cdn}/products/3102.jpg`, link: `${root}/root/serum-cleansing-balm` },
-      { product_id: 3103, title: 'Hair growth serum', price: 0, image_link: `${cdn}/products/3103.jpg`, link: `${root}/root/hair-growth-serum` },
-      { product_id: 3104, title: 'Night serum duo', price: '', image_link: `${cdn}/products/3104.jpg`, link: `${root}/root/night-serum-duo` },
-      { product_id: 3105, title: 'Serum sampler', price: '1299', image_link: `${cdn}/products/3105.jpg`, link: `${root}/root/serum-sampler` },
-    ],
-    category: [
-      { category: 'Face serums', category_id: '13', app_url: `${root}/root/face-serums` },
-      { category: 'Hair serums', category_id: '16', app_url: `${root}/root/hair-serums` },
-    ],
+    product: PRODUCTS.map((product) => ({
+      product_id: product.id,
+      title: product.name,
+      price: product.price,
+      image_link: `${root}${pictureOf(product)}`,
+      link: `${root}/root/${product.slug}`,
+    })),
+    category: CATEGORIES.map((category) => ({
+      category: category.name,
+      category_id: String(category.id),
+      app_url: `${root}/root/${category.slug}`,
+    })),
     video: [
       video(131, 'Serum layering 101', 41),
       video(132, 'My serum shelf', 42),
@@ -92,6 +96,12 @@ function searchHits(root) {
   };
 }
 
+/** Hits whose text holds the keyword (any case); an empty keyword matches all. */
+function matching(hits, field, keyword) {
+  const wanted = String(keyword ?? '').trim().toLowerCase();
+  return wanted ? hits.filter((hit) => String(hit[field] ?? '').toLowerCase().includes(wanted)) : hits;
+}
+
 function communityHits(root) {
   return [
     { title_1: 'serum routine', url: `${root}/community/tags/serum-routine` },
@@ -99,4 +109,4 @@ function communityHits(root) {
   ];
 }
 
-module.exports = { categoryMenu, sidebarBlocks, searchHits, communityHits };
+module.exports = { categoryMenu, sidebarBlocks, searchHits, communityHits, matching };

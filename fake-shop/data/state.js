@@ -8,6 +8,9 @@ function initialState() {
   return {
     cartCount: 2,
     wishlistCount: 1,
+    // What the storefront's cart and wish-list pages list (address names of the catalogue).
+    cartItems: ['rose-hip-face-oil', 'vitamin-c-serum-30-ml'],
+    wishlistItems: ['ashwagandha-gummies'],
     // Sign-in: the one-time code that QuickRegister accepts, and, when set to
     // { messages, message }, the refusal that AppOTP answers with.
     signInCode: '1234',

@@ -3,7 +3,7 @@
 'use strict';
 
 const { apiPhpEntity } = require('../apiPhp');
-const { categoryMenu, communityHits, searchHits, sidebarBlocks } = require('../data/menuSearch');
+const { categoryMenu, communityHits, matching, searchHits, sidebarBlocks } = require('../data/menuSearch');
 
 const API = '/shop/api/4.0/';
 const SEARCH_TYPES = ['product', 'category', 'video', 'blog', 'user'];
@@ -13,12 +13,6 @@ const HIT_TEXT = { product: 'title', category: 'category', video: 'title', blog:
 function rootOf(request) {
   const tenant = request.raw.tenant;
   return `${request.protocol}://${request.headers.host}${tenant && tenant !== 'default' ? `/${tenant}` : ''}`;
-}
-
-/** Hits whose text holds the keyword (any case); an empty keyword matches all. */
-function matching(hits, field, keyword) {
-  const wanted = String(keyword ?? '').trim().toLowerCase();
-  return wanted ? hits.filter((hit) => String(hit[field] ?? '').toLowerCase().includes(wanted)) : hits;
 }
 
 function limit(request) {

@@ -14,29 +14,18 @@
 // the app must not hear what it posts.
 'use strict';
 
+const { escape: escapeHtml, STYLE } = require('../pages');
+const catalogue = require('../data/catalogue');
+const { matching, searchHits } = require('../data/menuSearch');
+
 const SITE = '/shop/';
 const ROOT = '/root/';
 
-const PRODUCTS = {
-  'rose-hip-face-oil': { name: 'Rose Hip Face Oil', about: '30 ml, cold-pressed.', price: '₹ 29' },
-  'ashwagandha-gummies': { name: 'Ashwagandha Gummies', about: '60 gummies, sugar-free.', price: '₹ 19' },
-};
-
 /** Titles of the `index.php?dispatch=` pages the app opens (drawer entries, shares). */
 const DISPATCH_TITLES = {
-  'categories.view': 'Category',
-  'products.newest': 'New arrivals',
   'gift_certificates.add': 'Gift cards',
-  'checkout.cart': 'Cart',
-  'wishlist.view': 'Wish list',
   'profiles.view': 'Profile',
 };
-
-const CATEGORY_NAMES = { 12: 'Skin', 13: 'Serums', 14: 'Hair', 15: 'Oils', 18: 'Sunscreen' };
-
-function escapeHtml(text) {
-  return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /** A `data-post` attribute: the message a button posts, as JSON. */
 function messageAttribute(message) {
@@ -70,10 +59,6 @@ document.addEventListener('click', function (event) {
 });
 `;
 
-const STYLE =
-  'body{font-family:sans-serif;margin:0;padding:8px 16px;color:#222}' +
-  'nav a{margin-right:12px}button{margin:4px 8px 4px 0;padding:8px 12px}#note{color:#2dbaa8;min-height:1.2em}';
-
 /** The tenant's own storefront root ("/w3/shop/" for a Jest worker), so links stay on it. */
 function siteOf(request, below = SITE) {
   const tenant = request.raw.tenant;
@@ -93,7 +78,8 @@ function page(request, title, body) {
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<title>${escapeHtml(title)}</title><style>${STYLE}</style></head>` +
-    `<body>${nav}<h1>${escapeHtml(title)}</h1>${body}<p id="note"></p><script>${PAGE_SCRIPT}</script></body></html>`
+    `<body>${nav}<main><h1>${escapeHtml(title)}</h1>${body}<p id="note"></p></main>` +
+    `<script>${PAGE_SCRIPT}</script></body></html>`
   );
 }
 
@@ -127,39 +113,91 @@ function partnerAddress(request) {
   return `${request.protocol}://${other}${port}/partner/`;
 }
 
+const priceLine = (product) => catalogue.priceText(product.price) ?? 'Price on request';
+const pictureTag = (request, product) => `<img alt="" src="${escapeHtml(siteOf(request, catalogue.pictureOf(product)))}">`;
+const productAddress = (request, product) => `${siteOf(request)}product/${product.slug}`;
+
+/** Product cards: picture, name (the link to its page) and price. */
+function productGrid(request, products) {
+  if (products.length === 0) return '<p class="lead">No products found.</p>';
+  const cards = products.map(
+    (product) =>
+      `<li class="card">${pictureTag(request, product)}` +
+      `<a href="${productAddress(request, product)}">${escapeHtml(product.name)}</a>` +
+      `<p class="price">${escapeHtml(priceLine(product))}</p></li>`,
+  );
+  return `<ul class="grid">${cards.join('')}</ul>`;
+}
+
+/** The products of a list of slugs, each with how often it occurs, in the order first seen. */
+function itemsOf(slugs) {
+  const counted = new Map();
+  for (const slug of Array.isArray(slugs) ? slugs : []) {
+    const product = catalogue.productBySlug(slug);
+    if (product) counted.set(product, (counted.get(product) ?? 0) + 1);
+  }
+  return [...counted];
+}
+
+function itemList(request, items) {
+  const rows = items.map(
+    ([product, amount]) =>
+      `<li>${pictureTag(request, product)}<span><a href="${productAddress(request, product)}">` +
+      `${escapeHtml(product.name)}</a> × ${amount}</span><b>${escapeHtml(priceLine(product))}</b></li>`,
+  );
+  return `<ul class="items">${rows.join('')}</ul>`;
+}
+
 function homePage(request) {
-  const site = siteOf(request);
-  const products = Object.entries(PRODUCTS)
-    .map(([slug, p]) => `<li><a href="${site}product/${slug}">${escapeHtml(p.name)}</a> ${escapeHtml(p.price)}</li>`)
-    .join('');
   return page(
     request,
     'Vantora',
-    '<p>Well-being made easy.</p>' +
-      `<ul>${products}</ul>` +
+    '<p class="lead">Well-being made easy.</p>' +
+      productGrid(request, catalogue.PRODUCTS) +
+      '<h2>Videos</h2>' +
       button('Watch videos', { isWatchTab: true }) +
       `<p><a href="${escapeHtml(partnerAddress(request))}">Partner site</a> (another site)</p>`,
   );
 }
 
-function productPage(request, slug, product) {
+function productPage(request, product) {
   const site = siteOf(request);
-  const address = `${originOf(request)}${site}product/${slug}`;
+  // The page's own address, below either root, so that a share names the page the shopper sees.
+  const address = `${originOf(request)}${siteOf(request, request.url.split('?')[0])}`;
+  const category = catalogue.categoryById(product.categories[0]);
+  const from = category
+    ? `<p class="lead">In <a href="${siteOf(request, ROOT)}${category.slug}">${escapeHtml(category.name)}</a></p>`
+    : '';
+  const call = (path) => `${site}${path}?product=${encodeURIComponent(product.slug)}`;
   return page(
     request,
     product.name,
-    `<p>${escapeHtml(product.about)}</p><p>${escapeHtml(product.price)}</p>` +
-      button('Add to cart', { cart_count: 1 }, { call: `${site}cart/add` }) +
-      button('Add to wish list', { cart_count: 1 }, { call: `${site}wishlist/add` }) +
+    `<div class="product">${pictureTag(request, product)}${from}<p>${escapeHtml(product.about)}</p>` +
+      `<p class="price">${escapeHtml(priceLine(product))}</p></div>` +
+      button('Add to cart', { cart_count: 1 }, { call: call('cart/add') }) +
+      button('Add to wish list', { cart_count: 1 }, { call: call('wishlist/add') }) +
       button('Share', { title: `${product.name} `, url: address }) +
       button('Share with picture', {
         title: product.name,
         note: product.about,
         url: address,
-        p_url: `${originOf(request)}${siteOf(request, '/cdn/')}products/${slug}.jpg`,
+        p_url: `${originOf(request)}${siteOf(request, '/cdn/')}products/${product.slug}.jpg`,
         shareItem: 'Product',
       }),
   );
+}
+
+function categoryPage(request, category) {
+  const products = catalogue.productsIn(category);
+  return page(
+    request,
+    category.name,
+    `<p class="lead">${plural(products.length, 'product', 'products')}</p>` + productGrid(request, products),
+  );
+}
+
+function notFoundPage(request, reply) {
+  return send(reply.code(404), page(request, 'Not found', '<p class="lead">No such page in this shop.</p>'));
 }
 
 function accountPage(request) {
@@ -174,10 +212,15 @@ function accountPage(request) {
 
 function cartPage(request) {
   const count = request.shop.state.cartCount;
+  const items = itemsOf(request.shop.state.cartItems);
+  const total = items.reduce((sum, [product, amount]) => sum + (Number(product.price) || 0) * amount, 0);
   return page(
     request,
     'Cart',
-    `<p>${plural(count, 'product', 'products')} in your cart.</p>` + button('Share cart', { cart_url: 'checkout.cart' }),
+    `<p class="lead">${plural(count, 'product', 'products')} in your cart.</p>` +
+      itemList(request, items) +
+      (items.length > 0 ? `<p class="total">Total ₹${Math.round(total)}</p>` : '') +
+      button('Share cart', { cart_url: 'checkout.cart' }),
   );
 }
 
@@ -186,15 +229,58 @@ function wishListPage(request) {
   return page(
     request,
     'Wish list',
-    `<p>${plural(count, 'product', 'products')} saved.</p>` + button('Share wish list', { wishlist_url: 'wishlist.view' }),
+    `<p class="lead">${plural(count, 'product', 'products')} saved.</p>` +
+      itemList(request, itemsOf(request.shop.state.wishlistItems)) +
+      button('Share wish list', { wishlist_url: 'wishlist.view' }),
   );
 }
 
-function dispatchPage(request) {
+/** The shop's search result pages: products (below either root), or the videos or blogs tab. */
+function searchPage(request) {
+  const text = typeof request.query.q === 'string' ? request.query.q : '';
+  const hits = searchHits(`${originOf(request)}${siteOf(request, '')}`);
+  const heading = `Results for “${text}”`;
+  if (request.query.show_videos === 'true' || request.query.show_blogs === 'true') {
+    const videos = request.query.show_videos === 'true';
+    const found = matching(videos ? hits.video : hits.blog, 'title', text);
+    const rows = found.map((hit) => {
+      const picture = hit.thumbnail?.['150_square'];
+      const name = escapeHtml(hit.title);
+      return `<li>${picture ? `<img alt="" src="${escapeHtml(picture)}">` : ''}<span>${hit.url ? `<a href="${escapeHtml(hit.url)}">${name}</a>` : name}</span></li>`;
+    });
+    const empty = `<p class="lead">No ${videos ? 'videos' : 'posts'} found.</p>`;
+    return page(request, heading, rows.length > 0 ? `<ul class="items">${rows.join('')}</ul>` : empty);
+  }
+  const products = matching(catalogue.PRODUCTS, 'name', text);
+  return page(
+    request,
+    heading,
+    `<p class="lead">${plural(products.length, 'product', 'products')}</p>` + productGrid(request, products),
+  );
+}
+
+function dispatchPage(request, reply) {
   const dispatch = typeof request.query.dispatch === 'string' ? request.query.dispatch : '';
-  const title = DISPATCH_TITLES[dispatch] ?? 'Vantora';
-  const category = CATEGORY_NAMES[request.query.category_id];
-  return page(request, category ?? title, `<p>${escapeHtml(dispatch || 'index')}</p>`);
+  switch (dispatch) {
+    case 'products.search':
+      return send(reply, searchPage(request));
+    case 'products.newest':
+      return send(reply, page(request, 'New arrivals', productGrid(request, catalogue.PRODUCTS.slice(-4).reverse())));
+    case 'checkout.cart':
+      return send(reply, cartPage(request));
+    case 'wishlist.view':
+      return send(reply, wishListPage(request));
+    case 'categories.view': {
+      const category = catalogue.categoryById(request.query.category_id);
+      return category ? send(reply, categoryPage(request, category)) : notFoundPage(request, reply);
+    }
+    case 'products.view': {
+      const product = catalogue.productById(request.query.product_id);
+      return product ? send(reply, productPage(request, product)) : notFoundPage(request, reply);
+    }
+    default:
+      return send(reply, page(request, DISPATCH_TITLES[dispatch] ?? 'Vantora', `<p>${escapeHtml(dispatch || 'index')}</p>`));
+  }
 }
 
 const PARTNER_SCRIPT = `
@@ -214,30 +300,43 @@ module.exports = async function storefront(app) {
     if (typeof token === 'string' && token !== '' && typeof community_token === 'string' && community_token !== '') {
       setSignInCookies(reply, token, community_token);
     }
+    // The videos tab of the search results lives on the storefront's own root.
+    if (request.query.dispatch) return dispatchPage(request, reply);
     return send(reply, homePage(request));
   });
   app.get(`${SITE}product/:slug`, async (request, reply) => {
-    const product = PRODUCTS[request.params.slug];
-    if (!product) return send(reply.code(404), page(request, 'Not found', '<p>No such product.</p>'));
-    return send(reply, productPage(request, request.params.slug, product));
+    const product = catalogue.productBySlug(request.params.slug);
+    return product ? send(reply, productPage(request, product)) : notFoundPage(request, reply);
   });
   app.get(`${SITE}cart`, async (request, reply) => send(reply, cartPage(request)));
   app.get(`${SITE}wishlist`, async (request, reply) => send(reply, wishListPage(request)));
   app.get(`${SITE}myaccount/`, async (request, reply) => send(reply, accountPage(request)));
-  app.get(`${SITE}index.php`, async (request, reply) => send(reply, dispatchPage(request)));
-  app.get(`${ROOT}index.php`, async (request, reply) => send(reply, dispatchPage(request)));
+  app.get(`${SITE}index.php`, async (request, reply) => dispatchPage(request, reply));
+  app.get(ROOT, async (request, reply) =>
+    request.query.dispatch ? dispatchPage(request, reply) : send(reply, homePage(request)),
+  );
+  app.get(`${ROOT}index.php`, async (request, reply) => dispatchPage(request, reply));
   app.get(`${ROOT}wishlist`, async (request, reply) => send(reply, wishListPage(request)));
   app.get(`${ROOT}profiles-update`, async (request, reply) =>
     send(reply, page(request, 'Account settings', '<p>Name, e-mail, phone.</p>')),
   );
+  // Products and categories by their address name, as search hits and shares link them.
+  app.get(`${ROOT}:slug`, async (request, reply) => {
+    const product = catalogue.productBySlug(request.params.slug);
+    if (product) return send(reply, productPage(request, product));
+    const category = catalogue.categoryBySlug(request.params.slug);
+    return category ? send(reply, categoryPage(request, category)) : notFoundPage(request, reply);
+  });
 
   // The storefront's own requests behind the buttons.
   app.post(`${SITE}cart/add`, async (request) => {
     request.shop.state.cartCount += 1;
+    if (typeof request.query.product === 'string') request.shop.state.cartItems.push(request.query.product);
     return { cart_count: request.shop.state.cartCount };
   });
   app.post(`${SITE}wishlist/add`, async (request) => {
     request.shop.state.wishlistCount += 1;
+    if (typeof request.query.product === 'string') request.shop.state.wishlistItems.push(request.query.product);
     return { wishlist_count: request.shop.state.wishlistCount };
   });
   // Signs in the sample member, as the storefront's own sign-in form would.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { API, fakeShop } from '../../jest/fakeShop';
-import { cookiesMock } from '../../jest/platformMocks';
+import { alertMock, cookiesMock } from '../../jest/platformMocks';
 import { freshStore, renderShell, signIn, waitForNetwork } from '../../jest/renderShell';
 import config from '../config/config';
 import { updateLoginInfo } from '../store/actions/authActions';
@@ -330,27 +330,27 @@ describe('presses', () => {
 });
 
 describe('the "+" sign-in gate', () => {
-  const buttons = (alert: jest.SpyInstance) =>
-    alert.mock.calls[0][2] as { text: string; style?: string; onPress?: () => void }[];
-
   test('signed out: the alert offers sign-in; OK opens the sign-in stack, Cancel only closes', async () => {
     const store = await freshStore();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alerts = alertMock();
     const openVideoPopup = jest.fn();
     const shell = renderHeader(store, { showLiveControl: true, openVideoPopup });
 
     fireEvent.press(screen.getByText('+'));
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0][0]).toBe('Not logged in?');
-    expect(alert.mock.calls[0][1]).toBe('Please login by clicking “Ok” to access all the features.');
-    const [cancel, ok] = buttons(alert);
-    expect(cancel).toMatchObject({ text: 'Cancel', style: 'cancel' });
-    expect(ok.text).toBe('OK');
-
-    act(() => cancel.onPress?.());
+    expect(alerts.shown()).toEqual([
+      {
+        title: 'Not logged in?',
+        message: 'Please login by clicking “Ok” to access all the features.',
+        buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }],
+      },
+    ]);
+    act(() => alerts.press('Cancel'));
     expect(shell.drawerRoute()).toBe('DashBoardScreen');
-    act(() => ok.onPress?.());
+
+    fireEvent.press(screen.getByText('+'));
+    act(() => alerts.press('OK'));
     expect(shell.drawerRoute()).toBe('AuthScreen');
+    expect(alerts.isOpen()).toBe(false);
     expect(openVideoPopup).not.toHaveBeenCalled();
   });
 

@@ -263,7 +263,7 @@ class LeftDrawer extends Component<Props, State> {
   render() {
     const { versionCode, buildNumber } = this.state.versionDetails;
     return (
-      <SafeAreaView style={styles.root} edges={['top']}>
+      <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
         <ScrollView bounces={false} style={styles.menu} testID="drawer-menu">
           {this.renderHeader()}
           {this.renderSignedInRows()}
@@ -279,7 +279,8 @@ class LeftDrawer extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  menu: { marginBottom: 120 },
+  // The menu runs to the drawer's foot; the version line's own margin keeps it clear of the edge.
+  menu: { flex: 1 },
   signedOutPanel: { height: 150, paddingHorizontal: 20, justifyContent: 'center' },
   signedOutLine: { color: Colors.blackBold, marginBottom: 14 },
   signInButton: {

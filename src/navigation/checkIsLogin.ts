@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { showAlert } from '../platform/alert';
 import { goTo, type NavigationHandle } from './navigationHandle';
 
 // The texts of the sign-in prompt; the community home and the reels feed show
@@ -9,7 +8,7 @@ export const NOT_LOGGED_IN_MESSAGE = 'Please login by clicking “Ok” to acces
 
 /** The sign-in prompt: "Cancel" only closes it, "OK" runs `onOk`. */
 export function showLoginAlert(onOk: () => void): void {
-  Alert.alert(NOT_LOGGED_IN_TITLE, NOT_LOGGED_IN_MESSAGE, [
+  showAlert(NOT_LOGGED_IN_TITLE, NOT_LOGGED_IN_MESSAGE, [
     { text: 'Cancel', style: 'cancel' },
     { text: 'OK', onPress: onOk },
   ]);

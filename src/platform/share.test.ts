@@ -110,13 +110,18 @@ describe('browser preview', () => {
     expect(clipboardMock().text()).toBe('');
   });
 
-  test('otherwise puts the text on the clipboard, and fails when the clipboard refuses', async () => {
+  test('otherwise puts the text on the clipboard and says so; a refused clipboard fails with no toast', async () => {
     browserWith();
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const toast = jest.spyOn(require('react-native-toast-message').default, 'show').mockImplementation(() => undefined);
     await browser.openShareSheet({ message: 'words https://links.example/x' });
     expect(clipboardMock().text()).toBe('words https://links.example/x');
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Copied', text2: browser.COPIED_INSTEAD.message }),
+    );
 
     clipboardMock().refuseNext();
     await expect(browser.openShareSheet({ message: 'again' })).rejects.toThrow();
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,17 @@
 import { copyToClipboard } from './clipboard';
 import type * as phone from './share';
+import { showToastMessage } from './toast';
 import { noteUnavailableInBrowser } from './unavailableInBrowser';
 
 // In the browser the share sheet is the browser's own (Web Share) where it
 // has one; otherwise the text goes to the clipboard. Stories, chat apps and
 // installed apps do not exist there.
+
+/** What the shopper reads when the text went to the clipboard instead of a share sheet. */
+export const COPIED_INSTEAD = {
+  title: 'Copied',
+  message: 'This browser has no share sheet: the text is on the clipboard.',
+} as const;
 
 export async function openShareSheet(request: phone.ShareSheetRequest): Promise<void> {
   const text = request.linkItem?.text ?? request.message ?? '';
@@ -13,7 +20,7 @@ export async function openShareSheet(request: phone.ShareSheetRequest): Promise<
     return;
   }
   if (!(await copyToClipboard(text))) throw new Error('Nothing to share with in this browser');
-  console.info('[share] no share sheet in this browser; the text is on the clipboard');
+  showToastMessage({ kind: 'success', ...COPIED_INSTEAD });
 }
 
 export async function shareToStory(_story: phone.StoryRequest): Promise<void> {

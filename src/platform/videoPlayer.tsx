@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoPlayer as Player } from 'expo-video';
 
@@ -66,14 +66,23 @@ export function VideoPlayer({
     return () => subscription.remove();
   }, [player, onError]);
 
+  // The box takes the caller's style and the video fills it: in a browser the
+  // library draws a bare <video>, which keeps its own size under position
+  // styles alone, so "cover" would neither scale nor centre it.
   return (
-    <VideoView
-      player={player}
-      contentFit={fit}
-      nativeControls={controls}
-      style={style}
-      onFirstFrameRender={onFirstFrame}
-      testID={testID}
-    />
+    <View style={style}>
+      <VideoView
+        player={player}
+        contentFit={fit}
+        nativeControls={controls}
+        style={styles.fill}
+        onFirstFrameRender={onFirstFrame}
+        testID={testID}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});

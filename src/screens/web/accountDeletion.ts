@@ -1,10 +1,10 @@
 // "Delete Account" of the account menu: the user confirms, the shop's API
 // deletes the account, and only a deletion the shop confirmed signs the user
 // out on this device; any other outcome is told to the user.
-import { Alert } from 'react-native';
 
 import config from '../../config/config';
 import { getHeader } from '../../config/utils';
+import { showAlert } from '../../platform/alert';
 import { FETCH_TIMEOUT_MS } from '../../services/ApiFetch';
 import { failureReason } from '../../services/log';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
@@ -64,7 +64,7 @@ export async function deleteAccount(uid: string | number, timeoutMs = FETCH_TIME
 
 /** The confirmation: "No" closes it, "Yes" runs `onConfirm`. */
 export function confirmAccountDeletion(onConfirm: () => void): void {
-  Alert.alert('', DELETE_QUESTION, [
+  showAlert('', DELETE_QUESTION, [
     { text: 'No', style: 'cancel' },
     { text: 'Yes', onPress: onConfirm },
   ]);
@@ -84,7 +84,7 @@ export async function runAccountDeletion(
   if (outcome === 'deleted') {
     await signOutToHome(dispatch, navigation);
   } else {
-    Alert.alert(DELETE_FAILED_TITLE, DELETE_FAILED_MESSAGE);
+    showAlert(DELETE_FAILED_TITLE, DELETE_FAILED_MESSAGE);
   }
   return outcome;
 }
