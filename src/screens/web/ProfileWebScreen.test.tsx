@@ -319,6 +319,23 @@ describe('Back', () => {
     expect(opened.stackRoutes()).toEqual(['WebView', 'CommunityMainScreen']);
   });
 
+  test('covered by the video page it opened, it ignores the key: Back closes the video page, then walks the page', async () => {
+    const opened = await open();
+    const view = web();
+    view.fireNavigationStateChange({ url: `${config.siteUrl}orders/`, canGoBack: true });
+    post({ V1: VIDEOS });
+    expect(opened.stackRoutes()).toEqual(['WebView', 'CommunityMainScreen', 'ProfileWebScreen', 'VideoScreen']);
+
+    expect(pressBack()).toBe(true);
+    expect(view.calls.goBack).not.toHaveBeenCalled();
+    expect(opened.stackRoutes()).toEqual(['WebView', 'CommunityMainScreen', 'ProfileWebScreen']);
+
+    // Uncovered again, the screen takes the key back.
+    expect(pressBack()).toBe(true);
+    expect(view.calls.goBack).toHaveBeenCalledTimes(1);
+    expect(opened.stackRoutes()).toEqual(['WebView', 'CommunityMainScreen', 'ProfileWebScreen']);
+  });
+
   test('alone in its stack it never leaves: the page walks back; under the error view the key is not taken', async () => {
     const store = await freshStore();
     const shell = renderShell(store, { ProfileWebScreen }, ['ProfileWebScreen']);
