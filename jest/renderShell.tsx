@@ -116,14 +116,14 @@ export function renderShell(
   );
 
   const drawerState = () => navigation.getRootState() as NavigationState;
+  const homeRoutes = () => drawerState().routes.find((r) => r.name === 'DashBoardScreen')?.state?.routes ?? [];
   return {
     ...utils,
     navigation,
     /** The home stack's route names, bottom first. */
-    stackRoutes: () => {
-      const home = drawerState().routes.find((r) => r.name === 'DashBoardScreen');
-      return (home?.state?.routes ?? []).map((r) => r.name);
-    },
+    stackRoutes: () => homeRoutes().map((r) => r.name),
+    /** The home stack's route keys, bottom first: the same key is the same screen. */
+    stackKeys: () => homeRoutes().map((r) => r.key),
     /** The drawer route shown ("DashBoardScreen" or "AuthScreen"). */
     drawerRoute: () => drawerState().routes[drawerState().index].name,
     drawerOpen: () => (drawerState().history ?? []).some((h) => (h as { type?: string }).type === 'drawer'),

@@ -167,27 +167,40 @@ test('pulling down retries at once, counts nothing and leaves the countdown runn
   expect(screen.getByText('Auto Retrying in 2')).toBeTruthy();
 });
 
-test('"Home" marks the HOME tab, points the home page at the site root and replaces the host by the home screen', async () => {
-  const store = await freshStore();
-  store.dispatch(webUrlFun(`${config.siteUrl}cart`));
-  store.dispatch(selectBottomTab('ProductWebScreen'));
-  const retries = jest.fn();
+describe('"Home"', () => {
   function HomeScreen() {
     return <Text>home screen</Text>;
   }
-  const shell = renderShell(
-    store,
-    { WebView: HomeScreen, ProductWebScreen: makeHost(retries, { withNavigation: true, failAgain: true }) },
-    ['WebView', 'ProductWebScreen'],
-  );
-  seconds(15);
-  expect(retryCount(store)).toBe(3);
+  /** The error view up on the last route of `stack`, its retries spent so that "Home" shows. */
+  async function failedOn(stack: string[]) {
+    const store = await freshStore();
+    store.dispatch(webUrlFun(`${config.siteUrl}cart`));
+    store.dispatch(selectBottomTab('ProductWebScreen'));
+    const host = makeHost(jest.fn(), { withNavigation: true, failAgain: true });
+    const shell = renderShell(store, { WebView: HomeScreen, CommunityMainScreen: host, ProductWebScreen: host }, stack);
+    const homeKey = shell.stackKeys()[0];
+    seconds(15);
+    expect(retryCount(store)).toBe(3);
+    fireEvent.press(screen.getAllByText('Home').at(-1)!);
+    expect(store.getState().commReducer.selectedTab).toBe('WebView');
+    expect(store.getState().commReducer.webUrl).toBe(config.siteUrl);
+    expect(retryCount(store)).toBe(3);
+    return { ...shell, homeKey };
+  }
 
-  fireEvent.press(screen.getByText('Home'));
-  expect(store.getState().commReducer.selectedTab).toBe('WebView');
-  expect(store.getState().commReducer.webUrl).toBe(config.siteUrl);
-  expect(shell.stackRoutes()).toEqual(['WebView', 'WebView']);
-  expect(retryCount(store)).toBe(3);
+  test.each([
+    ['a page over the home screen', ['WebView', 'ProductWebScreen']],
+    ['a page two screens above it', ['WebView', 'CommunityMainScreen', 'ProductWebScreen']],
+  ])('on %s: back to that home screen, on the site root; the screens above close', async (_case, stack) => {
+    const shell = await failedOn(stack);
+    expect(shell.stackRoutes()).toEqual(['WebView']);
+    expect(shell.navigation.getCurrentRoute()?.key).toBe(shell.homeKey);
+  });
+
+  test('on a page with no home screen below: a home screen takes its place', async () => {
+    const shell = await failedOn(['ProductWebScreen']);
+    expect(shell.stackRoutes()).toEqual(['WebView']);
+  });
 });
 
 test('the offline animation plays at once and loops', async () => {

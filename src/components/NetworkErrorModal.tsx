@@ -3,10 +3,10 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import offline from '../assets/images/offline.json';
-import config from '../config/config';
-import { replaceWith, type NavigationHandle } from '../navigation/navigationHandle';
+import type { NavigationHandle } from '../navigation/navigationHandle';
+import { openHomePage } from '../navigation/openInHomeWebView';
 import { VectorAnimation } from '../platform/vectorAnimation';
-import { selectBottomTab, webUrlFun } from '../store/actions/commAction';
+import { selectBottomTab } from '../store/actions/commAction';
 import { setAutoRetryCount } from '../store/actions/networkActions';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/thunk';
@@ -71,8 +71,7 @@ export default function NetworkErrorModal({ onPress, title = '', navigation }: N
   const goToHome = () => {
     if (!navigation) return;
     dispatch(selectBottomTab('WebView'));
-    dispatch(webUrlFun(config.siteUrl));
-    replaceWith(navigation, 'WebView');
+    openHomePage(navigation, dispatch);
   };
 
   return (

@@ -1,9 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Text, View } from 'react-native';
 
+import { fakeShop } from '../../jest/fakeShop';
+import { webViewMock } from '../../jest/platformMocks';
 import { freshStore, renderShell, signIn } from '../../jest/renderShell';
 import config from '../config/config';
 import { deepLinkData, selectBottomTab, webUrlFun } from '../store/actions/commAction';
+import HomeScreen from '../screens/home/HomeScreen';
+import ProductWebScreen from '../screens/web/ProductWebScreen';
 import type { AppStore } from '../store/createStore';
 import BottomTabNavigator, { TAB_WIDTH } from './BottomTabNavigator';
 
@@ -80,16 +84,21 @@ test('mounting marks the route of the screen that draws the bar; another screen 
 });
 
 describe('presses (each drops a pending deep link first)', () => {
-  test('HOME replaces the screen that draws the bar by a fresh home screen on the site root', async () => {
+  test.each([
+    ['a page over the home screen', ['WebView', 'ProductWebScreen']],
+    ['a page two screens above it', ['WebView', 'CommunityMainScreen', 'ProductWebScreen']],
+  ])('HOME on %s: back to that home screen, on the site root; the screens above close', async (_case, stack) => {
     const store = await freshStore();
     store.dispatch(deepLinkData(PENDING_LINK));
     store.dispatch(webUrlFun(`${config.siteUrl}cart`));
-    const shell = renderBar(store, ['WebView', 'ProductWebScreen']);
+    const shell = renderBar(store, stack);
+    const homeKey = shell.stackKeys()[0];
     press('WebView');
     expect(comm(store).deepLink).toBe('');
     expect(comm(store).selectedTab).toBe('WebView');
     expect(comm(store).webUrl).toBe(config.siteUrl);
-    expect(shell.stackRoutes()).toEqual(['WebView', 'WebView']);
+    expect(shell.stackRoutes()).toEqual(['WebView']);
+    expect(shell.navigation.getCurrentRoute()?.key).toBe(homeKey);
   });
 
   test('HOME on the home screen: a new home screen takes its place', async () => {
@@ -203,5 +212,27 @@ describe('presses (each drops a pending deep link first)', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(comm(store).webUrl).toBe(`${config.siteUrl}myaccount/?aff_id=77`);
     expect(comm(store).selectedTab).toBe('ProfileWebScreen');
+  });
+});
+
+describe('HOME over the real screens', () => {
+  beforeEach(async () => {
+    jest.useRealTimers();
+    await fakeShop.reset();
+  });
+
+  test('on a product page over the home screen: one home screen with its one web view, on the site root', async () => {
+    const store = await freshStore();
+    store.dispatch(webUrlFun(`${config.siteUrl}cart`));
+    const shell = renderShell(store, { WebView: HomeScreen, ProductWebScreen }, ['WebView', 'ProductWebScreen']);
+    // The home web view and the product page's.
+    await waitFor(() => expect(webViewMock().mountedCount()).toBe(2));
+    const homeKey = shell.stackKeys()[0];
+
+    press('WebView');
+    await waitFor(() => expect(shell.stackRoutes()).toEqual(['WebView']));
+    expect(shell.navigation.getCurrentRoute()?.key).toBe(homeKey);
+    expect(webViewMock().mountedCount()).toBe(1);
+    expect(webViewMock().latest().url).toBe(config.siteUrl);
   });
 });

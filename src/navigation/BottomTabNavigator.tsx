@@ -11,8 +11,8 @@ import { AppImages } from '../screens/reels/icons/AppImages';
 import { deepLinkData, selectBottomTab, webUrlFun } from '../store/actions/commAction';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/thunk';
-import { goTo, replaceWith, type NavigationHandle } from './navigationHandle';
-import { showHomeWebView } from './openInHomeWebView';
+import { goTo, type NavigationHandle } from './navigationHandle';
+import { openHomePage, showHomeWebView } from './openInHomeWebView';
 
 // The device's whole screen (not the window), read once at start.
 const SCREEN_WIDTH = Dimensions.get('screen').width;
@@ -111,8 +111,7 @@ export default function BottomTabNavigator({ navigation }: BottomTabNavigatorPro
         }
         break;
       case 'WebView':
-        dispatch(webUrlFun(config.siteUrl));
-        replaceWith(nav, 'WebView');
+        openHomePage(nav, dispatch);
         break;
       case 'CommunityMainScreen':
       case 'AuthScreen':

@@ -7,7 +7,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import config from '../config/config';
 import { deepLinkData, webUrlFun } from '../store/actions/commAction';
-import type { NavigationHandle } from './navigationHandle';
+import { replaceWith, type NavigationHandle } from './navigationHandle';
 
 /** How long the home web view shows the site root before a page it already shows loads again. */
 export const RELOAD_STEP_MS = 100;
@@ -16,8 +16,10 @@ export const RELOAD_STEP_MS = 100;
 const HOME_STACK = 'DashBoardScreen';
 const HOME = 'WebView';
 
-/** A navigator handle that can tell which routes its navigator holds. */
-type Navigator = NavigationHandle & { getState?(): { routeNames?: readonly string[] } | undefined };
+/** A navigator handle that can tell which routes its navigator holds and which it shows. */
+type Navigator = NavigationHandle & {
+  getState?(): { routeNames?: readonly string[]; routes?: readonly { name: string }[]; index?: number } | undefined;
+};
 
 /**
  * Brings the home screen forward: back to it, the screens stacked above it
@@ -70,4 +72,22 @@ export function openInHomeWebView(navigation: Navigator, dispatch: Dispatch, url
   loadInHomeWebView(dispatch, url, options);
   if (options.navigateAfterMs) setTimeout(() => showHomeWebView(navigation), options.navigateAfterMs);
   else showHomeWebView(navigation);
+}
+
+/**
+ * The HOME tab and the error view's "Home": the site root in the home web
+ * view. From a screen over the home screen, back to that home screen (the
+ * screens above close); on the home screen itself, or where none lies below,
+ * a fresh home screen takes the current one's place.
+ */
+export function openHomePage(navigation: Navigator, dispatch: Dispatch): void {
+  const state = navigation.getState?.();
+  const routes = state?.routes ?? [];
+  const shown = state?.index ?? routes.length - 1;
+  if (routes.slice(0, Math.max(shown, 0)).some((route) => route.name === HOME)) {
+    openInHomeWebView(navigation, dispatch, config.siteUrl);
+    return;
+  }
+  dispatch(webUrlFun(config.siteUrl));
+  replaceWith(navigation, HOME);
 }

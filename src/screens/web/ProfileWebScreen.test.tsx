@@ -1,20 +1,22 @@
 import { requestPermission } from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert, Linking, type AlertButton } from 'react-native';
+import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 import Share from 'react-native-share';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
 import { webViewMock } from '../../../jest/platformMocks';
-import { signIn } from '../../../jest/renderShell';
+import { freshStore, renderShell, signIn } from '../../../jest/renderShell';
 import config from '../../config/config';
 import ShareModal from '../../share/ShareModal';
 import { showQuizAction, userIdFetch } from '../../store/actions/commAction';
+import { setAutoRetryCount } from '../../store/actions/networkActions';
 import ProfileWebScreen, { ACCOUNT_PAGE } from './ProfileWebScreen';
-import { openWebScreen } from './testHarness';
+import { openWebScreen, pressBack } from './testHarness';
 
 const SHARE_BASE = `${config.shopRootUrl}index.php?dispatch=`;
 const VIDEOS = [{ id: 7 }];
+const APP_HEADERS = { 'X-RozuZiv-Version': '1.1', 'X-RozuZiv-Type': 'mobile_app' };
 
 beforeEach(() => fakeShop.reset());
 
@@ -287,5 +289,100 @@ describe('questionnaire check', () => {
     post({ is_profile_complete: false });
     await waitFor(() => expect(opened.current()).toBe('CelebrationsScreen'));
     expect(pageIds(opened)).toEqual(['85']);
+  });
+});
+
+describe('Back', () => {
+  // The key is Android's; the arrow runs the same rule on both.
+  const originalOS = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'android';
+  });
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  test('on the first page it leaves the screen; after a link it walks the page, by the key and by the arrow', async () => {
+    const opened = await open();
+    const view = web();
+    view.fireNavigationStateChange({ url: ACCOUNT_PAGE, canGoBack: false });
+    view.fireNavigationStateChange({ url: `${config.siteUrl}orders/`, canGoBack: true });
+    expect(pressBack()).toBe(true);
+    expect(view.calls.goBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(view.calls.goBack).toHaveBeenCalledTimes(2);
+    expect(opened.stackRoutes()).toEqual(['WebView', 'CommunityMainScreen', 'ProfileWebScreen']);
+
+    view.fireNavigationStateChange({ url: ACCOUNT_PAGE, canGoBack: false });
+    expect(pressBack()).toBe(true);
+    expect(view.calls.goBack).toHaveBeenCalledTimes(2);
+    expect(opened.stackRoutes()).toEqual(['WebView', 'CommunityMainScreen']);
+  });
+
+  test('covered by the video page it opened, it ignores the key: Back closes the video page, then walks the page', async () => {
+    const opened = await open();
+    const view = web();
+    view.fireNavigationStateChange({ url: `${config.siteUrl}orders/`, canGoBack: true });
+    post({ V1: VIDEOS });
+    expect(opened.stackRoutes()).toEqual(['WebView', 'CommunityMainScreen', 'ProfileWebScreen', 'VideoScreen']);
+
+    expect(pressBack()).toBe(true);
+    expect(view.calls.goBack).not.toHaveBeenCalled();
+    expect(opened.stackRoutes()).toEqual(['WebView', 'CommunityMainScreen', 'ProfileWebScreen']);
+
+    // Uncovered again, the screen takes the key back.
+    expect(pressBack()).toBe(true);
+    expect(view.calls.goBack).toHaveBeenCalledTimes(1);
+    expect(opened.stackRoutes()).toEqual(['WebView', 'CommunityMainScreen', 'ProfileWebScreen']);
+  });
+
+  test('alone in its stack it never leaves: the page walks back; under the error view the key is not taken', async () => {
+    const store = await freshStore();
+    const shell = renderShell(store, { ProfileWebScreen }, ['ProfileWebScreen']);
+    act(() => store.dispatch(setAutoRetryCount(3)));
+    expect(web().props.source).toEqual({ uri: ACCOUNT_PAGE, headers: APP_HEADERS });
+    expect(pressBack()).toBe(true);
+    expect(web().calls.goBack).toHaveBeenCalledTimes(1);
+    expect(shell.stackRoutes()).toEqual(['ProfileWebScreen']);
+
+    web().fireError('net::ERR_INTERNET_DISCONNECTED');
+    expect(pressBack()).toBe(false);
+    expect(shell.stackRoutes()).toEqual(['ProfileWebScreen']);
+    expect(screen.getByTestId('network-error')).toBeTruthy();
+  });
+});
+
+describe('error view', () => {
+  test('a failed account page: the error view between header and bar; the retry loads the account page anew', async () => {
+    const { store } = await open();
+    act(() => store.dispatch(setAutoRetryCount(3)));
+    const first = web();
+    first.fireNavigationStateChange({ url: `${config.siteUrl}orders/`, canGoBack: true });
+    first.fireError('net::ERR_INTERNET_DISCONNECTED');
+    expect(webViewMock().mountedCount()).toBe(0);
+    expect(screen.getByTestId('network-error')).toBeTruthy();
+    expect(screen.getByText('Internet not available')).toBeTruthy();
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByTestId('network-error')).toBeNull();
+    expect(web()).not.toBe(first);
+    expect(web().props.source).toEqual({ uri: ACCOUNT_PAGE, headers: APP_HEADERS });
+  });
+
+  test('a failed menu page: the retry loads that page again, not the menu', async () => {
+    const opened = await open({ isDrawer: true });
+    signedIn(opened);
+    act(() => opened.store.dispatch(setAutoRetryCount(3)));
+    fireEvent.press(screen.getByText('View All'));
+    fireEvent.press(screen.getByText('FAQs'));
+    web().fireError('net::ERR_NAME_NOT_RESOLVED');
+    expect(screen.getByText('Web page not available')).toBeTruthy();
+    expect(screen.queryByTestId('account-menu')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByTestId('account-menu')).toBeNull();
+    expect(web().props.source).toEqual({ uri: `${config.siteUrl}faqs`, headers: APP_HEADERS });
   });
 });

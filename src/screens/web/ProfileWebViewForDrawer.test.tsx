@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
@@ -43,33 +43,90 @@ async function openMenu(uid?: number) {
 }
 
 const web = () => webViewMock().latest();
-const titles = (uid?: number | string) =>
-  accountMenu(uid).map((section) => [section.title, section.data.map((entry) => `${entry.id}:${entry.title}`)]);
 
-describe('the menu table', () => {
-  test('without a user id "Accounts" has four entries; with one, "Delete Account" is fifth', () => {
-    const without = titles();
-    const withUid = titles(77);
-    expect(without.map(([title]) => title)).toEqual([
-      'Orders', 'Accounts', 'Personalisation', 'For You', 'Vantora', 'Gift Certificates', 'Partner', 'Help',
-    ]);
-    expect(without[1][1]).toEqual(['0:Email, password & more', '1:Your Address', '2:Vedezazuri Club', '3:Vantu Champion']);
-    expect(withUid[1][1]).toEqual([...(without[1][1] as string[]), '4:Delete Account']);
-    // Every other section is the same either way.
-    expect(withUid.filter((_s, i) => i !== 1)).toEqual(without.filter((_s, i) => i !== 1));
-    expect(accountMenu(77)[1].data[4].endPoint).toBeUndefined();
+const CHAMPION = 'vchome/?return_url=index&user_type=P';
+
+/** The whole menu, section by section: label and target of every entry; `uid` only while a user id is known. */
+function wholeMenu(uid: string | number | null): [string, [string, string | undefined][]][] {
+  return [
+    ['Orders', [['Your Orders', 'orders/'], ['Return Request', 'returns/']]],
+    ['Accounts', [
+      ['Email, password & more', 'profiles-update/'],
+      ['Your Address', 'index.php?dispatch=pprofile.profilee#bk_address_savedAddress'],
+      ['Vedezazuri Club', 'vantuershistory/'],
+      ['Vantu Champion', CHAMPION],
+      ...(uid === null ? [] : [['Delete Account', undefined] as [string, undefined]]),
+    ]],
+    ['Personalisation', [['Wishlist & Collections', 'wishlist'], ['Public Profile', `publicprofile/?user_id=${uid ?? ''}`]]],
+    ['For You', [
+      ['Skincare Routine', 'skinprofile/'],
+      ['Hair Care Routine', 'hairprofile/'],
+      ['Nutrition Routine', 'nutritionprofile/'],
+      ['Ayurveda Routine', 'ayurvedaprofile/'],
+    ]],
+    ['Vantora', [
+      ['Vantu crew', 'vantucrew'],
+      ['Vantu code', 'vantucode'],
+      ['Vantu circle', 'vantu-circle'],
+      ['Community', `${config.communityUrl}/home`],
+    ]],
+    ['Gift Certificates', [['View GCs', 'index.php?dispatch=gift_certificates.verify'], ['Buy New', 'gift-certificates']]],
+    ['Partner', [['Brand', config.partnerFormUrl], ['Vantu champion', CHAMPION]]],
+    ['Help', [
+      ['FAQs', 'faqs'],
+      ['Return Policy', 'return-and-cancellation-policies'],
+      ['Privacy Policy', 'privacy-policy'],
+      ['Term & Conditions', 'terms-and-conditions'],
+    ]],
+  ];
+}
+
+/** The page a tap on an entry opens: storefront paths with the app's headers, full addresses as they are. */
+const pageOf = (target: string) =>
+  /^https?:\/\//.test(target) ? { uri: target, headers: undefined } : { uri: `${config.siteUrl}${target}`, headers: APP_HEADERS };
+
+/** Every entry that opens a page, for a user with id 77 and for no user id. */
+const LINKS = ([77, null] as const).flatMap((uid) =>
+  wholeMenu(uid).flatMap(([section, entries]) =>
+    entries.flatMap(([label, target]) => (target === undefined ? [] : [{ uid, section, label, target }])),
+  ),
+);
+
+describe('the whole menu', () => {
+  test.each([
+    ['no user id', undefined, null],
+    ['a null user id', null, null],
+    ['an empty user id', '', null],
+    ['a numeric user id', 77, 77],
+    ['a user id as text', '81', '81'],
+  ] as const)('%s: every section, label, target and place', (_case, uid, expected) => {
+    const table = wholeMenu(expected).map(([title, entries]) => ({
+      title,
+      data: entries.map(([label, endPoint], id) => (endPoint === undefined ? { id, title: label } : { id, title: label, endPoint })),
+    }));
+    expect(accountMenu(uid)).toEqual(table);
   });
 
-  test('the public profile follows the user id; both champion entries open the same page', () => {
-    expect(accountMenu(77)[2].data[1].endPoint).toBe('publicprofile/?user_id=77');
-    expect(accountMenu('81')[2].data[1].endPoint).toBe('publicprofile/?user_id=81');
-    expect(accountMenu(77)[1].data[3].endPoint).toBe(accountMenu(77)[6].data[1].endPoint);
+  test.each([
+    ['without a user id', undefined, null],
+    ['with a user id', 77, 77],
+  ] as const)('drawn %s: every heading and label, in table order', async (_case, uid, expected) => {
+    await openMenu(uid);
+    const drawn = within(screen.getByTestId('account-menu'))
+      .getAllByText(/./)
+      .map((text) => text.props.children as string);
+    expect(drawn).toEqual(wholeMenu(expected).flatMap(([title, entries]) => [title, ...entries.map(([label]) => label)]));
   });
 
-  test('the gift-certificate page is opened without any certificate code', () => {
-    expect(accountMenu(77)[5].data[0]).toEqual({ id: 0, title: 'View GCs', endPoint: 'index.php?dispatch=gift_certificates.verify' });
+  test.each(LINKS)('uid $uid: "$section" / "$label" opens $target in place of the menu', async ({ uid, label, target }) => {
+    await openMenu(uid ?? undefined);
+    fireEvent.press(within(screen.getByTestId('account-menu')).getByText(label));
+    expect(screen.queryByTestId('account-menu')).toBeNull();
+    expect(web().props.source).toEqual(pageOf(target));
   });
+});
 
+describe('the menu follows the user id', () => {
   test('the drawn menu shows "Delete Account" only once a user id is known', async () => {
     const opened = await openMenu();
     expect(screen.getByText('Your Orders')).toBeTruthy();

@@ -50,3 +50,32 @@ test.each([
   expect(store.getState().webAuthUrlReducer).toEqual({ web_auth_url_data: null, fetching: false });
   expect(await fakeShop.requests(`${API}auth`)).toEqual([]);
 });
+
+describe('the shop credential on the request', () => {
+  // The app never signs in through the `auth` slice itself, so a signed-in slice is handed to the request.
+  async function ask(token: string | undefined) {
+    const store = newStore();
+    const signedIn = () => ({ ...store.getState(), auth: { ...store.getState().auth, token } });
+    await getWebAuthUrlAction('member@vantora.example')(store.dispatch, signedIn, undefined);
+    const requests = await fakeShop.requests(`${API}auth`);
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      body: { email: 'member@vantora.example', redirect_url: `${config.baseUrl}index.php?dispatch=checkout.cart` },
+    });
+    expect(requests[0].headers).toMatchObject({ 'content-type': 'application/json', 'cache-control': 'no-cache' });
+    return requests[0].headers.authorization;
+  }
+
+  test('with a sign-in token it carries the credential\'s user and password as Basic', async () => {
+    const sent = await ask('shop-session');
+    const encoded = config.BEARER_TOKEN.replace(/^Bearer /, '');
+    expect(sent).toBe(`Basic ${encoded}`);
+    // What the shop decodes is a user and a password, not a bearer token.
+    expect(Buffer.from(sent.slice('Basic '.length), 'base64').toString()).toMatch(/^[^:\s]+:.+$/);
+  });
+
+  test('without one it carries no Authorization at all', async () => {
+    expect(await ask(undefined)).toBeUndefined();
+  });
+});
