@@ -386,9 +386,10 @@ step("a page's share with a picture opens the share sheet; Copy copies the item'
   await sheet.getByRole('button', { name: 'Copy' }).click();
   const link = `${preview.origin}/links/V9Hh?param=product/rose-hip-face-oil`;
   await waitFor(() => page.evaluate(() => navigator.clipboard.readText()), link, 'clipboard');
-  const toast = page.getByText('Copied', { exact: true });
+  // The sheet draws its own notices above itself (an earlier page's notice may still show beneath).
+  const toast = page.getByRole('dialog').getByText('Copied', { exact: true });
   await toast.waitFor();
-  await page.getByText(`copied ${link}`).waitFor();
+  await page.getByRole('dialog').getByText(`copied ${link}`).waitFor();
   await cameToRest(toast);
   await shot('share-copied');
 
