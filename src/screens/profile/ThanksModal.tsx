@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { goTo } from '../../navigation/navigationHandle';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { showQuizAction } from '../../store/actions/commAction';
 import { CelebrationFrame } from './CelebrationFrame';
@@ -18,7 +19,7 @@ export default function ThanksModal() {
 
   useEffect(() => {
     dispatch(showQuizAction(false));
-    const timer = setTimeout(() => navigation.navigate('WebView'), THANKS_MS);
+    const timer = setTimeout(() => goTo(navigation, 'WebView'), THANKS_MS);
     // Once the user has left, the timer must not pull them back from wherever they went.
     const stopBlur = navigation.addListener('blur', () => clearTimeout(timer));
     return () => {
