@@ -22,8 +22,8 @@ export function ButtonSelection({ options, isSingle, toggleSelection }: ButtonSe
           <Pressable
             key={String(answer.value_id)}
             accessibilityRole={isSingle ? 'radio' : 'checkbox'}
-            accessibilityState={{ checked: chosen }}
-            accessibilityLabel={typeof answer.description === 'string' ? answer.description : undefined}
+            aria-checked={chosen}
+            aria-label={typeof answer.description === 'string' ? answer.description : undefined}
             onPress={() => toggleSelection(answer, isSingle)}
             style={styles.answer}
             testID={`quiz-answer-${String(answer.value_id)}`}

@@ -41,7 +41,8 @@ export function QuestionModal(props: QuestionModalProps) {
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, busy: sending }}
+        aria-disabled={!enabled}
+        aria-busy={sending}
         disabled={!enabled}
         onPress={() => scrollNext(index, data)}
         style={[styles.bar, !enabled && styles.disabled]}

@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Colors } from '../../components/Colors';
@@ -33,6 +33,10 @@ export const SAVE_FAILED = 'Your answers could not be saved. Please try again.';
 
 const pageKey = (page: QuizItem, index: number) =>
   typeof page.field_id === 'string' ? page.field_id : isBirthdayPage(page) ? 'birthday' : String(index);
+
+function PageCell({ style, ...cell }: ViewProps) {
+  return <View {...cell} style={[style, styles.cell]} />;
+}
 
 export default function UserQuiz() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
@@ -126,6 +130,8 @@ export default function UserQuiz() {
         data={pages}
         extraData={`${position}/${sending}/${failed}`}
         horizontal
+        // Each page fills the list's height, also where a row's cells do not stretch by themselves (the browser).
+        CellRendererComponent={PageCell}
         pagingEnabled
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
@@ -158,6 +164,7 @@ export default function UserQuiz() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
+  cell: { flexGrow: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   waitingText: { marginTop: 12, fontSize: 16, color: Colors.blackDim },
 });
