@@ -27,10 +27,10 @@ let page;
 let shots = 0;
 const problems = [];
 
-/** Writes a screenshot named after the step. */
-async function shot(name) {
+/** Writes a screenshot named after the step (of the main road's page unless told). */
+async function shot(name, on = page) {
   shots += 1;
-  await page.screenshot({ path: path.join(OUTPUT, `${String(shots).padStart(2, '0')}-${name}.png`) });
+  await on.screenshot({ path: path.join(OUTPUT, `${String(shots).padStart(2, '0')}-${name}.png`) });
 }
 
 /** The home screen's web view: the storefront page in its frame. */
@@ -148,6 +148,22 @@ async function backFromPlaceholder(name) {
   await byId(`placeholder-${name}`).waitFor({ state: 'hidden' });
 }
 
+/** A watched phone-sized page in a browser context of its own (a fresh device). */
+async function openPage() {
+  const context = await browser.newContext({
+    // A phone-sized window.
+    viewport: { width: 390, height: 844 },
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  const opened = await context.newPage();
+  opened.setDefaultTimeout(WAIT_MS);
+  opened.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  opened.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()} (${message.location().url})`);
+  });
+  return opened;
+}
+
 before(async () => {
   fs.rmSync(OUTPUT, { recursive: true, force: true });
   fs.mkdirSync(OUTPUT, { recursive: true });
@@ -156,17 +172,7 @@ before(async () => {
   preview = await startPreview();
   console.log(`Web build for ${preview.origin} in ${((Date.now() - building) / 1000).toFixed(1)} s`);
   browser = await launchBrowser();
-  const context = await browser.newContext({
-    // A phone-sized window.
-    viewport: { width: 390, height: 844 },
-    permissions: ['clipboard-read', 'clipboard-write'],
-  });
-  page = await context.newPage();
-  page.setDefaultTimeout(WAIT_MS);
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()} (${message.location().url})`);
-  });
+  page = await openPage();
 });
 
 after(async () => {
@@ -484,6 +490,9 @@ step("a page's logout signs the app out, and its login signs it in again", async
   await waitFor(accountTabLabel, 'ACCOUNT', 'account tab');
   await shot('login-message');
 });
+
+// The questionnaire road, on a device of its own.
+require('./questionnaire')({ step, origin: () => preview.origin, openPage, shot });
 
 step('the app ran without errors in the console', () => {
   assert.deepEqual(problems, []);

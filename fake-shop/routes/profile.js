@@ -26,6 +26,16 @@ module.exports = async function profile(app) {
   app.get(`${API}UserProfileFields`, readProfile);
   app.get(`${ROOT}api/api/UserProfileFields`, readProfile);
 
+  // The questionnaire's update: the whole answer body at every step. The
+  // bodies are kept in the order they came (GET /__admin/requests shows them).
+  app.put(`${API}UserProfileFields/:uid`, async (request, reply) => {
+    const body = request.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      return reply.code(400).send({ status: false, message: 'JSON object expected' });
+    }
+    return { status: true, message: 'Profile updated' };
+  });
+
   app.get(`${API}UploadAvatar/:uid`, async (request) => ({ avatar: `/cdn/avatars/${request.params.uid}.jpg` }));
 
   // The upload names the user by the community access token alone.

@@ -1,6 +1,170 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+// The questionnaire: a pager over the pages the home screen's check stored,
+// moved by its buttons only. Every step sends all answers given so far; the
+// last one waits for the shop before thanking the user.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-// Not built yet: the route exists so that navigation to it already works.
-export default function UserQuiz() {
-  return <PlaceholderScreen title="UserQuizScreen" />;
+import { Colors } from '../../components/Colors';
+import type { HomeStackParamList } from '../../navigation/routes';
+import { updateLoginInfo } from '../../store/actions/authActions';
+import { customMadeArrFUN, showQuizAction } from '../../store/actions/commAction';
+import type { QuizItem } from '../../store/reducers/commReducer';
+import type { RootState } from '../../store/rootReducer';
+import { CalenderModal } from './CalenderModal';
+import type { ProfileAnswer } from './profileServices';
+import { QuestionModal } from './QuestionModal';
+import {
+  bodyText,
+  isBirthdayPage,
+  type ProfileFieldsUpdate,
+  toggleSelection as toggledPages,
+  withAnswer,
+  withBirthday,
+} from './quizAnswers';
+import { oneAtATime, putQuizAnswers, quizUserId } from './quizUpdates';
+
+/** The pause before the pages show, with a spinner meanwhile. */
+export const PAGES_AFTER_MS = 200;
+
+export const SAVE_FAILED = 'Your answers could not be saved. Please try again.';
+
+const pageKey = (page: QuizItem, index: number) =>
+  typeof page.field_id === 'string' ? page.field_id : isBirthdayPage(page) ? 'birthday' : String(index);
+
+function PageCell({ style, ...cell }: ViewProps) {
+  return <View {...cell} style={[style, styles.cell]} />;
 }
+
+export default function UserQuiz() {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const pages = useSelector((state: RootState) => state.commReducer.customMadeArr);
+  const showQuiz = useSelector((state: RootState) => state.commReducer.showQuiz);
+  const { width } = useWindowDimensions();
+  const [ready, setReady] = useState(false);
+  const [position, setPosition] = useState(0);
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const list = useRef<FlatList<QuizItem>>(null);
+  const postData = useRef<ProfileFieldsUpdate>({});
+  const open = useRef(true);
+  const send = useRef(oneAtATime((body) => putQuizAnswers(quizUserId(store.getState()), body))).current;
+
+  // The trigger stays off while the questionnaire shows.
+  useEffect(() => {
+    if (showQuiz) dispatch(showQuizAction(false));
+  }, [showQuiz, dispatch]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), PAGES_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      open.current = false;
+    };
+  }, []);
+
+  const scrollTo = useCallback((index: number) => {
+    list.current?.scrollToIndex({ index, animated: true });
+    setPosition(index);
+    setFailed(false);
+  }, []);
+
+  const sendAnswers = () => send(bodyText(postData.current));
+
+  const toggleSelection = (answer: ProfileAnswer, single: boolean) => {
+    dispatch(customMadeArrFUN(toggledPages(store.getState().commReducer.customMadeArr, answer, single)));
+  };
+
+  const scrollNext = async (index: number, page: QuizItem) => {
+    if (sending) return;
+    postData.current = withAnswer(postData.current, page);
+    const saved = sendAnswers();
+    if (index <= pages.length - 2) {
+      scrollTo(index + 1);
+      return;
+    }
+    // The last step: thank the user only once the shop has the answers.
+    setSending(true);
+    setFailed(false);
+    const ok = await saved;
+    if (!open.current) return;
+    setSending(false);
+    if (ok) navigation.replace('ThanksScreen');
+    else setFailed(true);
+  };
+
+  const scrollPrev = (index: number) => {
+    if (index > 0) scrollTo(index - 1);
+  };
+
+  const updatePost = async (date: string, index: number) => {
+    postData.current = withBirthday(postData.current, date);
+    const ok = await sendAnswers();
+    if (open.current && ok && index <= pages.length - 2) scrollTo(index + 1);
+  };
+
+  const handleSkip = () => {
+    void sendAnswers();
+    dispatch(updateLoginInfo({ ...store.getState().persistorReducer.loginInfo, is_profile_complete: true }));
+    dispatch(showQuizAction(false));
+    navigation.goBack();
+  };
+
+  if (!ready) {
+    return (
+      <View style={styles.waiting} testID="quiz-waiting">
+        <ActivityIndicator size="large" color={Colors.greenishCyan} />
+        <Text style={styles.waitingText}>Please wait...</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="quiz-screen">
+      <FlatList
+        ref={list}
+        data={pages}
+        extraData={`${position}/${sending}/${failed}`}
+        horizontal
+        // Each page fills the list's height, also where a row's cells do not stretch by themselves (the browser).
+        CellRendererComponent={PageCell}
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={pageKey}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        initialNumToRender={11}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) =>
+          isBirthdayPage(item) ? (
+            <CalenderModal index={index} data={item.date} width={width} updatePost={updatePost} />
+          ) : (
+            <QuestionModal
+              data={item}
+              index={index}
+              width={width}
+              scrollNext={scrollNext}
+              scrollPrev={scrollPrev}
+              handleSkip={handleSkip}
+              toggleSelection={toggleSelection}
+              sending={sending && index === position}
+              failure={failed && index === position ? SAVE_FAILED : undefined}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  cell: { flexGrow: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  waitingText: { marginTop: 12, fontSize: 16, color: Colors.blackDim },
+});

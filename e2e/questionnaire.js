@@ -1,0 +1,130 @@
+// The questionnaire road of the browser checks: a member whose profile is
+// incomplete signs in on a fresh device, is invited by the celebration
+// screen, answers the birthday page and every question, and ends on the
+// thanks screen, which hands back to the shop. The fake shop's recorded
+// updates must hold every answer. It runs in a browser context of its own,
+// so it starts from a known state whatever the main road left behind.
+'use strict';
+
+const assert = require('node:assert/strict');
+
+const { loginRecord } = require('../fake-shop/data/signin');
+
+const UPDATES = '/shop/api/4.0/UserProfileFields/';
+
+/**
+ * Adds the road's steps. `ctx` gives `step`, `origin()` (the preview's
+ * address), `openPage()` (a new phone-sized page in a context of its own)
+ * and `shot(name, page)`.
+ */
+module.exports = function questionnaireRoad(ctx) {
+  let page;
+  const byId = (id) => page.getByTestId(id).filter({ visible: true });
+  const quizPage = (index) => page.getByTestId(`quiz-page-${index}`);
+
+  async function admin(route, init) {
+    const answer = await fetch(`${ctx.origin()}/__admin/${route}`, init);
+    assert.equal(answer.status, 200);
+    return answer.json();
+  }
+
+  /** Waits until the pager has brought a page fully into view (the scroll is animated). */
+  async function inView(index) {
+    const target = quizPage(index);
+    await target.waitFor();
+    const until = Date.now() + 10000;
+    for (;;) {
+      const box = await target.boundingBox();
+      if (box && Math.abs(box.x) < 1) return;
+      if (Date.now() > until) assert.fail(`page ${index} never came into view (x = ${box?.x})`);
+      await page.waitForTimeout(50);
+    }
+  }
+
+  const continueOn = (index) => quizPage(index).getByRole('button', { name: 'CONTINUE', exact: true });
+
+  ctx.step('questionnaire: a member with an incomplete profile signs in and is invited to build it', async () => {
+    await admin('scripts', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        path: '/shop/api/4.0/QuickRegister',
+        method: 'POST',
+        times: 1,
+        body: { ...loginRecord(42, 'Asha'), is_profile_complete: false },
+      }),
+    });
+    page = await ctx.openPage();
+    await page.goto(`${ctx.origin()}/`);
+    await byId('splash').waitFor({ state: 'hidden' });
+    await byId('tab-ProfileWebScreen').click();
+    await byId('phone-input').fill('9876543210');
+    await page.getByText('Get OTP').click();
+    await byId('otp-input').fill('1234');
+
+    await byId('celebrations-screen').waitFor();
+    await byId('celebrations-screen').getByText('Great, One moment please').waitFor();
+    await ctx.shot('quiz-celebration', page);
+  });
+
+  ctx.step('questionnaire: the birthday page explains a wrong date and takes a right one', async () => {
+    await page.getByText("Let's go!", { exact: true }).click();
+    await page.getByText('Please wait...').waitFor();
+    await inView(0);
+    await quizPage(0).getByText('Nice to meet you, Asha! When is your birthday?').waitFor();
+    await ctx.shot('quiz-birthday', page);
+
+    // Two digits move the typing on to the next field.
+    await byId('birthday-day').pressSequentially('31');
+    await byId('birthday-month').pressSequentially('04');
+    await byId('birthday-year').pressSequentially('1990');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'birthday-year');
+    await continueOn(0).click();
+    await byId('birthday-dialog').getByText('Invalid day entered').waitFor();
+    await page.waitForTimeout(500); // the dialog slides in
+    await ctx.shot('quiz-birthday-wrong', page);
+    await byId('birthday-dialog').getByText('OK', { exact: true }).click();
+    await byId('birthday-dialog').waitFor({ state: 'hidden' });
+
+    await byId('birthday-day').fill('30');
+    await ctx.shot('quiz-birthday-right', page);
+    await continueOn(0).click();
+    await inView(1);
+  });
+
+  ctx.step('questionnaire: each question page takes an answer and moves on', async () => {
+    for (const [index, answer] of [
+      [1, 'No'],
+      [2, 'Muscle gain'],
+    ]) {
+      const here = quizPage(index);
+      assert.equal(await continueOn(index).getAttribute('aria-disabled'), 'true');
+      await here.getByLabel(answer, { exact: true }).click();
+      assert.equal(await here.getByLabel(answer, { exact: true }).getAttribute('aria-checked'), 'true');
+      await ctx.shot(`quiz-question-${index}`, page);
+      await continueOn(index).click();
+      if (index < 2) await inView(index + 1);
+    }
+  });
+
+  ctx.step('questionnaire: the thanks screen ends it and hands back to the shop; the shop holds every answer', async () => {
+    await byId('thanks-screen').getByText('Thanks for taking the Quiz').waitFor();
+    await ctx.shot('quiz-thanks', page);
+
+    const puts = (await admin(`requests?path=${encodeURIComponent(UPDATES)}`)).filter((r) => r.method === 'PUT');
+    assert.ok(puts.length >= 2, `updates: ${puts.length}`);
+    assert.ok(puts.every((put) => put.path === `${UPDATES}42`));
+    assert.deepEqual(puts[0].body, { birthday: '30/04/1990' });
+    assert.deepEqual(puts[puts.length - 1].body, { 72: '74', 85: '110', birthday: '30/04/1990' });
+
+    // By itself, a moment later.
+    await byId('thanks-screen').waitFor({ state: 'hidden', timeout: 10000 });
+    await page
+      .locator('[data-testid="home-webview"]:visible iframe')
+      .contentFrame()
+      .getByText('Well-being made easy.')
+      .waitFor();
+    await ctx.shot('quiz-back-to-shop', page);
+    await page.context().close();
+  });
+};
