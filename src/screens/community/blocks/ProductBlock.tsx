@@ -30,10 +30,10 @@ export function Rating({ value, containerStyle }: RatingProps) {
   return (
     <View testID="rating" style={[styles.stars, containerStyle]}>
       {Array.from({ length: stars.filled }, (_, i) => (
-        <MyIcon key={`f${i}`} testID="star" name="star" size={14} color={STAR_COLOUR} />
+        <MyIcon key={`f${i}`} name="star" size={14} color={STAR_COLOUR} />
       ))}
       {Array.from({ length: stars.outlined }, (_, i) => (
-        <MyIcon key={`o${i}`} testID="star-border" name="star-border" size={14} color={STAR_COLOUR} />
+        <MyIcon key={`o${i}`} name="star-border" size={14} color={STAR_COLOUR} />
       ))}
     </View>
   );
