@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { MyIcon } from '../../../components/MyIcon';
 import { PRODUCT_NUM_COLUMNS, SCREEN_WIDTH } from '../../../config/utils';
 import { BannerPIDScroll, RowBlock, StripBlock } from './BannerRows';
 import { BlockTitle, rowsOf, startAlign } from './blockParts';
@@ -113,8 +114,8 @@ describe('the products block', () => {
     // The price row, and struck through on the MRP line.
     expect(screen.getAllByText('₹1')).toHaveLength(2);
     // The glyphs by name: the icon font draws nothing testable until it has loaded.
-    expect(screen.UNSAFE_getAllByProps({ name: 'star' })).toHaveLength(3);
-    expect(screen.UNSAFE_getAllByProps({ name: 'star-border' })).toHaveLength(2);
+    const glyphs = screen.UNSAFE_getAllByType(MyIcon).map((icon) => icon.props.name);
+    expect(glyphs).toEqual(['star', 'star', 'star', 'star-border', 'star-border']);
     expect(screen.queryByText('Add to cart')).toBeNull();
     expect(screen.queryByText('Short description')).toBeNull();
   });
