@@ -53,34 +53,126 @@ function communityVideos() {
   ];
 }
 
-/** The community home's layout: blocks keyed by block id, each with its `order`. */
-function communityHomeBlocks() {
+/** A banner of the block manager: a picture of our own, or its text when it has none. */
+function banner(id, title, url, picture = true) {
   return {
-    31: {
-      block_id: '31',
-      name: 'Trending videos',
-      type: 'vt_mixed_content_block',
-      order: '2',
-      properties: { template: 'vt_videos' },
-      content: { items: [] },
-    },
-    12: {
-      block_id: '12',
-      name: 'Top banner',
-      type: 'banners',
-      order: '1',
-      properties: { template: 'banner_carousel' },
-      content: { items: [{ banner_id: 5, banner: 'Summer care', url: 'summer-care' }] },
-    },
-    47: {
-      block_id: '47',
-      name: 'Creators pick',
-      type: 'products',
-      order: '3',
-      properties: { template: 'products_scroller' },
-      content: { items: [{ product_id: 3120, product: 'Hydrating serum 30 ml' }] },
-    },
+    banner_id: id,
+    banner: title,
+    url,
+    description: `<p>${title}<br/>for every day</p>`,
+    main_pair: picture ? { icon: { http_image_path: `${CDN}/banners/${id}.png` } } : {},
   };
 }
 
-module.exports = { communityVideos, communityHomeBlocks };
+function product(id, name, price, extra = {}) {
+  return {
+    product_id: id,
+    product: name,
+    short_description: `<p>${name}, made for daily care.</p>`,
+    price,
+    price_formatted: { price: `₹&nbsp;${price}` },
+    list_price: '0.00',
+    list_price_formatted: { price: '₹0' },
+    average_rating: '4.20',
+    main_pair: { detailed: { image_path: `${CDN}/products/${id}.jpg` } },
+    ...extra,
+  };
+}
+
+/**
+ * The community home's layout: blocks keyed by block id, each with its
+ * `order`, one of every kind the app draws (and a categories block, which it
+ * draws nothing for).
+ */
+function communityHomeBlocks() {
+  const block = (id, order, name, type, properties = {}) => ({
+    block_id: String(id),
+    id: String(id),
+    name,
+    type,
+    order: String(order),
+    wrapper: 'blocks/wrappers/mainbox_general.tpl',
+    properties,
+    content: { width: '', height: '' },
+  });
+  return {
+    31: block(31, 2, 'Trending videos', 'vt_mixed_content_block', { template: 'vt_videos', scenario: 'trending' }),
+    12: block(12, 1, 'Top banner', 'banners', { template: 'banner_carousel' }),
+    47: block(47, 3, 'Creators pick', 'products', { template: 'products_scroller' }),
+    52: block(52, 4, 'This week', 'banners', { block_type: 'strip' }),
+    53: block(53, 5, 'Shop by concern', 'banners', { block_type: 'horizontal_scroller', column_count: '3' }),
+    54: block(54, 6, 'Glow edit', 'banners', { block_type: 'pid_scroll', main_image_width: '340px', main_image_height: '180px' }),
+    55: block(55, 7, 'Routines', 'banners', { block_type: 'grid', column_count: '3' }),
+    56: block(56, 8, 'Read the blog', 'blog', { template: 'addons/di_rozedozi/blocks/blogs.tpl' }),
+    57: block(57, 9, 'Meet the experts', 'users', { template: 'addons/di_rozedozi/blocks/users.tpl' }),
+    58: block(58, 10, 'Tip of the day', 'html_block', { template: 'blocks/smarty_block.tpl', vt_app_webview_height: '160px' }),
+    59: block(59, 11, 'Good to know', 'pages', {}),
+    60: block(60, 12, 'Our brands', 'vendors', {}),
+    61: block(61, 13, 'Categories', 'categories', {}),
+  };
+}
+
+/** Each block's own detail (`content` of the detail reply), by block id; `api` is the API root the app uses. */
+function communityBlockDetails(api = '/shop/api/4.0/') {
+  return {
+    12: { items: [banner(501, 'Summer care', 'index.php?dispatch=pages.view&page_id=7'), banner(502, 'New in', 'cart/')] },
+    31: {
+      items: [
+        communityVideos().map((v) => ({
+          id: v.id,
+          thumbnail: { '150_square': v.thumbnail.full },
+          tag_thumb_img_path: `detailed/${3000 + v.id}.jpg`,
+          tag_brand: 'Lumea',
+          tag_prod_name: 'Hydrating serum 30 ml with hyaluronic acid',
+          title: v.title,
+          userAvatar: v.userAvatar,
+          userName: v.userName,
+          merx_userId: v.merx_user_id,
+        })),
+      ],
+    },
+    47: {
+      items: [
+        product(3120, 'Hydrating serum 30 ml', '450.00', { discount_prc: '10', base_price_formatted: { price: '₹500' } }),
+        product(3119, 'Protein oats 1 kg', '320.00'),
+        product(3118, 'Night repair cream', '0.00', { discount_prc: '5', base_price_formatted: { price: '₹610' } }),
+      ],
+    },
+    52: { width: '340px', height: '150px', items: [banner(521, 'Ten-minute routines', 'cart/'), banner(522, 'Sleep well', 'cart/')] },
+    53: {
+      width: '120px',
+      height: '120px',
+      items: [banner(531, 'Dry skin', 'cart/'), banner(532, 'Hair fall', 'cart/', false), banner(533, 'Energy', 'cart/')],
+    },
+    54: { width: '110px', height: '130px', items: [banner(541, 'Glow', 'cart/'), banner(542, 'Hydrate', 'cart/'), banner(543, 'Protect', 'cart/')] },
+    55: {
+      width: '110px',
+      height: '110px',
+      items: [banner(551, 'Morning', 'cart/'), banner(552, 'Evening', 'cart/'), banner(553, 'Weekend', 'cart/', false), banner(554, 'Travel', 'cart/')],
+    },
+    56: {
+      items: [
+        [
+          { id: 88, thumbnail: { '300_square': `${CDN}/blogs/88.jpg` }, title: 'Sleep better in a week', userName: 'Dev R' },
+          { id: 89, thumbnail: { '300_square': `${CDN}/blogs/89.jpg` }, title: 'What vitamin C does for skin', userName: 'Meera K' },
+        ],
+      ],
+    },
+    57: { items: [[{ user_id: 41, userName: 'Meera K', userAvatar: { '100_square': `${CDN}/avatars/41_100.jpg` } }]] },
+    58: {
+      content:
+        '<html><body style="font-family:sans-serif;margin:8px"><p>Drink a glass of water before your morning coffee.</p>' +
+        `<p><a href="${api}publicprofile/?user_id=41">More tips from Meera K</a></p></body></html>`,
+    },
+    59: { items: [{ page_id: 7, page: 'About Vantora' }, { page_id: 8, page: 'Shipping and returns' }] },
+    60: {
+      items: [
+        { company_id: 12, company: 'Lumea', average_rating: '4.50', logos: { theme: { image: { http_image_path: `${CDN}/logos/12.png` } } } },
+        { company_id: 13, company: 'Nira', average_rating: '3.00', logos: { theme: { image: { http_image_path: `${CDN}/logos/13.png` } } } },
+      ],
+    },
+    61: { items: [{ category_id: 1, category: 'Skin' }] },
+  };
+}
+
+module.exports = { communityVideos, communityHomeBlocks, communityBlockDetails };

@@ -53,6 +53,7 @@ test('fetch asks for the community home layout and stores its blocks in order', 
     ['12', 'index.index'],
     ['31', 'index.index'],
     ['47', 'index.index'],
+    ...['52', '53', '54', '55', '56', '57', '58', '59', '60', '61'].map((id) => [id, 'index.index']),
   ]);
 
   const [r] = await fakeShop.requests();
