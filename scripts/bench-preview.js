@@ -168,13 +168,15 @@ async function scriptTimeBeforePaint(browser, origin) {
   try {
     const page = await context.newPage();
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    let traced;
     try {
       await page.goto(`${origin}/`, { waitUntil: 'commit' });
       const frame = await storefrontFrame(page, `${origin}/shop/`);
       await frame.evaluate(firstPaintAt);
     } finally {
-      var trace = JSON.parse((await browser.stopTracing()).toString('utf8')); // eslint-disable-line no-var
+      traced = await browser.stopTracing();
     }
+    const trace = JSON.parse(traced.toString('utf8'));
     const events = trace.traceEvents ?? trace;
     const starts = events.filter((e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL);
     const appStart = starts.find((e) => e.args.data.documentLoaderURL === `${origin}/`);
@@ -248,7 +250,7 @@ async function main() {
     }
 
     const blank = (times) => `${(times * BLANK_APP_SCRIPT / 1024).toFixed(0)} KB`;
-    console.log(`Goals (a blank Expo web app's script: ${kb(BLANK_APP_SCRIPT)}):`);
+    console.log(`Goals (a blank Expo web app's script: ${BLANK_APP_SCRIPT} bytes, ${kb(BLANK_APP_SCRIPT)}):`);
     console.log(
       `  app's own cost (inside − ${NAVIGATION_MOUNT_MS} ms − alone): ${ownCost.toFixed(0)} ms` +
         `, goal ≤ ${GOALS.ownCostMs} ms: ${verdict(ownCost <= GOALS.ownCostMs)}`,

@@ -46,6 +46,7 @@ const FrameWebView = forwardRef<phone.WebViewHandle, phone.WebViewProps>(functio
   const visited = useRef<string[]>([]);
   const goingBack = useRef(false);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const firstLoadEnded = useRef(false);
   // The handlers of the last render, for events that come from the frame.
   const latest = useRef(props);
   useEffect(() => {
@@ -109,6 +110,7 @@ const FrameWebView = forwardRef<phone.WebViewHandle, phone.WebViewProps>(functio
     handlers.onLoad?.(eventOf(navigation));
     handlers.onLoadEnd?.(eventOf(navigation));
     handlers.onNavigationStateChange?.(navigation);
+    firstLoadEnded.current = true;
     setFirstLoadDone(true);
   }
 
@@ -124,6 +126,9 @@ const FrameWebView = forwardRef<phone.WebViewHandle, phone.WebViewProps>(functio
       else frame.contentWindow?.location.replace(pages[pages.length - 2]);
     },
     reload() {
+      // The first page is still on its way: reloading would only start it
+      // over (the home screen asks for a reload as soon as it mounts).
+      if (!firstLoadEnded.current) return;
       const win = reachable(frameRef.current);
       if (win) win.location.reload();
       else if (frameRef.current) frameRef.current.src = uri;
