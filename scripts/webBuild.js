@@ -17,7 +17,15 @@ const root = path.resolve(__dirname, '..');
  * when the export fails.
  */
 function buildWeb(origin, outDir, { show = false } = {}) {
-  const env = { EXPO_NO_TELEMETRY: '1', ...process.env, ...buildSettings({ origin }) };
+  const env = {
+    EXPO_NO_TELEMETRY: '1',
+    // Expo's tree shaking drops the exports nothing imports (180 KB of the
+    // start-up script measured); it works on the optimised module graph only.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    ...process.env,
+    ...buildSettings({ origin }),
+  };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     env,

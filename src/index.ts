@@ -1,5 +1,5 @@
 // The entry: the start-up steps, in this order, before the root registers.
-import 'react-native-gesture-handler';
+import './platform/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

@@ -12,7 +12,7 @@ import HomeStackScreen from './HomeStackScreen';
 import LeftDrawer from './LeftDrawer';
 import { navigationRef } from './navigationRef';
 import type { DrawerParamList } from './routes';
-import { AuthStackNavigator } from './stacks';
+import { signin } from './screenUnits';
 
 /** When the navigation mounts beneath the splash, the initial link is read, and the splash goes. */
 export const NAVIGATION_MOUNT_MS = 1000;
@@ -77,7 +77,7 @@ export default function AppNavigation() {
             screenOptions={{ headerShown: false, drawerPosition: 'left' }}
           >
             <Drawer.Screen name="DashBoardScreen" component={HomeStackScreen} />
-            <Drawer.Screen name="AuthScreen" component={AuthStackNavigator} />
+            <Drawer.Screen name="AuthScreen" component={signin.AuthStackNavigator} />
           </Drawer.Navigator>
         </NavigationContainer>
       ) : null}

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
 import Info from '../screens/signin/Info';
@@ -9,14 +9,8 @@ import PDP from '../screens/shop/PDP';
 import PLP from '../screens/shop/PLP';
 import UploadVideo from '../screens/upload/UploadVideo';
 import Home from '../screens/web/Home';
+import { cardTransition } from './cardTransition';
 import type { AuthStackParamList } from './routes';
-
-/** The slide-in card of iOS, on both platforms: a new screen comes in from the right. */
-export const cardTransition: NativeStackNavigationOptions = {
-  headerShown: false,
-  gestureDirection: 'horizontal',
-  animation: 'slide_from_right',
-};
 
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -134,3 +134,18 @@ test('a page of another site: no bridge, no address, one step that goBack replac
   act(() => view.ref.current!.goBack());
   expect(replace).toHaveBeenCalledWith(`${STORE}product/serum/`);
 });
+
+test('a reload asked for while the first page is still loading does nothing; later ones reload the page', () => {
+  const view = mount();
+  // jsdom cannot navigate: a reload of the frame shows as its "not implemented" error.
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const reloads = () => errors.mock.calls.filter(([error]) => String(error).includes('navigation')).length;
+
+  act(() => view.ref.current!.reload());
+  expect(reloads()).toBe(0);
+
+  view.loaded();
+  act(() => view.ref.current!.reload());
+  expect(reloads()).toBe(1);
+  errors.mockRestore();
+});

@@ -54,6 +54,7 @@ const FrameWebView = forwardRef<phone.WebViewHandle, phone.WebViewProps>(functio
   // The documents already given the bridge: a load event without a new
   // document (a page changing its own address) must not wrap it twice.
   const bridged = useRef(new WeakSet<Document>());
+  const firstLoadEnded = useRef(false);
   // The handlers of the last render, for events that come from the frame.
   const latest = useRef(props);
   useEffect(() => {
@@ -127,6 +128,7 @@ const FrameWebView = forwardRef<phone.WebViewHandle, phone.WebViewProps>(functio
     handlers.onLoad?.(eventOf(navigation));
     handlers.onLoadEnd?.(eventOf(navigation));
     handlers.onNavigationStateChange?.(navigation);
+    firstLoadEnded.current = true;
     setFirstLoadDone(true);
   }
 
@@ -142,6 +144,9 @@ const FrameWebView = forwardRef<phone.WebViewHandle, phone.WebViewProps>(functio
       else frame.contentWindow?.location.replace(pages[pages.length - 2]);
     },
     reload() {
+      // The first page is still on its way: reloading would only start it
+      // over (the home screen asks for a reload as soon as it mounts).
+      if (!firstLoadEnded.current) return;
       const win = reachable(frameRef.current);
       if (win) win.location.reload();
       else if (frameRef.current) frameRef.current.src = uri;

@@ -8,10 +8,7 @@ import { ApiReqLoader } from '../../components/ApiReqLoader';
 import { Colors } from '../../components/Colors';
 import { HomeLoader } from '../../components/HomeLoader';
 import NetworkErrorModal from '../../components/NetworkErrorModal';
-import { SwiperModal } from '../../components/SwiperModal';
 import config from '../../config/config';
-import BottomTabNavigator from '../../navigation/BottomTabNavigator';
-import HeaderComponent from '../../navigation/HeaderComponent';
 import { showHomeWebView } from '../../navigation/openInHomeWebView';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { exitApp, onHardwareBack } from '../../platform/backHandler';
@@ -24,13 +21,9 @@ import {
   type WebViewNavigation,
   type WebViewProgressEvent,
 } from '../../platform/webview';
-import AskOpinionModal from '../../share/AskOpinionModal';
-import ErrorModal, { EXIT_QUESTION } from '../../share/ErrorModal';
-import ForceUpdate from '../../share/ForceUpdate';
+import { EXIT_QUESTION } from '../../share/ErrorModal';
 import { openStore } from '../../share/openStore';
 import { calculateDaysSinceInstallation, RemoteConfigAppUpdate, shouldAskUpdate, updateAskedToRate } from '../../share/prompts';
-import RateAppModal from '../../share/RateAppModal';
-import ShareModal from '../../share/ShareModal';
 import type { ShareData } from '../../share/types';
 import { updateCartCount } from '../../store/actions/cartActions';
 import { deepLinkData, selectBottomTab, showQuizAction, webUrlFun } from '../../store/actions/commAction';
@@ -45,9 +38,8 @@ import {
   loadErrorText,
   navigationOutcome,
 } from './addressRules';
-import Searchcreen from '../search/Searchcreen';
 import { onPageMessage, type PagePicture } from './goVideoScreen';
-import HomeSheets from './HomeSheets';
+import { afterPagePaint, shell, SHELL_AFTER_FIRST_LOAD } from './homeShell';
 import { useHomeSheets } from './useHomeSheets';
 import { getLiveHost, newLiveCheckOrder } from './liveCheck';
 import {
@@ -115,6 +107,7 @@ function App({ route }: HomeScreenProps) {
   const [errorMsg, setErrorMsg] = useState('');
   const [refresherEnabled, setRefresherEnabled] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [shellShown, setShellShown] = useState(!SHELL_AFTER_FIRST_LOAD);
   // The page of the last tapped push message, with the store's page at that moment.
   const [tapped, setTapped] = useState<{ page: string; webUrl: string } | null>(null);
   // The device's push token fetched on the last focus. Nothing is drawn from
@@ -325,6 +318,7 @@ function App({ route }: HomeScreenProps) {
   const onLoadEnd = () => {
     dispatch(updateLoadingState(false));
     setRefreshing(false);
+    afterPagePaint(() => setShellShown(true));
     // The tapped page is shown now: it becomes the store's page, so that the
     // next page the store asks for shows again.
     if (notifList && chosen === notifList) {
@@ -335,6 +329,7 @@ function App({ route }: HomeScreenProps) {
   const onError = ({ nativeEvent }: WebViewErrorEvent) => {
     setErrorMsg((previous) => loadErrorText(nativeEvent.description, previous));
     setIsError(true);
+    setShellShown(true);
   };
   const onScroll = ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number } } }) => {
     if (Platform.OS !== 'android') return;
@@ -413,12 +408,12 @@ function App({ route }: HomeScreenProps) {
     webViewElement
   );
 
-  return (
-    <SafeAreaView style={styles.root} testID="home-screen">
-      <FlashHost position="top" />
-      <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
-      {collectionData.Url ? <ShareModal showModal={share} setShowModal={setShare} data={collectionData} /> : null}
-      <RateAppModal
+  // The pop-ups, and the shell around the web view; in the browser they
+  // follow the storefront's first load (homeShell.web.ts).
+  const popups = shellShown ? (
+    <>
+      {collectionData.Url ? <shell.ShareModal showModal={share} setShowModal={setShare} data={collectionData} /> : null}
+      <shell.RateAppModal
         visible={RateModalVisible}
         onRate={() => {
           void openStore();
@@ -426,8 +421,8 @@ function App({ route }: HomeScreenProps) {
         }}
         onClose={() => setRateModalVisible(false)}
       />
-      {productImage ? <SwiperModal show={productImage} setShow={setProductImage} data={productData} /> : null}
-      <ErrorModal
+      {productImage ? <shell.SwiperModal show={productImage} setShow={setProductImage} data={productData} /> : null}
+      <shell.ErrorModal
         showModal={exit}
         errorMessage={EXIT_QUESTION}
         setShowModal={(answer) => {
@@ -435,8 +430,8 @@ function App({ route }: HomeScreenProps) {
           if (answer) exitApp();
         }}
       />
-      {forceIosUpdate ? <ForceUpdate /> : null}
-      <AskOpinionModal
+      {forceIosUpdate ? <shell.ForceUpdate /> : null}
+      <shell.AskOpinionModal
         visible={AskModalVisible}
         onRate={() => {
           setAskModalVisible(false);
@@ -444,25 +439,41 @@ function App({ route }: HomeScreenProps) {
         }}
         onClose={() => setAskModalVisible(false)}
       />
+    </>
+  ) : null;
+
+  return (
+    <SafeAreaView style={styles.root} testID="home-screen">
+      <FlashHost position="top" />
+      <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
+      {popups}
       <View style={styles.fill}>
-        <HeaderComponent
-          navigation={navigation}
-          onAndroidBackPress={onAndroidBackPress}
-          canGoBack={canGoBack}
-          onPressLogo={reload}
-          showLive={isLiveOn}
-          showLiveControl
-          openVideoPopup={openVideoPopup}
-          isSearch={false}
-          logo
-        />
-        <Searchcreen navigation={navigation} />
+        {shellShown ? (
+          <>
+            <shell.HeaderComponent
+              navigation={navigation}
+              onAndroidBackPress={onAndroidBackPress}
+              canGoBack={canGoBack}
+              onPressLogo={reload}
+              showLive={isLiveOn}
+              showLiveControl
+              openVideoPopup={openVideoPopup}
+              isSearch={false}
+              logo
+            />
+            <shell.Searchcreen navigation={navigation} />
+          </>
+        ) : null}
         <View style={styles.content}>
           {content}
           {isLoading ? <ApiReqLoader /> : null}
         </View>
-        <HomeSheets sheets={sheets} navigation={navigation} />
-        <BottomTabNavigator navigation={navigation} />
+        {shellShown ? (
+          <>
+            <shell.HomeSheets sheets={sheets} navigation={navigation} />
+            <shell.BottomTabNavigator navigation={navigation} />
+          </>
+        ) : null}
       </View>
     </SafeAreaView>
   );

@@ -1,0 +1,5 @@
+// The profile area's screens (questionnaire, celebrations, profile edit): one unit, loaded together.
+export { default as CelebrationsModal } from '../../screens/profile/CelebrationsModal';
+export { default as ThanksModal } from '../../screens/profile/ThanksModal';
+export { default as UserProfileEdit } from '../../screens/profile/UserProfileEdit';
+export { default as UserQuiz } from '../../screens/profile/UserQuiz';

@@ -1,0 +1,11 @@
+// On the phone the home screen's shell is in the bundle from the start and
+// drawn together with the web view, as it always was.
+export * as shell from './homeShellParts';
+
+/** Whether the shell waits for the storefront's first load to end. */
+export const SHELL_AFTER_FIRST_LOAD = false;
+
+/** Runs `show` once the page that has just loaded is on screen. */
+export function afterPagePaint(show: () => void): void {
+  show();
+}

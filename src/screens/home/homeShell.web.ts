@@ -1,0 +1,21 @@
+import { onDemand } from '../../components/onDemand';
+
+// In the browser the storefront's first paint must not wait for the shell: the
+// web view mounts alone, and the header, bottom bar, sheets and pop-ups follow
+// once the first page is on screen, still under the splash. Their code comes
+// in a script file of its own, fetched then.
+export const shell = onDemand(() => import('./homeShellParts'), () => null);
+
+/** Whether the shell waits for the storefront's first load to end. */
+export const SHELL_AFTER_FIRST_LOAD = true;
+
+/**
+ * A frame's load event comes before the browser draws its page: measured, the
+ * first paint follows it by 20 to 40 ms while the app handles the load.
+ */
+const PAGE_PAINT_MS = 100;
+
+/** Runs `show` once the page that has just loaded is on screen. */
+export function afterPagePaint(show: () => void): void {
+  setTimeout(show, PAGE_PAINT_MS);
+}

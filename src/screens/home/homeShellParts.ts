@@ -1,0 +1,13 @@
+// Everything the home screen draws around its web view: header, search bar,
+// bottom bar, sheets and pop-ups. One unit, so that the browser preview can
+// bring it in one script file after the storefront's first paint.
+export { SwiperModal } from '../../components/SwiperModal';
+export { default as BottomTabNavigator } from '../../navigation/BottomTabNavigator';
+export { default as HeaderComponent } from '../../navigation/HeaderComponent';
+export { default as AskOpinionModal } from '../../share/AskOpinionModal';
+export { default as ErrorModal } from '../../share/ErrorModal';
+export { default as ForceUpdate } from '../../share/ForceUpdate';
+export { default as RateAppModal } from '../../share/RateAppModal';
+export { default as ShareModal } from '../../share/ShareModal';
+export { default as Searchcreen } from '../search/Searchcreen';
+export { default as HomeSheets } from './HomeSheets';
