@@ -69,7 +69,8 @@ module.exports = function questionnaireRoad(ctx) {
 
   ctx.step('questionnaire: the birthday page explains a wrong date and takes a right one', async () => {
     await page.getByText("Let's go!", { exact: true }).click();
-    await page.getByText('Please wait...').waitFor();
+    // The screen may show its loader first; what counts is the pager once it is there.
+    await byId('quiz-screen').waitFor();
     await inView(0);
     await quizPage(0).getByText('Nice to meet you, Asha! When is your birthday?').waitFor();
     await ctx.shot('quiz-birthday', page);
