@@ -19,7 +19,7 @@ import { renderShell } from './renderShell';
 
 export const ROW_HEIGHT = 700;
 
-type HostControls = { setActive(index: number): void; setReport(on: boolean): void };
+type HostControls = { setActive(index: number): void; setReport(on: boolean): void; setWindow(range: [number, number]): void };
 
 function Blank({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
@@ -33,9 +33,12 @@ export function renderReelRows(store: AppStore, entries: FeedEntry[]) {
   function ReelsScreen({ navigation }: { navigation: ReelsNavigator }) {
     const [active, setActive] = useState(0);
     const [report, setReport] = useState(false);
+    // The rows the pager keeps alive, as the positions from..to.
+    const [[from, to], setWindow] = useState<[number, number]>([0, entries.length - 1]);
     useEffect(() => {
       controls.setActive = setActive;
       controls.setReport = setReport;
+      controls.setWindow = setWindow;
     }, []);
     const onUserCommented = (id: unknown, message: string, type: string) => {
       const token = store.getState().commReducer.newCommToken;
@@ -48,7 +51,8 @@ export function renderReelRows(store: AppStore, entries: FeedEntry[]) {
     return (
       <AppContextProvider>
         <ScrollView>
-          {entries.map((item, index) => (
+          {entries.map((item, index) =>
+            index < from || index > to ? null : (
             <FeedRow
               key={index}
               item={item}
@@ -64,7 +68,8 @@ export function renderReelRows(store: AppStore, entries: FeedEntry[]) {
               onUserCommented={onUserCommented}
               onCommentLikePressed={(id, type) => commentLikes.push([id, type])}
             />
-          ))}
+            ),
+          )}
         </ScrollView>
       </AppContextProvider>
     );
@@ -83,6 +88,8 @@ export function renderReelRows(store: AppStore, entries: FeedEntry[]) {
     commentLikes,
     setActive: (index: number) => act(() => controls.setActive?.(index)),
     setReport: (on: boolean) => act(() => controls.setReport?.(on)),
+    /** Keeps only the rows at positions from..to alive, as the pager's render window does. */
+    setWindow: (from: number, to: number) => act(() => controls.setWindow?.([from, to])),
     /** The player of the video row at `index` among the video rows shown. */
     player: (index: number) => screen.getAllByTestId('reel-player', { includeHiddenElements: true })[index].props.player as MockVideoPlayer,
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 
+import { videoMock } from '../../../jest/platformMocks';
 import { renderReelRows } from '../../../jest/renderReelRows';
 import { freshStore } from '../../../jest/renderShell';
 import { muteUnmute } from '../../store/actions/commAction';
@@ -122,4 +123,50 @@ test('a missing avatar, a long name, no caption and no products', async () => {
   expect(screen.getByText('Sixteen letters!').props.numberOfLines).toBe(2);
   expect(screen.queryByTestId('reel-products')).toBeNull();
   expect(screen.getByText('Follow')).toBeTruthy();
+});
+
+test('a row\'s player lives only while the row is in the render window; a row built again starts playing', async () => {
+  const host = renderReelRows(await freshStore(), [reel(1), reel(2), reel(3), reel(4)]);
+  host.setWindow(0, 1);
+  const first = host.player(0);
+  const gone = videoMock().players().filter((p) => p.released);
+  expect(gone.map((p) => p.source)).toEqual(['https://cdn.example/3.mp4', 'https://cdn.example/4.mp4']);
+  fireEvent.press(screen.getAllByTestId('reel-tap-area')[0]);
+  expect(first.playing).toBe(false);
+
+  host.setWindow(1, 2);
+  expect(first.released).toBe(true);
+  expect(screen.getAllByTestId('reel-player')).toHaveLength(2);
+  host.setWindow(0, 1);
+  const rebuilt = host.player(0);
+  expect(rebuilt).not.toBe(first);
+  expect(state(rebuilt)).toEqual(PLAYS_HEARD);
+  expect(videoMock().players().filter((p) => !p.released)).toHaveLength(2);
+});
+
+test('a tip entry: its defaults, its first five tags, no pills for tags that are not a JSON list', async () => {
+  const tags = JSON.stringify(['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((tag) => ({ tag })));
+  renderReelRows(await freshStore(), [
+    { title: '', tip_summary: 'Drink water', tip_description: 'First thing', tags },
+    { title: 'Night tip', tip_summary: 'Sleep', tip_description: 'Early', tags: 'not json', recommendations_title: 'For you' },
+  ]);
+  expect(screen.getAllByTestId('reel-tip-row')).toHaveLength(2);
+  expect(screen.getByText('Tip of the day')).toBeTruthy();
+  expect(screen.getByText('Here are your recommendations...')).toBeTruthy();
+  expect(['a', 'b', 'c', 'd', 'e'].every((tag) => screen.getByText(tag))).toBe(true);
+  expect(screen.queryByText('f')).toBeNull();
+  expect(screen.getByText('Night tip')).toBeTruthy();
+  expect(screen.getByText('For you')).toBeTruthy();
+  expect(screen.queryByTestId('reel-player')).toBeNull();
+});
+
+test('Share opens the one share sheet with the reel\'s data; closing it removes it', async () => {
+  renderReelRows(await freshStore(), [reel(120, { title: 'Morning glow', thumbnail: { '75_square': 'https://cdn.example/120_75.png' } })]);
+  expect(screen.queryByTestId('share-sheet')).toBeNull();
+  fireEvent.press(screen.getByTestId('reel-share'));
+  expect(screen.getByTestId('share-sheet')).toBeTruthy();
+  expect(screen.getByTestId('share-picture').props.source).toEqual({ uri: 'https://cdn.example/120_75.png' });
+  fireEvent.press(screen.getByTestId('share-close'));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByTestId('share-sheet')).toBeNull();
 });
