@@ -197,12 +197,13 @@ const styles = StyleSheet.create({
   },
   volumeDisc: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.45)' },
   volumeIcon: { width: 18, height: 18, tintColor: 'white' },
-  follow: { borderWidth: 0.5, borderColor: 'white', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
+  follow: { flexShrink: 0, borderWidth: 0.5, borderColor: 'white', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
   followText: { color: 'white', fontWeight: '700', fontSize: 12 },
   button: { minWidth: 100, borderRadius: 5, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 12 },
   footer: { width: '80%', marginLeft: 16, overflow: 'hidden' },
-  footerLine: { alignItems: 'center', justifyContent: 'space-between' },
-  author: { width: '85%', alignItems: 'center' },
+  footerLine: { alignItems: 'center' },
+  // The name gives way first, so that the follow button is never cut off.
+  author: { maxWidth: '85%', flexShrink: 1, alignItems: 'center', marginRight: 10 },
   avatar: { width: 34, height: 34, borderRadius: 17, borderWidth: 1, borderColor: 'white', marginRight: 8 },
   name: { color: 'white', fontWeight: '600', fontSize: 14, flexShrink: 1 },
 });
