@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { videoMock } from '../../../jest/platformMocks';
-import { renderReelRows } from '../../../jest/renderReelRows';
+import { renderReelRows, ROW_HEIGHT } from '../../../jest/renderReelRows';
 import { freshStore } from '../../../jest/renderShell';
 import { muteUnmute } from '../../store/actions/commAction';
 import type { ReelItem } from './reelRecord';
@@ -169,4 +170,21 @@ test('Share opens the one share sheet with the reel\'s data; closing it removes 
   fireEvent.press(screen.getByTestId('share-close'));
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.queryByTestId('share-sheet')).toBeNull();
+});
+
+describe.each([
+  ['android', 700],
+  ['ios', Math.round(Dimensions.get('window').width * 1.82)],
+])('on %s', (os, playerHeight) => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  test(`the player is ${playerHeight} high in a row of ${ROW_HEIGHT}`, async () => {
+    Platform.OS = os as typeof Platform.OS;
+    renderReelRows(await freshStore(), [reel(1)]);
+    expect(Math.round(StyleSheet.flatten(screen.getByTestId('reel-player-area').props.style).height)).toBe(playerHeight);
+    expect(StyleSheet.flatten(screen.getByTestId('feed-row-0').props.style).height).toBe(ROW_HEIGHT);
+  });
 });

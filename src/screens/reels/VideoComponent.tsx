@@ -120,7 +120,7 @@ function VideoComponentView({
 
   return (
     <View style={[styles.row, { height: displayHeight }]} testID="reel-video-row">
-      <View style={{ width: windowWidth, height: playerHeight }}>
+      <View style={{ width: windowWidth, height: playerHeight }} testID="reel-player-area">
         <VideoPlayer
           source={source}
           loop
