@@ -1,10 +1,75 @@
 // Community answers of the shop API: the header's badge numbers, the
-// community video list and the community home's block layout.
+// community video list and the community home's block layout, the feed's
+// cart add and comment write, and the feed's posters.
 'use strict';
 
-const { communityVideos, communityHomeBlocks, communityBlockDetails } = require('../data/community');
+const zlib = require('zlib');
+
+const { communityVideos, communityFeed, comment, communityHomeBlocks, communityBlockDetails } = require('../data/community');
 
 const API = '/shop/api/4.0/';
+
+// CRC-32 of a PNG chunk's type and data.
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, tail]);
+}
+
+function colourOf(name) {
+  let hash = 0;
+  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) % 360;
+  // A muted colour from the name's hue, as RGB.
+  const h = hash / 60;
+  const x = Math.round(120 * (1 - Math.abs((h % 2) - 1)));
+  const table = [[160, x, 60], [x, 160, 60], [60, 160, x], [60, x, 160], [x, 60, 160], [160, 60, x]];
+  return table[Math.floor(h) % 6];
+}
+
+/**
+ * A small PNG of our own: a tinted ground with a lighter band across its
+ * lower third, tall (9 × 16) for reel posters and square otherwise.
+ */
+function poster(name, tall) {
+  const width = 90;
+  const height = tall ? 160 : 90;
+  const [r, g, b] = colourOf(name);
+  const rows = [];
+  for (let y = 0; y < height; y += 1) {
+    const band = y > height * 0.62 && y < height * 0.78;
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      row[1 + x * 3] = band ? 235 : r;
+      row[2 + x * 3] = band ? 235 : g;
+      row[3 + x * 3] = band ? 235 : b;
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 module.exports = async function community(app) {
   app.get(`${API}AppHeaderCounts/:uid`, async (request) => ({
@@ -12,11 +77,11 @@ module.exports = async function community(app) {
     wishlist_count: request.shop.state.wishlistCount,
   }));
 
-  // `id` narrows the list to the given ids (comma-separated), as a shared reel's link does.
+  // `id` narrows the list to the given ids (comma-separated), as a shared reel's link does;
+  // without it the list is the feed, with a product and a tip entry between the videos.
   app.get(`${API}CommunityVideos`, async (request) => {
-    const videos = communityVideos();
     const ids = typeof request.query.id === 'string' ? request.query.id.split(',') : null;
-    return ids ? videos.filter((v) => ids.includes(String(v.id))) : videos;
+    return ids ? communityVideos().filter((v) => ids.includes(String(v.id))) : communityFeed();
   });
 
   app.get(`${API}sra_bm_layouts/15/sra_bm_locations/dizedirodovoda.home/sra_bm_blocks`, async () =>
@@ -32,5 +97,41 @@ module.exports = async function community(app) {
     const content = id ? communityBlockDetails(api)[id[0]] : undefined;
     if (!content) return reply.code(404).send({ status: 404, message: 'No such block' });
     return { block_id: id[0], content };
+  });
+
+  // The feed's add to cart: one product line per call; the badge count grows by its amount.
+  app.put(`${API}CartOpe/:uid`, async (request, reply) => {
+    const lines = request.body && typeof request.body === 'object' ? request.body.product_data : null;
+    if (!lines || typeof lines !== 'object' || Object.keys(lines).length === 0) {
+      reply.code(400);
+      return { status: 400, message: 'No products given' };
+    }
+    for (const line of Object.values(lines)) request.shop.state.cartCount += Number(line.amount) || 0;
+    return { cart_id: 1, message: 'Product added to cart' };
+  });
+
+  // A comment or reply: the answer is the new comment's record.
+  let nextCommentId = 20000;
+  app.post(`${API}CommunityComment`, async (request, reply) => {
+    const body = request.body && typeof request.body === 'object' ? request.body : {};
+    if (!body.access_token || typeof body.message !== 'string' || body.message === '') {
+      reply.code(400);
+      return { status: 400, message: 'Comment not saved' };
+    }
+    nextCommentId += 1;
+    return comment(nextCommentId, 'You', 577, body.message, 0, []);
+  });
+
+  app.get('/cdn/posters/:name', async (request, reply) => {
+    const name = String(request.params.name);
+    reply.header('Cache-Control', 'max-age=3600');
+    return reply.type('image/png').send(poster(name, !name.startsWith('product-') && !name.includes('_75')));
+  });
+
+  // No sample video files ship with the fake shop (none could be made here):
+  // the feed's players fail quietly and the posters stay.
+  app.get('/cdn/videos/:name', async (request, reply) => {
+    reply.code(404).type('application/json; charset=utf-8');
+    return { status: 404, message: 'No sample video' };
   });
 };

@@ -1,0 +1,78 @@
+import { Alert } from 'react-native';
+
+import { runReport, type ReportFlow } from './reportFlow';
+
+type Shown = { title: string; message?: string; buttons: { text: string; onPress?: () => void }[]; onDismiss?: () => void };
+
+function start(overrides: Partial<ReportFlow> = {}) {
+  const shown: Shown[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
+    shown.push({ title, message, buttons: (buttons ?? []) as Shown['buttons'], onDismiss: options?.onDismiss });
+  });
+  const flags: boolean[] = [];
+  const flow = {
+    token: 'tok',
+    setReportFlag: (on: boolean) => flags.push(on),
+    send: jest.fn(() => Promise.resolve<unknown>({ message: 'Thanks, we will look into it' })),
+    onAcknowledged: jest.fn(),
+    openSignIn: jest.fn(),
+    ...overrides,
+  };
+  runReport(flow);
+  const press = async (text: string) => {
+    shown[shown.length - 1].buttons.find((b) => b.text === text)?.onPress?.();
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  const dismiss = () => shown[shown.length - 1].onDismiss?.();
+  return { shown, flags, flow, press, dismiss };
+}
+
+test('confirmed: the rows stay held until the result is acknowledged, then released and the list reloads', async () => {
+  const { shown, flags, flow, press } = start();
+  expect(flags).toEqual([true]);
+  expect(shown[0]).toMatchObject({ title: 'Warning!', message: 'Are you sure want to report this video?' });
+  await press('OK');
+  expect(flow.send).toHaveBeenCalledTimes(1);
+  expect(shown[1]).toMatchObject({ title: 'Report', message: 'Thanks, we will look into it' });
+  expect(flags).toEqual([true]);
+  await press('OK');
+  expect(flags).toEqual([true, false]);
+  expect(flow.onAcknowledged).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['"Cancel" of the confirmation', async (s: ReturnType<typeof start>) => s.press('Cancel')],
+  ['the confirmation closed by a tap outside', async (s: ReturnType<typeof start>) => s.dismiss()],
+  ['the result closed by a tap outside', async (s: ReturnType<typeof start>) => {
+    await s.press('OK');
+    s.dismiss();
+  }],
+])('%s releases the rows', async (_name, close) => {
+  const flow = start();
+  await close(flow);
+  expect(flow.flags).toEqual([true, false]);
+  expect(flow.flow.onAcknowledged).not.toHaveBeenCalled();
+});
+
+test('no reply: the rows are released and nothing more shows; a reply without message shows an empty one', async () => {
+  const silent = start({ send: jest.fn(() => Promise.resolve(undefined)) });
+  await silent.press('OK');
+  expect(silent.shown).toHaveLength(1);
+  expect(silent.flags).toEqual([true, false]);
+
+  jest.restoreAllMocks();
+  const bare = start({ send: jest.fn(() => Promise.resolve<unknown>({})) });
+  await bare.press('OK');
+  expect(bare.shown[1]).toMatchObject({ title: 'Report', message: '' });
+});
+
+test.each(['Cancel', 'OK'])('signed out: the flag is set first, the sign-in prompt shows, and "%s" releases the rows', async (button) => {
+  const s = start({ token: '' });
+  expect(s.shown[0].title).toBe('Not logged in?');
+  expect(s.flags).toEqual([true]);
+  await s.press(button);
+  expect(s.flags).toEqual([true, false]);
+  expect(s.flow.send).not.toHaveBeenCalled();
+  expect(s.flow.openSignIn).toHaveBeenCalledTimes(button === 'OK' ? 1 : 0);
+});

@@ -1,0 +1,61 @@
+// The report of a reel, as the pager runs it: the report flag holds and
+// mutes every row from the press on, and every way out of the flow's
+// alerts releases them again.
+import { NOT_LOGGED_IN_MESSAGE, NOT_LOGGED_IN_TITLE } from '../../navigation/checkIsLogin';
+import { fieldOf, textOf } from '../../services/shape';
+import { showReelsAlert } from './reelsAlert';
+
+export type ReportFlow = {
+  /** The decoded community token; empty or missing when nobody is signed in. */
+  token: string | null | undefined;
+  setReportFlag: (on: boolean) => void;
+  /** Sends the report; gives the shop's reply, or nothing when none came. */
+  send: () => Promise<unknown>;
+  /** After the result has been acknowledged: the host reloads its list. */
+  onAcknowledged: () => void;
+  openSignIn: () => void;
+};
+
+export function runReport({ token, setReportFlag, send, onAcknowledged, openSignIn }: ReportFlow): void {
+  setReportFlag(true);
+  const release = () => setReportFlag(false);
+  if (!token) {
+    showReelsAlert(
+      NOT_LOGGED_IN_TITLE,
+      NOT_LOGGED_IN_MESSAGE,
+      [
+        { text: 'Cancel', style: 'cancel', onPress: release },
+        {
+          text: 'OK',
+          onPress: () => {
+            release();
+            openSignIn();
+          },
+        },
+      ],
+      release,
+    );
+    return;
+  }
+  const confirmed = async () => {
+    const reply = await send();
+    if (reply === undefined) {
+      release();
+      return;
+    }
+    const acknowledge = () => {
+      release();
+      onAcknowledged();
+    };
+    showReelsAlert('Report', textOf(fieldOf(reply, 'message')) ?? '', [{ text: 'OK', onPress: acknowledge }], release);
+  };
+  showReelsAlert(
+    'Warning!',
+    'Are you sure want to report this video?',
+    [
+      { text: 'Cancel', style: 'cancel', onPress: release },
+      { text: 'OK', onPress: () => void confirmed() },
+    ],
+    release,
+  );
+}
