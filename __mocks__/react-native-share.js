@@ -49,6 +49,8 @@ module.exports = {
     setInstalled: (packageNames) => {
       state.installed = new Set(packageNames);
     },
+    /** The options of each system share sheet opened, in order. */
+    opened: () => Share.open.mock.calls.map(([options]) => options),
     /** The next share (open or shareSingle) rejects with `error`; a dismissed sheet is such a failure. */
     failNext: (error) => {
       state.failures.push(error);

@@ -29,12 +29,12 @@ test.each([
 
 test('with nothing stored, the navigation mounts once the read-back is done; a refused permission changes nothing', async () => {
   pushMock().failPermission(new Error('refused'));
+  const asked = pushMock().permissionRequests();
   render(<App />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
-  const messaging = require('@react-native-firebase/messaging') as { requestPermission: jest.Mock };
-  expect(messaging.requestPermission).toHaveBeenCalled();
+  expect(pushMock().permissionRequests()).toBeGreaterThan(asked);
   expect(screen.getByTestId('splash')).toBeTruthy();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);

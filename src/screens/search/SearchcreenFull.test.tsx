@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -9,6 +8,7 @@ import { fakeShop, type RecordedRequest } from '../../../jest/fakeShop';
 import { cookiesMock } from '../../../jest/platformMocks';
 import config from '../../config/config';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { getStoredValue, setStoredValue } from '../../platform/keyValue';
 import { FETCH_COMMUNITY_LAYOUTS_BLOCKS_REQUEST } from '../../store/labels';
 import { createAppStore } from '../../store/createStore';
 import SearchcreenFull from './SearchcreenFull';
@@ -317,7 +317,7 @@ describe('leaving for the shop and the recent searches', () => {
   const page = (root: string, text: string, tab = '') =>
     `${root}?match=all&subcats=Y&pcode_from_q=Y&pshort=Y&pfull=Y&pname=Y&pkeywords=Y&search_performed=Y&q=${text}&dispatch=products.search${tab}`;
 
-  const history = async () => JSON.parse((await AsyncStorage.getItem('searchHistory')) ?? 'null');
+  const history = async () => JSON.parse((await getStoredValue('searchHistory')) ?? 'null');
 
   test('Enter stores the text first in the history and opens the shop search page in the home web view 100 ms later', async () => {
     const ref = mount(store);
@@ -334,7 +334,7 @@ describe('leaving for the shop and the recent searches', () => {
   });
 
   test('six searches are kept, newest first and repeats included; Recent shows five; an empty Enter stores and stays', async () => {
-    await AsyncStorage.setItem('searchHistory', JSON.stringify(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8']));
+    await setStoredValue('searchHistory', JSON.stringify(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8']));
     const ref = mount(store);
     await settle(4);
     await until(() => screen.queryByText('h5') !== null, 'the stored history');
@@ -361,7 +361,7 @@ describe('leaving for the shop and the recent searches', () => {
   });
 
   test('a recent entry goes into the box as if typed, without opening the shop page', async () => {
-    await AsyncStorage.setItem('searchHistory', JSON.stringify(['vitamin c']));
+    await setStoredValue('searchHistory', JSON.stringify(['vitamin c']));
     const ref = mount(store);
     await settle(4);
     await until(() => screen.queryByText('vitamin c') !== null, 'the stored history');
@@ -385,7 +385,7 @@ describe('leaving for the shop and the recent searches', () => {
     await settle(10);
     expect(ref.getCurrentRoute()?.name).toBe('SearchScreenFull');
     expect(store.getState().commReducer.webUrl).toBe(config.siteUrl);
-    expect(await AsyncStorage.getItem('searchHistory')).toBeNull();
+    expect(await getStoredValue('searchHistory')).toBeNull();
   });
 
   test.each([

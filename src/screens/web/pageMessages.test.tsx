@@ -1,8 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import Share from 'react-native-share';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
-import { webViewMock } from '../../../jest/platformMocks';
+import { shareMock, webViewMock } from '../../../jest/platformMocks';
 import { SwiperModal } from '../../components/SwiperModal';
 import config from '../../config/config';
 import ShareModal from '../../share/ShareModal';
@@ -37,7 +36,7 @@ const post = (message: object | string) =>
     .fireMessage(typeof message === 'string' ? message : JSON.stringify(message));
 
 /** What the system share sheet was asked to share, in order. */
-const systemShares = () => (Share.open as jest.Mock).mock.calls.map(([options]) => (options as { message: string }).message);
+const systemShares = () => shareMock().opened().map(({ message }) => message);
 /** The share sheet's record and whether it is shown, or null when it is not drawn. */
 const sheet = () => {
   const found = screen.UNSAFE_queryAllByType(ShareModal);
