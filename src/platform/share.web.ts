@@ -1,12 +1,13 @@
 import { copyToClipboard } from './clipboard';
 import type * as phone from './share';
+import type { ShareSheetRequest, StoryRequest, ChatShareRequest } from './shareTypes';
 import { noteUnavailableInBrowser } from './unavailableInBrowser';
 
 // In the browser the share sheet is the browser's own (Web Share) where it
 // has one; otherwise the text goes to the clipboard. Stories, chat apps and
 // installed apps do not exist there.
 
-export async function openShareSheet(request: phone.ShareSheetRequest): Promise<void> {
+export async function openShareSheet(request: ShareSheetRequest): Promise<void> {
   const text = request.linkItem?.text ?? request.message ?? '';
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
     await navigator.share({ title: request.title, text });
@@ -16,11 +17,11 @@ export async function openShareSheet(request: phone.ShareSheetRequest): Promise<
   console.info('[share] no share sheet in this browser; the text is on the clipboard');
 }
 
-export async function shareToStory(_story: phone.StoryRequest): Promise<void> {
+export async function shareToStory(_story: StoryRequest): Promise<void> {
   noteUnavailableInBrowser('stories');
 }
 
-export async function shareToChat(_request: phone.ChatShareRequest): Promise<void> {
+export async function shareToChat(_request: ChatShareRequest): Promise<void> {
   noteUnavailableInBrowser('chat apps');
 }
 
@@ -30,3 +31,5 @@ export async function isAppInstalled(_androidPackage: string): Promise<boolean> 
 
 const sameCalls: typeof phone = { openShareSheet, shareToStory, shareToChat, isAppInstalled };
 void sameCalls;
+
+export type { ShareSheetRequest, StoryApp, StoryRequest, ChatApp, ChatShareRequest } from './shareTypes';

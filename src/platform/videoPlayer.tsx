@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoPlayer as Player } from 'expo-video';
@@ -68,7 +68,9 @@ export function VideoPlayer({
 
   return (
     <VideoView
-      player={player}
+      // The library's browser build types its view's player as its own browser
+      // player, which is what the hook returns there.
+      player={player as ComponentProps<typeof VideoView>['player']}
       contentFit={fit}
       nativeControls={controls}
       style={style}
