@@ -78,6 +78,7 @@ module.exports = [
     // Expo's settings resolve `./webview` to the browser twin first. The phone
     // build takes the plain module, so every file but a twin is checked the way
     // the phone resolves it; the twins keep the browser's order.
+    files: ['**/*.{js,jsx,ts,tsx}'],
     ignores: ['**/*.web.*'],
     settings: {
       'import/extensions': PHONE_EXTENSIONS,

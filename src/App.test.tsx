@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { networkSettled } from '../jest/fakeShop';
 import { pushMock, splashMock } from '../jest/platformMocks';
 import App from './App';
 
@@ -25,6 +26,8 @@ test.each([
   }
   expect(splashMock().isVisible()).toBe(false);
   expect(splashMock().options().fade).toBe(true);
+  // The mounted app's start-up answers render before the test ends.
+  await networkSettled();
 });
 
 test('with nothing stored, the navigation mounts once the read-back is done; a refused permission changes nothing', async () => {

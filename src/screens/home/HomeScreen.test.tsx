@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, RefreshControl } from 'react-native';
 
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { backKey, inAppUpdateMock, remoteConfigMock, webViewMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 import config from '../../config/config';
@@ -331,7 +331,7 @@ describe('mount steps of the prompts', () => {
     await setStoredValue('installationDate', new Date(Date.now() - 86400000).toISOString());
     await setStoredValue('askedToRate', flag(false));
     await renderHome();
-    await act(async () => {});
+    await networkSettled();
     pressBack();
     expect(screen.queryByText('Enjoying the app?')).toBeNull();
     expect(screen.getByText('Do you want to exit?')).toBeTruthy();

@@ -222,11 +222,11 @@ describe('push-token upload', () => {
     storefrontCookies(url, { webKit });
     const home = await homeListening({ os, prepare: (store) => signIn(store, { uid: 42, token: 'shop-session' }) });
     // The mount's cookie read came before any token: nothing was sent then.
-    expect(await fakeShop.requests(`${API}FcmTokens`)).toEqual([]);
+    expect(await act(() => fakeShop.requests(`${API}FcmTokens`))).toEqual([]);
 
     await newSignInAfterFocus(home);
     await waitFor(async () => expect(await fakeShop.requests(`${API}FcmTokens`)).toHaveLength(1));
-    const [sent] = await fakeShop.requests(`${API}FcmTokens`);
+    const [sent] = await act(() => fakeShop.requests(`${API}FcmTokens`));
     expect(sent.method).toBe('POST');
     expect(sent.multipart).toBe(true);
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -22,8 +22,13 @@ const sleep = (ms: number) => new Promise<void>((resolve) => realTimers.setTimeo
 
 async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
   for (let i = 0; i < 200; i += 1) {
-    if (await check()) return;
-    await act(() => sleep(10));
+    // Inside act: the screen's answers arrive while the check waits on the fake shop.
+    let done = false;
+    await act(async () => {
+      done = await check();
+      if (!done) await sleep(10);
+    });
+    if (done) return;
   }
   throw new Error(`gave up waiting for ${what}`);
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
 import { shareMock, webViewMock } from '../../../jest/platformMocks';
@@ -43,6 +43,8 @@ const sheet = () => {
   return found.length ? { shown: found[0].props.showModal as boolean, data: found[0].props.data as object } : null;
 };
 const gallery = () => screen.UNSAFE_getByType(SwiperModal).props as { show: boolean; data: unknown };
+/** An open gallery sizes its pictures and loads its icon font: let those answers render. */
+const galleryLoaded = () => act(async () => {});
 
 describe.each(Object.keys(screens) as Kind[])('%s page: shared steps', (kind) => {
   let opened: Opened;
@@ -65,10 +67,11 @@ describe.each(Object.keys(screens) as Kind[])('%s page: shared steps', (kind) =>
     expect(opened.current()).toBe('AuthScreen');
   });
 
-  test('product_image opens the gallery; a value that is not a list does not', () => {
+  test('product_image opens the gallery; a value that is not a list does not', async () => {
     post({ product_image: 'one.jpg' });
     expect(gallery().show).toBe(false);
     post({ product_image: PICTURES });
+    await galleryLoaded();
     expect(gallery()).toMatchObject({ show: true, data: PICTURES });
   });
 
@@ -169,6 +172,7 @@ describe('header page', () => {
   test('one message acts on every key it carries, in the list order', async () => {
     const { store, current } = await screens.header();
     post({ cart_count: 1, product_image: PICTURES, V1: VIDEOS, isLoggedout: true });
+    await galleryLoaded();
     expect(store.getState().cart.cart_count).toBe(1);
     expect(gallery().show).toBe(true);
     // The video page opens first, then sign-in over it.
