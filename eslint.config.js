@@ -43,7 +43,7 @@ const SECRET_NAMES = '/^(token|.*Token|.*TOKEN|.*_token|apiKey|api_key|password|
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'e2e-output/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'e2e-output/*', 'coverage/*', '*.json'],
   },
   {
     // Plain Node: the fake shop, the Jest hooks, scripts and browser checks.
