@@ -9,7 +9,7 @@ import config from '../../config/config';
 import ShareModal from '../../share/ShareModal';
 import { showQuizAction, userIdFetch } from '../../store/actions/commAction';
 import ProfileWebScreen, { ACCOUNT_PAGE } from './ProfileWebScreen';
-import { openWebScreen } from './testHarness';
+import { openWebScreen } from '../../../jest/webScreenHarness';
 
 const SHARE_BASE = `${config.shopRootUrl}index.php?dispatch=`;
 const VIDEOS = [{ id: 7 }];

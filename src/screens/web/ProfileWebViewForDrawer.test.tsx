@@ -11,7 +11,7 @@ import { UPDATE_NETWORK_STATUS } from '../../store/labels';
 import { DELETE_FAILED_MESSAGE, DELETE_FAILED_TITLE, DELETE_QUESTION } from './accountDeletion';
 import { accountMenu } from './accountMenu';
 import ProfileWebViewForDrawer from './ProfileWebViewForDrawer';
-import { openWebScreen, pressBack } from './testHarness';
+import { openWebScreen, pressBack } from '../../../jest/webScreenHarness';
 
 const APP_HEADERS = { 'X-RozuZiv-Version': '1.1', 'X-RozuZiv-Type': 'mobile_app' };
 const VIDEOS = [{ id: 7 }];

@@ -9,7 +9,7 @@ import { commTokenDataWithoutDecode } from '../../store/actions/commAction';
 import ForYouWebScreen from './ForYouWebScreen';
 import HeaderPageScreen from './HeaderPageScreen';
 import ProductWebScreen from './ProductWebScreen';
-import { openWebScreen } from './testHarness';
+import { openWebScreen } from '../../../jest/webScreenHarness';
 
 // Each web page screen's own list of page messages, driven through the
 // rendered screen: a message is what a storefront page posts to its web view.
