@@ -1,13 +1,49 @@
 // ESLint flat config: Expo's rules plus a guard against logging secrets.
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+
+const PHONE_EXTENSIONS = [...allExtensions.filter((ext) => !ext.startsWith('.web.')), ...allExtensions.filter((ext) => ext.startsWith('.web.'))];
+
+// The libraries behind the platform facilities: only src/platform/ wraps them (its
+// .web twins and the Jest doubles beside it), so that one file serves the phone,
+// the browser preview and the tests, and a library can be swapped in one place.
+const PLATFORM_LIBRARIES = [
+  '@lottiefiles/dotlottie-react',
+  '@preeternal/react-native-cookie-manager',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  '@react-native-firebase/*',
+  '@videosdk.live/react-native-sdk',
+  'expo-application',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-file-system',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-localization',
+  'expo-media-library',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-store-review',
+  'expo-video',
+  'expo-video-thumbnails',
+  'libphonenumber-js',
+  'lottie-react-native',
+  'react-native-flash-message',
+  'react-native-otp-verify',
+  'react-native-share',
+  'react-native-toast-message',
+  'react-native-webview',
+  'sp-react-native-in-app-updates',
+];
 
 const SECRET_NAMES = '/^(token|.*Token|.*TOKEN|.*_token|apiKey|api_key|password|.*Password|Authorization|authorization|headers|getHeader|BEARER_TOKEN|secret|.*Secret)$/';
 
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'e2e-output/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'e2e-output/*', 'coverage/*', '*.json'],
   },
   {
     // Plain Node: the fake shop, the Jest hooks, scripts and browser checks.
@@ -20,6 +56,39 @@ module.exports = [
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     // Tests load modules afresh with require() inside jest.isolateModules.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/platform/**', '__mocks__/**', 'jest/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: PLATFORM_LIBRARIES.flatMap((name) => [name, `${name}/**`]),
+              message: 'Reach the platform through its module in src/platform/ (tests: the handles of jest/platformMocks.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Expo's settings resolve `./webview` to the browser twin first. The phone
+    // build takes the plain module, so every file but a twin is checked the way
+    // the phone resolves it; the twins keep the browser's order.
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: ['**/*.web.*'],
+    settings: {
+      'import/extensions': PHONE_EXTENSIONS,
+      'import/resolver': { node: { extensions: PHONE_EXTENSIONS } },
+    },
+  },
+  {
+    // No import cycles: what two modules share moves down a layer.
+    files: ['src/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     rules: {

@@ -1,6 +1,6 @@
 // Jest stand-in for expo-image-picker, used by every test without asking.
-// Tests import this file itself (the same instance the app gets) and program
-// the next answers through `imagePickerMock`:
+// Tests reach it through `imagePickerMock()` of jest/platformMocks.ts and program
+// the next answers:
 // the camera permission (granted, denied or a failing request) and what the
 // camera and the library screens return (a photo, a cancel or an error).
 
@@ -64,8 +64,15 @@ export const launchCameraAsync = jest.fn((options?: { base64?: boolean }) => scr
 export const launchImageLibraryAsync = jest.fn((options?: { base64?: boolean }) => screenAnswer(state.library, options));
 export const getPendingResultAsync = jest.fn(() => Promise.resolve(null));
 
-export const imagePickerMock = {
+export const __mock = {
   sampleAsset: SAMPLE_ASSET,
+  /** The library's calls as the app made them. */
+  calls: {
+    requestCameraPermissionsAsync,
+    requestMediaLibraryPermissionsAsync,
+    launchCameraAsync,
+    launchImageLibraryAsync,
+  },
   /** Back to a granted permission, cancelling screens and fresh call records. */
   reset() {
     state.permission = 'granted';
@@ -96,4 +103,4 @@ export const imagePickerMock = {
   },
 };
 
-export type ImagePickerMock = typeof imagePickerMock;
+export type ImagePickerMock = typeof __mock;

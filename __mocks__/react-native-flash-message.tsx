@@ -13,7 +13,7 @@ type Shown = {
 
 const shown: Shown[] = [];
 
-export const flashMock = {
+export const __mock = {
   shown,
   last: (): Shown | undefined => shown[shown.length - 1],
   /** Taps the last message shown. */
@@ -23,9 +23,12 @@ export const flashMock = {
   clear(): void {
     shown.length = 0;
   },
+  reset(): void {
+    shown.length = 0;
+  },
 };
 
-export type FlashMock = typeof flashMock;
+export type FlashMock = typeof __mock;
 
 export function showMessage(options: Shown): void {
   shown.push(options);

@@ -14,7 +14,7 @@ const Social = {
 
 let state;
 function fresh() {
-  state = { installed: new Set(), failures: [] };
+  state = { installed: new Set(), failures: [], probeFailures: [] };
 }
 fresh();
 
@@ -35,10 +35,11 @@ const Share = {
   },
   open: jest.fn(() => settle()),
   shareSingle: jest.fn(() => settle()),
-  isPackageInstalled: jest.fn(async (packageName) => ({
-    isInstalled: state.installed.has(packageName),
-    message: '',
-  })),
+  isPackageInstalled: jest.fn(async (packageName) => {
+    const failure = state.probeFailures.shift();
+    if (failure) throw failure;
+    return { isInstalled: state.installed.has(packageName), message: '' };
+  }),
 };
 
 module.exports = {
@@ -48,6 +49,14 @@ module.exports = {
   __mock: {
     setInstalled: (packageNames) => {
       state.installed = new Set(packageNames);
+    },
+    /** The options of each system share sheet opened, in order. */
+    opened: () => Share.open.mock.calls.map(([options]) => options),
+    /** The options of each direct share to one app (stories, chat apps), in order. */
+    singles: () => Share.shareSingle.mock.calls.map(([options]) => options),
+    /** The next installed-app probe rejects with `error`. */
+    failProbeNext: (error) => {
+      state.probeFailures.push(error);
     },
     /** The next share (open or shareSingle) rejects with `error`; a dismissed sheet is such a failure. */
     failNext: (error) => {

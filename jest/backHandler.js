@@ -16,12 +16,24 @@ const BackHandler = {
   }),
 };
 
-function press() {
+function pressNow() {
   for (const { handler } of [...listeners].reverse()) {
     if (handler()) return true;
   }
   BackHandler.exitApp();
   return false;
+}
+
+// A key press is a user event: what the listeners change (a navigation, a
+// screen's state) renders before the press returns, as React's act() asks.
+// (A test that renders nothing has no act environment and presses plainly.)
+function press() {
+  if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return pressNow();
+  let taken = false;
+  require('react').act(() => {
+    taken = pressNow();
+  });
+  return taken;
 }
 
 module.exports = {

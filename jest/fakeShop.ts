@@ -1,4 +1,5 @@
 // Test-side handle on this worker's tenant of the fake shop (see jest/setupEnv.js).
+import { act } from 'react';
 
 export type RecordedRequest = {
   method: string;
@@ -56,3 +57,22 @@ export const fakeShop = {
 
 /** The API root's path on the fake shop ("/shop/api/4.0/"). */
 export const API = '/shop/api/4.0/';
+
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Waits in real time, inside act, until the fake shop has received no new
+ * request for 100 ms: the answers to what the screens asked have then arrived
+ * and rendered, instead of landing after the test.
+ */
+export async function networkSettled(): Promise<void> {
+  let seen = -1;
+  for (let quiet = 0; quiet < 5; ) {
+    await act(async () => {
+      const count = (await fakeShop.requests()).length;
+      quiet = count === seen ? quiet + 1 : 0;
+      seen = count;
+      await new Promise((resolve) => realSetTimeout(resolve, 20));
+    });
+  }
+}

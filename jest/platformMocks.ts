@@ -1,6 +1,8 @@
 // Test-side handles on the platform libraries' test doubles (root __mocks__/
 // and jest/backHandler.js). Each handle fires the facility's events and reads
 // what the app asked of it. jest/setup.ts resets them all before each test.
+import type { ImagePickerMock } from '../__mocks__/expo-image-picker';
+import type { FlashMock } from '../__mocks__/react-native-flash-message';
 import type { PushMessage } from '../src/platform/push';
 
 type Controls<T> = { __mock: T & { reset(): void } };
@@ -25,6 +27,7 @@ export type PushMock = {
   setPermission(status: number): void;
   failPermission(error: Error | null): void;
   listenerCount(kind: 'message' | 'opened' | 'tokenRefresh'): number;
+  permissionRequests(): number;
 };
 
 export type RemoteConfigMock = {
@@ -49,6 +52,9 @@ export type CookiesMock = {
 export type ShareMock = {
   setInstalled(androidPackages: string[]): void;
   failNext(error: Error): void;
+  opened(): { message?: string; [option: string]: unknown }[];
+  singles(): { message?: string; [option: string]: unknown }[];
+  failProbeNext(error: Error): void;
 };
 
 export type SmsMock = {
@@ -146,6 +152,8 @@ export const videoMock = () => controls<VideoMock>('expo-video');
 export const webViewMock = () => controls<WebViewMock>('react-native-webview');
 export const dateTimePickerMock = () => controls<DateTimePickerMock>('@react-native-community/datetimepicker');
 export const alertMock = () => controls<AlertMock>('react-native/Libraries/Alert/Alert');
+export const flashMock = () => controls<FlashMock>('react-native-flash-message');
+export const imagePickerMock = () => controls<ImagePickerMock>('expo-image-picker');
 export const backKey = () => controls<BackKeyMock>('react-native/Libraries/Utilities/BackHandler');
 
 const resettable = [
@@ -166,6 +174,8 @@ const resettable = [
   '@react-native-community/datetimepicker',
   'react-native/Libraries/Utilities/BackHandler',
   'react-native/Libraries/Alert/Alert',
+  'react-native-flash-message',
+  'expo-image-picker',
 ];
 
 type AsyncStorageMock = { __INTERNAL_MOCK_STORAGE__: Record<string, string> };

@@ -60,15 +60,18 @@ const realSetTimeout = globalThis.setTimeout;
  */
 export async function waitForNetwork(check: () => void | Promise<void>): Promise<void> {
   for (let attempt = 0; ; attempt += 1) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (attempt >= 150) throw error;
-    }
+    // Inside act: the app's answers can land while the check waits on the fake shop.
+    let failure: { error: unknown } | null = null;
     await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, 20));
+      try {
+        await check();
+      } catch (error) {
+        failure = { error };
+        await new Promise((resolve) => realSetTimeout(resolve, 20));
+      }
     });
+    if (!failure) return;
+    if (attempt >= 150) throw (failure as { error: unknown }).error;
   }
 }
 

@@ -18,3 +18,26 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./backH
 jest.mock('react-native/Libraries/Alert/Alert', () => require('./alert'));
 // The platform libraries' doubles in __mocks__/ start each test afresh.
 beforeEach(() => require('./platformMocks').resetPlatformMocks());
+
+// The app's console output is kept and shown only for a failing test; an
+// undeclared console.error fails its test.
+require('./consoleOutput').installConsoleKeeper();
+
+// A test ends when what it rendered has had its answers: the requests a screen
+// sent are answered and rendered before the render is cleaned up, not in the
+// middle of the clean-up. (Registered before Testing Library's own clean-up,
+// so it runs first: Testing Library is loaded here, after it.)
+// (Loaded now, so that it keeps the real clock whatever a test does with timers.)
+const { networkSettled } = require('./fakeShop');
+afterEach(async () => {
+  if (somethingRendered()) await networkSettled();
+});
+const testingLibrary = require('@testing-library/react-native');
+
+function somethingRendered(): boolean {
+  try {
+    return Boolean(testingLibrary.screen.root);
+  } catch {
+    return false;
+  }
+}

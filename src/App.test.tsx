@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { networkSettled } from '../jest/fakeShop';
 import { pushMock, splashMock } from '../jest/platformMocks';
 import App from './App';
 
@@ -25,16 +26,18 @@ test.each([
   }
   expect(splashMock().isVisible()).toBe(false);
   expect(splashMock().options().fade).toBe(true);
+  // The mounted app's start-up answers render before the test ends.
+  await networkSettled();
 });
 
 test('with nothing stored, the navigation mounts once the read-back is done; a refused permission changes nothing', async () => {
   pushMock().failPermission(new Error('refused'));
+  const asked = pushMock().permissionRequests();
   render(<App />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
-  const messaging = require('@react-native-firebase/messaging') as { requestPermission: jest.Mock };
-  expect(messaging.requestPermission).toHaveBeenCalled();
+  expect(pushMock().permissionRequests()).toBeGreaterThan(asked);
   expect(screen.getByTestId('splash')).toBeTruthy();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);

@@ -81,6 +81,8 @@ module.exports = {
       state.permissionError = error;
     },
     listenerCount: (kind) => state.listeners[kind].size,
+    /** How often the app has asked for the notification permission so far in this file. */
+    permissionRequests: () => module.exports.requestPermission.mock.calls.length,
     reset: fresh,
   },
 };

@@ -25,7 +25,8 @@ export function Close({ width = '15', height = '15', fill = 'white' }: CloseProp
   };
   return (
     // flexShrink 0: in the browser an <svg> would otherwise shrink away in a crowded column.
-    <Svg width={width} height={height} viewBox="0 0 72 73" fill="none" style={styles.noShrink}>
+    // A list of styles, because the drawing library's browser build types its style as one.
+    <Svg width={width} height={height} viewBox="0 0 72 73" fill="none" style={[styles.noShrink]}>
       <G fill={fill} stroke={fill} strokeWidth={3}>
         <Rect {...bar} transform={`rotate(45 ${CENTRE_X} ${CENTRE_Y})`} />
         <Rect {...bar} transform={`rotate(-45 ${CENTRE_X} ${CENTRE_Y})`} />

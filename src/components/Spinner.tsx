@@ -2,6 +2,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from './Colors';
 
+// Nothing draws this yet: it stays for the community home, whose screens are
+// still to come and show it while their content loads.
+
 export type SpinnerProps = {
   visible?: boolean;
   /** "content" unless given; the community home passes it, and the spinner is drawn in line whatever it says. */

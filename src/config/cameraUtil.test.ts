@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import * as ImagePicker from '../../__mocks__/expo-image-picker';
+import { imagePickerMock } from '../../jest/platformMocks';
 import { openCamera, openGallery } from './cameraUtil';
 
-const picker = ImagePicker.imagePickerMock;
+const picker = imagePickerMock();
 
 let log: jest.SpyInstance;
 const realOS = Platform.OS;
@@ -28,12 +28,12 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
       const onPhoto = jest.fn();
       await openCamera(onPhoto);
 
-      expect(ImagePicker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
-      expect(ImagePicker.launchCameraAsync).toHaveBeenCalledTimes(1);
-      expect(ImagePicker.requestCameraPermissionsAsync.mock.invocationCallOrder[0]).toBeLessThan(
-        ImagePicker.launchCameraAsync.mock.invocationCallOrder[0],
+      expect(picker.calls.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+      expect(picker.calls.launchCameraAsync).toHaveBeenCalledTimes(1);
+      expect(picker.calls.requestCameraPermissionsAsync.mock.invocationCallOrder[0]).toBeLessThan(
+        picker.calls.launchCameraAsync.mock.invocationCallOrder[0],
       );
-      expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith(
+      expect(picker.calls.launchCameraAsync).toHaveBeenCalledWith(
         expect.objectContaining({ cameraType: 'front', mediaTypes: ['images'], quality: 1, base64: true }),
       );
       expect(onPhoto).toHaveBeenCalledTimes(1);
@@ -48,7 +48,7 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
       const onPhoto = jest.fn();
       await openCamera(onPhoto);
 
-      expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+      expect(picker.calls.launchCameraAsync).not.toHaveBeenCalled();
       expect(onPhoto).not.toHaveBeenCalled();
       expect(log).not.toHaveBeenCalled();
     });
@@ -58,7 +58,7 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
       const onPhoto = jest.fn();
       await expect(openCamera(onPhoto)).resolves.toBeUndefined();
 
-      expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+      expect(picker.calls.launchCameraAsync).not.toHaveBeenCalled();
       expect(onPhoto).not.toHaveBeenCalled();
       expect(log).toHaveBeenCalledWith('error in openCamera ', expect.any(Error));
     });
@@ -71,7 +71,7 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
       const onPhoto = jest.fn();
       await expect(openCamera(onPhoto)).resolves.toBeUndefined();
 
-      expect(ImagePicker.launchCameraAsync).toHaveBeenCalledTimes(1);
+      expect(picker.calls.launchCameraAsync).toHaveBeenCalledTimes(1);
       expect(onPhoto).not.toHaveBeenCalled();
       expect(log).toHaveBeenCalledWith(logged);
     });
@@ -83,9 +83,9 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
       const onPhoto = jest.fn();
       await openGallery(onPhoto);
 
-      expect(ImagePicker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
-      expect(ImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
-      expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect(picker.calls.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+      expect(picker.calls.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+      expect(picker.calls.launchImageLibraryAsync).toHaveBeenCalledWith(
         expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false }),
       );
       expect(onPhoto).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { networkSettled } from '../../jest/fakeShop';
 import { linksMock } from '../../jest/platformMocks';
 import config from '../config/config';
 import { createAppStore } from '../store/createStore';
@@ -84,6 +85,8 @@ test('routes: the home stack in order with WebView first, the sign-in stack, and
     navigationRef.goBack();
   });
   expect(navigationRef.getCurrentRoute()?.name).toBe('WebView');
+  // The mounted app's start-up answers render before the test ends.
+  await networkSettled();
 });
 
 test('names that live only in the unmounted stacks reach no screen', async () => {

@@ -1,17 +1,12 @@
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
+import type { AlertChoice } from './alertTypes';
+
 // The app's alerts: a title, a message and up to three buttons, drawn by the
 // system's own dialog on the phone.
 
-export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
-
-export type AlertChoice = {
-  text: string;
-  style?: AlertButtonStyle;
-  /** Runs once the dialog has closed. */
-  onPress?: () => void;
-};
+export type { AlertButtonStyle, AlertChoice } from './alertTypes';
 
 /** Shows an alert; without buttons it has one "OK" that only closes it. */
 export function showAlert(title: string, message?: string, buttons?: AlertChoice[]): void {

@@ -2,8 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type * as phone from './alert';
+import type { AlertChoice } from './alertTypes';
 
-type AlertChoice = phone.AlertChoice;
+export type { AlertButtonStyle, AlertChoice } from './alertTypes';
 
 // React Native's Alert does nothing in a browser, so the preview draws the
 // dialog itself: the same title, message and buttons, over the whole app, in

@@ -1,12 +1,11 @@
 import CookieManager from '@preeternal/react-native-cookie-manager';
 import { Platform } from 'react-native';
 
+import type { CookieValues } from './cookiesTypes';
+
 // The web views' cookie store, where the storefront keeps its sign-in
 // cookies. Android's web views share one store, read per address; on iOS the
 // storefront's cookies live in the system web view's (WebKit) store.
-
-/** Cookie names to their values, exactly as the store holds them (not decoded). */
-export type CookieValues = Record<string, string>;
 
 /** The cookies of `address` (Android), or every cookie of the web view's store (iOS). */
 export async function readCookies(address: string): Promise<CookieValues> {
@@ -27,3 +26,5 @@ export async function clearAllCookies(): Promise<void> {
 export async function removeSessionCookies(): Promise<void> {
   await CookieManager.removeSessionCookies();
 }
+
+export type { CookieValues } from './cookiesTypes';

@@ -1,12 +1,13 @@
 import type * as phone from './cookies';
+import type { CookieValues } from './cookiesTypes';
 import { noteUnavailableInBrowser } from './unavailableInBrowser';
 
 // The preview serves the app and the storefront from one origin, so the
 // storefront's cookies are the page's own: the document's cookie jar. Only
 // cookies that scripts may see (not HttpOnly) are there.
 
-function visibleCookies(): phone.CookieValues {
-  const values: phone.CookieValues = {};
+function visibleCookies(): CookieValues {
+  const values: CookieValues = {};
   if (typeof document === 'undefined' || !document.cookie) return values;
   for (const pair of document.cookie.split(';')) {
     const cut = pair.indexOf('=');
@@ -17,7 +18,7 @@ function visibleCookies(): phone.CookieValues {
 }
 
 /** The cookies this page can see; the browser itself scopes them to the origin. */
-export async function readCookies(_address: string): Promise<phone.CookieValues> {
+export async function readCookies(_address: string): Promise<CookieValues> {
   return visibleCookies();
 }
 
@@ -41,3 +42,5 @@ export async function removeSessionCookies(): Promise<void> {
 
 const sameCalls: typeof phone = { readCookies, clearAllCookies, removeSessionCookies };
 void sameCalls;
+
+export type { CookieValues } from './cookiesTypes';

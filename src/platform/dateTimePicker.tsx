@@ -12,9 +12,9 @@ export { notBefore, type DateTimeFieldProps } from './dateTimeChoice';
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The day as the field shows it, e.g. "Tue Jan 06 2026". */
-export const dayLabel = (date: Date) => date.toDateString();
+const dayLabel = (date: Date) => date.toDateString();
 /** The time of day as the field shows it, 24-hour "HH:MM". */
-export const timeLabel = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
+const timeLabel = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
 
 function AndroidField({ value, minimumDate, onChange, onCancel, testID }: DateTimeFieldProps) {
   const open = (mode: 'date' | 'time') =>

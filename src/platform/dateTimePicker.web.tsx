@@ -10,7 +10,7 @@ export { notBefore, type DateTimeFieldProps } from './dateTimeChoice';
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A moment as the input holds it: local time, "YYYY-MM-DDTHH:MM". */
-export function inputValue(date: Date): string {
+function inputValue(date: Date): string {
   return (
     `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
     `T${two(date.getHours())}:${two(date.getMinutes())}`

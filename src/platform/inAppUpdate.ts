@@ -1,11 +1,10 @@
 import SpInAppUpdates, { IAUUpdateKind } from 'sp-react-native-in-app-updates';
 import { Platform } from 'react-native';
 
+import type { UpdateFlow } from './inAppUpdateTypes';
+
 // The app stores' in-app update service: whether the store holds a newer
 // version than the one running, and the store's own update flow.
-
-/** Android's two flows: "immediate" blocks the app until updated, "flexible" downloads in the background. */
-export type UpdateFlow = 'immediate' | 'flexible';
 
 let client: SpInAppUpdates | null = null;
 
@@ -34,3 +33,5 @@ export function startStoreUpdate(flow: UpdateFlow): Promise<void> {
 export function installStoreUpdate(): void {
   updates().installUpdate();
 }
+
+export type { UpdateFlow } from './inAppUpdateTypes';

@@ -1,4 +1,5 @@
 import type * as phone from './inAppUpdate';
+import type { UpdateFlow } from './inAppUpdateTypes';
 import { noteUnavailableInBrowser } from './unavailableInBrowser';
 
 // A browser page is always the current version.
@@ -8,7 +9,7 @@ export async function isStoreUpdateAvailable(): Promise<boolean> {
   return false;
 }
 
-export async function startStoreUpdate(_flow: phone.UpdateFlow): Promise<void> {
+export async function startStoreUpdate(_flow: UpdateFlow): Promise<void> {
   noteUnavailableInBrowser('in-app update');
 }
 
@@ -18,3 +19,5 @@ export function installStoreUpdate(): void {
 
 const sameCalls: typeof phone = { isStoreUpdateAvailable, startStoreUpdate, installStoreUpdate };
 void sameCalls;
+
+export type { UpdateFlow } from './inAppUpdateTypes';

@@ -1,12 +1,11 @@
 import { addEventListener, getInitialURL } from 'expo-linking';
 
 import { shareLinkFor } from './linkFormat';
+import type { IncomingLink } from './linksTypes';
 
 // Links into the app arrive as App Links (Android) and Universal Links (iOS)
 // on the shop's link domain: the one that started the app, and later ones
 // while it runs.
-
-export type IncomingLink = { url: string };
 
 /** The link that started the app, or null. */
 export async function getInitialLink(): Promise<IncomingLink | null> {
@@ -37,3 +36,5 @@ export async function buildShareLink(payload: string): Promise<string> {
 export async function shortenLink(_longLink: string): Promise<string | null> {
   return null;
 }
+
+export type { IncomingLink } from './linksTypes';

@@ -1,4 +1,5 @@
 import type * as phone from './links';
+import type { IncomingLink } from './linksTypes';
 import { shareLinkFor } from './linkFormat';
 
 // In the browser the preview's own address is not a link into the app; only
@@ -6,12 +7,12 @@ import { shareLinkFor } from './linkFormat';
 // link, so a shared link can be tried by opening it as the preview's address.
 // A page receives no later link events.
 
-export async function getInitialLink(): Promise<phone.IncomingLink | null> {
+export async function getInitialLink(): Promise<IncomingLink | null> {
   const url = typeof window === 'undefined' ? '' : (window.location?.href ?? '');
   return url.includes('param=') ? { url } : null;
 }
 
-export function onLinkOpened(_listener: (link: phone.IncomingLink) => void): () => void {
+export function onLinkOpened(_listener: (link: IncomingLink) => void): () => void {
   return () => undefined;
 }
 
@@ -25,3 +26,5 @@ export async function shortenLink(_longLink: string): Promise<string | null> {
 
 const sameCalls: typeof phone = { getInitialLink, onLinkOpened, buildShareLink, shortenLink };
 void sameCalls;
+
+export type { IncomingLink } from './linksTypes';

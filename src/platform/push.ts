@@ -12,23 +12,10 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import type { PushMessage, PushListeners } from './pushTypes';
+
 // Push messages through Firebase Cloud Messaging, in the app's terms: a
 // message is its notification texts and its data record, nothing more.
-
-export type PushMessage = {
-  notification?: { title?: string; body?: string };
-  /** `imageUrl` and `click_action` are the keys the app reads. */
-  data?: { [key: string]: string | object };
-};
-
-export type PushListeners = {
-  /** A message that arrived while the app is in front. */
-  onForeground?: (message: PushMessage) => void;
-  /** A message the user tapped while the app was in the background. */
-  onOpened?: (message: PushMessage) => void;
-  /** The device's push token changed. */
-  onTokenRefresh?: (token: string) => void;
-};
 
 type Status = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
 
@@ -103,3 +90,5 @@ export function listenForPush(listeners: PushListeners): () => void {
   stopActive = stop;
   return stop;
 }
+
+export type { PushMessage, PushListeners } from './pushTypes';

@@ -1,4 +1,5 @@
 import type * as phone from './push';
+import type { PushMessage, PushListeners } from './pushTypes';
 import { noteUnavailableInBrowser } from './unavailableInBrowser';
 
 // The browser preview receives no push messages: no permission, no token,
@@ -27,15 +28,15 @@ export async function getPushToken(): Promise<string> {
   return '';
 }
 
-export async function getInitialPush(): Promise<phone.PushMessage | null> {
+export async function getInitialPush(): Promise<PushMessage | null> {
   return null;
 }
 
-export function setBackgroundPushHandler(_handler: (message: phone.PushMessage) => Promise<void>): void {
+export function setBackgroundPushHandler(_handler: (message: PushMessage) => Promise<void>): void {
   unavailable();
 }
 
-export function listenForPush(_listeners: phone.PushListeners): () => void {
+export function listenForPush(_listeners: PushListeners): () => void {
   unavailable();
   return () => undefined;
 }
@@ -50,3 +51,5 @@ const sameCalls: typeof phone = {
   listenForPush,
 };
 void sameCalls;
+
+export type { PushMessage, PushListeners } from './pushTypes';

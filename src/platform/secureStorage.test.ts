@@ -1,8 +1,5 @@
 import { secureStoreMock } from '../../jest/secureStoreMock';
-// The lint resolver picks the browser twin for both paths; Jest takes the phone module for the first.
-// eslint-disable-next-line import/no-duplicates
 import { keychainKey, secureStorage, splitByBytes } from './secureStorage';
-// eslint-disable-next-line import/no-duplicates
 import { secureStorage as browserSecureStorage } from './secureStorage.web';
 
 const KEY = 'persist:root';

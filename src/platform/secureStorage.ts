@@ -16,18 +16,13 @@
 // overlapping writes never mix their pieces.
 import * as SecureStore from 'expo-secure-store';
 
+import type { SecureStorage } from './secureStorageTypes';
+
 /** The keychain's limit for one value, in UTF-8 bytes. */
 export const MAX_VALUE_BYTES = 2048;
 
 const INDEX_PREFIX = 'v1';
 const GENERATIONS = 2;
-
-export type SecureStorage = {
-  /** The stored text, or null when nothing (or nothing whole) is stored under the key. */
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
 
 /**
  * The keychain key for an app key: letters and digits stay, every other
@@ -150,3 +145,5 @@ export const secureStorage: SecureStorage = {
 };
 
 export default secureStorage;
+
+export type { SecureStorage } from './secureStorageTypes';

@@ -1,9 +1,7 @@
 // Browser preview: the keychain does not exist in a browser, so the protected
 // entries live in the page's localStorage (the preview only ever holds the
 // fake shop's sample sign-in). Same calls as the phone module.
-import type { SecureStorage } from './secureStorage';
-
-export type { SecureStorage };
+import type { SecureStorage } from './secureStorageTypes';
 
 function browserStorage(): Storage {
   if (typeof localStorage === 'undefined') throw new Error('secure storage: localStorage is unavailable');
@@ -21,3 +19,5 @@ export const secureStorage: SecureStorage = {
 };
 
 export default secureStorage;
+
+export type { SecureStorage } from './secureStorageTypes';

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { clipboardMock, shareMock } from '../../jest/platformMocks';
 import { isAppInstalled, openShareSheet, shareToChat, shareToStory } from './share';
 import * as browser from './share.web';
+import { COPIED_INSTEAD } from './shareTypes';
 
 const originalOS = Platform.OS;
 afterEach(() => {
@@ -117,7 +118,7 @@ describe('browser preview', () => {
     expect(clipboardMock().text()).toBe('words https://links.example/x');
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'success', text1: 'Copied', text2: browser.COPIED_INSTEAD.message }),
+      expect.objectContaining({ type: 'success', text1: 'Copied', text2: COPIED_INSTEAD.message }),
     );
 
     clipboardMock().refuseNext();

@@ -1,19 +1,14 @@
 import { copyToClipboard } from './clipboard';
 import type * as phone from './share';
 import { showToastMessage } from './toast';
+import { COPIED_INSTEAD, type ShareSheetRequest, type StoryRequest, type ChatShareRequest } from './shareTypes';
 import { noteUnavailableInBrowser } from './unavailableInBrowser';
 
 // In the browser the share sheet is the browser's own (Web Share) where it
 // has one; otherwise the text goes to the clipboard. Stories, chat apps and
 // installed apps do not exist there.
 
-/** What the shopper reads when the text went to the clipboard instead of a share sheet. */
-export const COPIED_INSTEAD = {
-  title: 'Copied',
-  message: 'This browser has no share sheet: the text is on the clipboard.',
-} as const;
-
-export async function openShareSheet(request: phone.ShareSheetRequest): Promise<void> {
+export async function openShareSheet(request: ShareSheetRequest): Promise<void> {
   const text = request.linkItem?.text ?? request.message ?? '';
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
     await navigator.share({ title: request.title, text });
@@ -23,11 +18,11 @@ export async function openShareSheet(request: phone.ShareSheetRequest): Promise<
   showToastMessage({ kind: 'success', ...COPIED_INSTEAD });
 }
 
-export async function shareToStory(_story: phone.StoryRequest): Promise<void> {
+export async function shareToStory(_story: StoryRequest): Promise<void> {
   noteUnavailableInBrowser('stories');
 }
 
-export async function shareToChat(_request: phone.ChatShareRequest): Promise<void> {
+export async function shareToChat(_request: ChatShareRequest): Promise<void> {
   noteUnavailableInBrowser('chat apps');
 }
 
@@ -37,3 +32,5 @@ export async function isAppInstalled(_androidPackage: string): Promise<boolean> 
 
 const sameCalls: typeof phone = { openShareSheet, shareToStory, shareToChat, isAppInstalled };
 void sameCalls;
+
+export type { ShareSheetRequest, StoryApp, StoryRequest, ChatApp, ChatShareRequest } from './shareTypes';

@@ -1,15 +1,14 @@
 import { View } from 'react-native';
 
 import type * as phone from './vectorAnimation';
+import type { VectorAnimationProps } from './vectorAnimationTypes';
 import { noteUnavailableInBrowser } from './unavailableInBrowser';
 
 // The browser build of the player fetches its renderer from a public CDN at
 // run time; the preview does not run code from outside, so it shows the
 // caller's still picture instead.
 
-export type { VectorAnimationData, VectorAnimationProps } from './vectorAnimation';
-
-export function VectorAnimation({ style, fallback, testID }: phone.VectorAnimationProps) {
+export function VectorAnimation({ style, fallback, testID }: VectorAnimationProps) {
   noteUnavailableInBrowser('vector animation');
   return (
     <View style={style} testID={testID}>
@@ -19,3 +18,8 @@ export function VectorAnimation({ style, fallback, testID }: phone.VectorAnimati
 }
 
 export default VectorAnimation;
+
+const sameCalls: typeof phone = { VectorAnimation, default: VectorAnimation };
+void sameCalls;
+
+export type { VectorAnimationData, VectorAnimationProps } from './vectorAnimationTypes';

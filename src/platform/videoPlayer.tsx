@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoPlayer as Player } from 'expo-video';
@@ -72,7 +72,9 @@ export function VideoPlayer({
   return (
     <View style={style}>
       <VideoView
-        player={player}
+        // The library's browser build types its view's player as its own browser
+        // player, which is what the hook returns there.
+        player={player as ComponentProps<typeof VideoView>['player']}
         contentFit={fit}
         nativeControls={controls}
         style={styles.fill}

@@ -1,25 +1,15 @@
 import { forwardRef, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentType, RefAttributes } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
-import type { WebViewProps as NativeWebViewProps } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { mainFrameBridgeScript, newBridgeSecret, openEnvelope } from './webviewBridge';
+import type { WebViewHandle, WebViewProps } from './webviewTypes';
 
 // The embedded web view that shows the storefront's pages. Screens take the
 // component and its event types from here; the browser preview has its own
 // twin (an iframe) with the same calls. A view that listens to its pages
 // hears only the top document (see webviewBridge.ts).
-
-export type WebViewProps = NativeWebViewProps;
-
-/** What a screen may ask of a mounted web view through its ref. */
-export type WebViewHandle = {
-  goBack(): void;
-  reload(): void;
-  stopLoading(): void;
-  injectJavaScript(script: string): void;
-};
 
 const Native = NativeWebView as unknown as ComponentType<WebViewProps & RefAttributes<WebViewHandle>>;
 
@@ -57,12 +47,4 @@ const TopFrameWebView = forwardRef<WebViewHandle, WebViewProps>(function TopFram
 
 export const WebView = TopFrameWebView as ComponentType<WebViewProps & RefAttributes<WebViewHandle>>;
 
-export type {
-  WebViewErrorEvent,
-  WebViewHttpErrorEvent,
-  WebViewMessageEvent,
-  WebViewNavigation,
-  WebViewNavigationEvent,
-  WebViewProgressEvent,
-  WebViewScrollEvent,
-} from 'react-native-webview/lib/WebViewTypes';
+export type * from './webviewTypes';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./jest/jsdomEnvironment.js
  */
 import { act, createRef } from 'react';
 import type { ReactNode } from 'react';

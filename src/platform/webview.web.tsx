@@ -6,6 +6,7 @@ import type { WebViewNativeEvent, WebViewNavigation } from 'react-native-webview
 
 import type * as phone from './webview';
 import { mainFrameBridgeScript, newBridgeSecret, openEnvelope } from './webviewBridge';
+import type { WebViewHandle, WebViewProps } from './webviewTypes';
 
 // The browser preview's web view: an iframe. The preview serves the app and
 // the storefront from one origin, so the app can reach into the frame: it
@@ -39,11 +40,11 @@ function reachable(frame: HTMLIFrameElement | null): FrameWindow | null {
   }
 }
 
-function sourceUri(source: phone.WebViewProps['source']): string {
+function sourceUri(source: WebViewProps['source']): string {
   return source && 'uri' in source && typeof source.uri === 'string' ? source.uri : 'about:blank';
 }
 
-const FrameWebView = forwardRef<phone.WebViewHandle, phone.WebViewProps>(function FrameWebView(props, ref) {
+const FrameWebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebView(props, ref) {
   const uri = sourceUri(props.source);
   const frameRef = useRef<HTMLIFrameElement>(null);
   // The pages this view has shown, for canGoBack and goBack.
@@ -177,7 +178,9 @@ const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as cons
 
 const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
 
-export const WebView = FrameWebView as ComponentType<phone.WebViewProps & RefAttributes<phone.WebViewHandle>>;
+export const WebView = FrameWebView as ComponentType<WebViewProps & RefAttributes<WebViewHandle>>;
 
 const sameCalls: typeof phone = { WebView };
 void sameCalls;
+
+export type * from './webviewTypes';

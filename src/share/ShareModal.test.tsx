@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import Share, { Social } from 'react-native-share';
 import { Provider } from 'react-redux';
 
 import { fakeShop } from '../../jest/fakeShop';
@@ -39,8 +38,8 @@ const VIDEO: ShareData = {
   userName: 'anya',
 };
 
-const opened = () => (Share.open as jest.Mock).mock.calls.map(([options]) => options as Record<string, unknown>);
-const single = () => (Share.shareSingle as jest.Mock).mock.calls.map(([options]) => options as Record<string, unknown>);
+const opened = () => shareMock().opened() as Record<string, unknown>[];
+const single = () => shareMock().singles() as Record<string, unknown>[];
 
 let store: AppStore;
 beforeEach(async () => {
@@ -114,7 +113,7 @@ describe('the sheet', () => {
   test('Android, one probe failing hides every app button', async () => {
     setOS('android');
     shareMock().setInstalled(ALL_APPS);
-    (Share.isPackageInstalled as jest.Mock).mockRejectedValueOnce(new Error('probe failed'));
+    shareMock().failProbeNext(new Error('probe failed'));
     await openSheet(PRODUCT);
     expect(labels()).toEqual(['Close', 'Share', 'Copy', 'Save']);
   });
@@ -184,7 +183,7 @@ describe('Share and the app buttons', () => {
     await press('Whatsapp');
     expect(clipboardMock().text()).toBe(PRODUCT.Url);
     expect(single()).toEqual([
-      expect.objectContaining({ social: Social.Whatsapp, message: 'Glow all daywith rose', url: `${LONG}rose-serum/?aff_id=77` }),
+      expect.objectContaining({ social: 'whatsapp', message: 'Glow all daywith rose', url: `${LONG}rose-serum/?aff_id=77` }),
     ]);
   });
 
@@ -213,7 +212,7 @@ describe('Share and the app buttons', () => {
     const { unmount } = await openSheet(VIDEO);
     await press('Stories');
     await waitFor(() => expect(single()).toHaveLength(1));
-    expect(single()[0]).toMatchObject({ social: Social.FacebookStories, title: 'Join Us' });
+    expect(single()[0]).toMatchObject({ social: 'facebookstories', title: 'Join Us' });
     expect(clipboardMock().text()).toBe(VIDEO.Url);
     // The story's video stays for the story app while the sheet is up, and goes with it.
     expect(Object.keys(filesMock().files())).toHaveLength(1);

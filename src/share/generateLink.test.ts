@@ -1,4 +1,3 @@
-import Share from 'react-native-share';
 
 import config from '../config/config';
 import { shareMock } from '../../jest/platformMocks';
@@ -46,7 +45,7 @@ describe('the link of a shared address', () => {
 });
 
 describe('onShare', () => {
-  const shared = () => (Share.open as jest.Mock).mock.calls.map(([options]) => options as Record<string, unknown>);
+  const shared = () => shareMock().opened() as Record<string, unknown>[];
 
   test.each([
     ['a message ending in a blank', 'checkout my cart ', 'https://x.example/c', 'checkout my cart https://x.example/c'],

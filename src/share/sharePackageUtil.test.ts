@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import Share, { Social } from 'react-native-share';
 
 import config from '../config/config';
 import { logoBase64 } from '../config/constant';
@@ -23,8 +22,8 @@ const PICTURE = `${config.cdnUrl}p/serum.jpg`;
 const MISSING = `${fakeShop.origin()}/images/gone.jpg`;
 const pictureBase64 = async () => Buffer.from(await (await fetch(PICTURE)).arrayBuffer()).toString('base64');
 
-const opened = () => (Share.open as jest.Mock).mock.calls.map(([options]) => options as Record<string, unknown>);
-const single = () => (Share.shareSingle as jest.Mock).mock.calls.map(([options]) => options as Record<string, unknown>);
+const opened = () => shareMock().opened() as Record<string, unknown>[];
+const single = () => shareMock().singles() as Record<string, unknown>[];
 const files = () => Object.keys(filesMock().files());
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -97,7 +96,7 @@ describe('stories', () => {
     const loading: boolean[] = [];
     await videoShare('words', PICTURE, 'FACEBOOK', `${config.cdnUrl}v/1.mp4`, (on) => loading.push(on));
     const [story] = single();
-    expect(story).toMatchObject({ ...storyBase, social: Social.FacebookStories, title: 'Join Us', stickerImage: logoBase64.stickerImage });
+    expect(story).toMatchObject({ ...storyBase, social: 'facebookstories', title: 'Join Us', stickerImage: logoBase64.stickerImage });
     expect(story.backgroundVideo).toMatch(/^file:\/\/\/cache\/.+\.mp4$/);
     expect(loading).toEqual([true, false]);
     // The story app reads the file after the hand-over: it goes when the sheet does.
@@ -117,14 +116,14 @@ describe('stories', () => {
   test('iOS video story: no download, the video address goes straight to Instagram', async () => {
     const loading: boolean[] = [];
     await videoShare('', '', 'INSTAGRAM', 'https://v.example/1.mp4', (on) => loading.push(on));
-    expect(single()).toEqual([expect.objectContaining({ social: Social.InstagramStories, backgroundVideo: 'https://v.example/1.mp4' })]);
+    expect(single()).toEqual([expect.objectContaining({ social: 'instagramstories', backgroundVideo: 'https://v.example/1.mp4' })]);
     expect(loading).toEqual([]);
     expect(files()).toEqual([]);
   });
 
   test.each([
-    ['android', 'INSTAGRAM', Social.InstagramStories],
-    ['ios', 'FACEBOOK', Social.FacebookStories],
+    ['android', 'INSTAGRAM', 'instagramstories'],
+    ['ios', 'FACEBOOK', 'facebookstories'],
   ] as const)('%s picture story to %s', async (os, target, social) => {
     setOS(os);
     await shareStory('words', 'note', 'title', PICTURE, target);
@@ -156,8 +155,8 @@ describe('stories', () => {
 });
 
 test.each([
-  ['WHATSAPP', Social.Whatsapp],
-  ['TELEGRAM', Social.Telegram],
+  ['WHATSAPP', 'whatsapp'],
+  ['TELEGRAM', 'telegram'],
 ] as const)('direct share to %s: title, message and link', (target, social) => {
   shareWhatsApp('https://l.example/1', 'Glow', 'Rose serum', PICTURE, target);
   expect(single()).toEqual([expect.objectContaining({ social, title: 'Rose serum', message: 'Glow', url: 'https://l.example/1' })]);

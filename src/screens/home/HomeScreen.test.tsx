@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking, RefreshControl } from 'react-native';
 
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { backKey, inAppUpdateMock, remoteConfigMock, webViewMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 import config from '../../config/config';
+import { getStoredValue, setStoredValue } from '../../platform/keyValue';
 import { updateLoginInfo } from '../../store/actions/authActions';
 import { deepLinkData, selectBottomTab, webUrlFun } from '../../store/actions/commAction';
 import { setAutoRetryCount } from '../../store/actions/networkActions';
@@ -186,7 +186,7 @@ describe('Back key (Android)', () => {
 
     expect(pressBack()).toBe(true);
     expect(screen.getByText('Enjoying the app?')).toBeTruthy();
-    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('askedToRate'))!).value).toBe(true));
+    await waitFor(async () => expect(JSON.parse((await getStoredValue('askedToRate'))!).value).toBe(true));
     fireEvent.press(screen.getByText('NO'));
 
     home.navigate('ProductWebScreen');
@@ -378,10 +378,10 @@ describe('mount steps of the prompts', () => {
   const flag = (value: boolean) => JSON.stringify({ value, timestamp: Date.now() });
 
   test('a later run on a day without a rating question: Back goes straight to the page', async () => {
-    await AsyncStorage.setItem('installationDate', new Date(Date.now() - 86400000).toISOString());
-    await AsyncStorage.setItem('askedToRate', flag(false));
+    await setStoredValue('installationDate', new Date(Date.now() - 86400000).toISOString());
+    await setStoredValue('askedToRate', flag(false));
     await renderHome();
-    await act(async () => {});
+    await networkSettled();
     pressBack();
     expect(screen.queryByText('Enjoying the app?')).toBeNull();
     expect(screen.getByText('Do you want to exit?')).toBeTruthy();
@@ -390,7 +390,7 @@ describe('mount steps of the prompts', () => {
   test('iOS, forced update with a newer version in the store: the blocking window 5000 ms after the answer', async () => {
     remoteConfigMock().setValue('updateConfig', JSON.stringify({ forceUpdate: true }));
     inAppUpdateMock().setStoreHasUpdate(true);
-    await AsyncStorage.setItem('askUpdate', flag(true));
+    await setStoredValue('askUpdate', flag(true));
     useFakeTimers();
     await renderHome({ os: 'ios' });
     await advance(FORCE_UPDATE_DELAY_MS - 1);
@@ -406,7 +406,7 @@ describe('mount steps of the prompts', () => {
   ])('Android, %s: the store update starts in its flow', async (_name, forceUpdate, updateType) => {
     remoteConfigMock().setValue('updateConfig', JSON.stringify({ forceUpdate }));
     inAppUpdateMock().setStoreHasUpdate(true);
-    await AsyncStorage.setItem('askUpdate', flag(true));
+    await setStoredValue('askUpdate', flag(true));
     await renderHome();
     await waitFor(() => expect(inAppUpdateMock().calls().map((c) => c.call)).toContain('startUpdate'));
     expect(inAppUpdateMock().calls().find((c) => c.call === 'startUpdate')?.options).toEqual({ updateType });

@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import Share from 'react-native-share';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
-import { cookiesMock, webViewMock } from '../../../jest/platformMocks';
+import { cookiesMock, shareMock, webViewMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 import { freshStore, renderShell, signIn } from '../../../jest/renderShell';
 import PlaceholderScreen from '../../components/PlaceholderScreen';
@@ -51,7 +50,7 @@ async function post(message: unknown, from = shopPage) {
   await act(async () => {});
 }
 
-const shares = () => jest.mocked(Share.open).mock.calls.map(([options]) => (options as { message?: string }).message);
+const shares = () => shareMock().opened().map(({ message }) => message);
 
 describe('keys act in their fixed order', () => {
   test('logout signs out on this device and ends the message: the cart counter does not move', async () => {

@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import Share from 'react-native-share';
 
 import { fakeShop } from '../../../jest/fakeShop';
-import { cookiesMock, webViewMock } from '../../../jest/platformMocks';
+import { cookiesMock, shareMock, webViewMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 import { seeded } from '../../../jest/seededInput';
 import config from '../../config/config';
@@ -79,7 +78,7 @@ function observed(store: { getState(): unknown }, currentRoute: () => unknown) {
     state: store.getState(),
     route: currentRoute(),
     opened: jest.mocked(Linking.openURL).mock.calls.length,
-    shared: jest.mocked(Share.open).mock.calls.length,
+    shared: shareMock().opened().length,
     cookies: cookiesMock().jar(),
     sheet: screen.queryByTestId('share-sheet') !== null,
     gallery: screen.queryByTestId('gallery-cancel') !== null,

@@ -1,10 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createElement, type FC } from 'react';
 import { PermissionsAndroid, type ImageProps } from 'react-native';
-import type { FlashMock } from '../../../__mocks__/react-native-flash-message';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
-import { cookiesMock, pushMock, webViewMock } from '../../../jest/platformMocks';
+import { cookiesMock, flashMock, pushMock, webViewMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 import { signIn } from '../../../jest/renderShell';
 import config from '../../config/config';
@@ -22,7 +21,7 @@ import {
 import * as pushRegistration from './pushRegistration';
 
 const site = config.siteUrl;
-const flash = () => (require('react-native-flash-message') as { flashMock: FlashMock }).flashMock;
+const flash = flashMock;
 const web = () => webViewMock().latest();
 
 beforeEach(async () => {
@@ -191,10 +190,9 @@ describe('permissions', () => {
     const log = jest.spyOn(console, 'log');
     pushMock().failToken(new Error('SERVICE_NOT_AVAILABLE'));
     const home = await homeListening();
-    const { requestPermission } = require('@react-native-firebase/messaging') as { requestPermission: jest.Mock };
-    const asked = requestPermission.mock.calls.length;
+    const asked = pushMock().permissionRequests();
     refocus(home);
-    expect(requestPermission.mock.calls.length).toBe(asked + 1);
+    expect(pushMock().permissionRequests()).toBe(asked + 1);
     await waitFor(() => expect(log).toHaveBeenCalledWith('get Token Rejected'));
   });
 });
@@ -224,11 +222,11 @@ describe('push-token upload', () => {
     storefrontCookies(url, { webKit });
     const home = await homeListening({ os, prepare: (store) => signIn(store, { uid: 42, token: 'shop-session' }) });
     // The mount's cookie read came before any token: nothing was sent then.
-    expect(await fakeShop.requests(`${API}FcmTokens`)).toEqual([]);
+    expect(await act(() => fakeShop.requests(`${API}FcmTokens`))).toEqual([]);
 
     await newSignInAfterFocus(home);
     await waitFor(async () => expect(await fakeShop.requests(`${API}FcmTokens`)).toHaveLength(1));
-    const [sent] = await fakeShop.requests(`${API}FcmTokens`);
+    const [sent] = await act(() => fakeShop.requests(`${API}FcmTokens`));
     expect(sent.method).toBe('POST');
     expect(sent.multipart).toBe(true);
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -15,6 +14,7 @@ import { fakeShop, type RecordedRequest } from '../../../jest/fakeShop';
 import { cookiesMock } from '../../../jest/platformMocks';
 import config from '../../config/config';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { getStoredValue, setStoredValue } from '../../platform/keyValue';
 import { FETCH_COMMUNITY_LAYOUTS_BLOCKS_REQUEST } from '../../store/labels';
 import { createAppStore } from '../../store/createStore';
 import SearchcreenFull from './SearchcreenFull';
@@ -28,8 +28,13 @@ const sleep = (ms: number) => new Promise<void>((resolve) => realTimers.setTimeo
 
 async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
   for (let i = 0; i < 200; i += 1) {
-    if (await check()) return;
-    await act(() => sleep(10));
+    // Inside act: the screen's answers arrive while the check waits on the fake shop.
+    let done = false;
+    await act(async () => {
+      done = await check();
+      if (!done) await sleep(10);
+    });
+    if (done) return;
   }
   throw new Error(`gave up waiting for ${what}`);
 }
@@ -331,7 +336,7 @@ describe('leaving for the shop and the recent searches', () => {
   const page = (root: string, text: string, tab = '') =>
     `${root}?match=all&subcats=Y&pcode_from_q=Y&pshort=Y&pfull=Y&pname=Y&pkeywords=Y&search_performed=Y&q=${text}&dispatch=products.search${tab}`;
 
-  const history = async () => JSON.parse((await AsyncStorage.getItem('searchHistory')) ?? 'null');
+  const history = async () => JSON.parse((await getStoredValue('searchHistory')) ?? 'null');
 
   test('Enter stores the text first in the history and opens the shop search page in the home web view 100 ms later', async () => {
     const ref = mount(store);
@@ -349,7 +354,7 @@ describe('leaving for the shop and the recent searches', () => {
   });
 
   test('six searches are kept, newest first and repeats included; Recent shows five; an empty Enter stores and stays', async () => {
-    await AsyncStorage.setItem('searchHistory', JSON.stringify(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8']));
+    await setStoredValue('searchHistory', JSON.stringify(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8']));
     const ref = mount(store);
     await settle(4);
     await until(() => screen.queryByText('h5') !== null, 'the stored history');
@@ -377,7 +382,7 @@ describe('leaving for the shop and the recent searches', () => {
   });
 
   test('a recent entry goes into the box as if typed, without opening the shop page', async () => {
-    await AsyncStorage.setItem('searchHistory', JSON.stringify(['vitamin c']));
+    await setStoredValue('searchHistory', JSON.stringify(['vitamin c']));
     const ref = mount(store);
     await settle(4);
     await until(() => screen.queryByText('vitamin c') !== null, 'the stored history');
@@ -401,7 +406,7 @@ describe('leaving for the shop and the recent searches', () => {
     await settle(10);
     expect(ref.getCurrentRoute()?.name).toBe('SearchScreenFull');
     expect(store.getState().commReducer.webUrl).toBe(config.siteUrl);
-    expect(await AsyncStorage.getItem('searchHistory')).toBeNull();
+    expect(await getStoredValue('searchHistory')).toBeNull();
   });
 
   test.each([

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import config from '../../config/config';
+import { getStoredValue, setStoredValue } from '../../platform/keyValue';
 import {
   hitsOf,
   isAccepted,
@@ -41,13 +40,13 @@ test.each([
 
 test('a damaged or foreign history reads as none and is replaced by the next search', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await AsyncStorage.setItem('searchHistory', '["half');
+  await setStoredValue('searchHistory', '["half');
   expect(await readSearchHistory()).toEqual([]);
-  await AsyncStorage.setItem('searchHistory', JSON.stringify({ list: ['x'] }));
+  await setStoredValue('searchHistory', JSON.stringify({ list: ['x'] }));
   expect(await readSearchHistory()).toEqual([]);
-  await AsyncStorage.setItem('searchHistory', JSON.stringify(['ok', 7, null, 'fine']));
+  await setStoredValue('searchHistory', JSON.stringify(['ok', 7, null, 'fine']));
   expect(await rememberSearch('new')).toEqual(['new', 'ok', 'fine']);
-  expect(await AsyncStorage.getItem('searchHistory')).toBe('["new","ok","fine"]');
+  expect(await getStoredValue('searchHistory')).toBe('["new","ok","fine"]');
   expect(console.log).toHaveBeenCalledWith('[search] the recent searches could not be read');
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
-import { renderSignIn, routeNames, settle } from './signInTestApp';
+import { renderSignIn, routeNames, settle } from '../../../jest/signInTestApp';
 
 beforeEach(async () => {
   await fakeShop.reset();

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { API, fakeShop } from '../../../jest/fakeShop';
 import type { LoginOption } from '../../config/constant';
 import { updateLoginOption } from '../../store/actions/authActions';
-import { renderSignIn, routeNames, settle } from './signInTestApp';
+import { renderSignIn, routeNames, settle } from '../../../jest/signInTestApp';
 
 beforeEach(async () => {
   await fakeShop.reset();

@@ -5,7 +5,7 @@ import { API, fakeShop } from '../../../jest/fakeShop';
 import { smsMock } from '../../../jest/platformMocks';
 import { updateLoginOption } from '../../store/actions/authActions';
 import type { LoginOption } from '../../config/constant';
-import { authParams, renderSignIn, routeNames, settle, type SignInApp } from './signInTestApp';
+import { authParams, renderSignIn, routeNames, settle, type SignInApp } from '../../../jest/signInTestApp';
 import { codeFromSms } from './smsCode';
 
 const originalOS = Platform.OS;

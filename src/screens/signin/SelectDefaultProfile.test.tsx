@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { API, fakeShop } from '../../../jest/fakeShop';
 import { createAppStore } from '../../store/createStore';
 import { chooseAccount } from './signInApi';
-import { renderSignIn, routeNames, settle } from './signInTestApp';
+import { renderSignIn, routeNames, settle } from '../../../jest/signInTestApp';
 
 beforeEach(async () => {
   await fakeShop.reset();

@@ -6,7 +6,7 @@ import { backKey, webViewMock } from '../../../jest/platformMocks';
 import config from '../../config/config';
 import { selectBottomTab } from '../../store/actions/commAction';
 import ForYouWebScreen from './ForYouWebScreen';
-import { openWebScreen } from './testHarness';
+import { openWebScreen } from '../../../jest/webScreenHarness';
 
 const originalOS = Platform.OS;
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { backKey, webViewMock } from '../../../jest/platformMocks';
 import config from '../../config/config';
 import HeaderPageScreen from './HeaderPageScreen';
-import { openWebScreen } from './testHarness';
+import { openWebScreen } from '../../../jest/webScreenHarness';
 
 const originalOS = Platform.OS;
 afterEach(() => {

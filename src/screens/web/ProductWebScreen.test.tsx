@@ -6,7 +6,7 @@ import { freshStore, renderShell } from '../../../jest/renderShell';
 import { backKey, webViewMock } from '../../../jest/platformMocks';
 import config from '../../config/config';
 import ProductWebScreen from './ProductWebScreen';
-import { openWebScreen } from './testHarness';
+import { openWebScreen } from '../../../jest/webScreenHarness';
 
 const originalOS = Platform.OS;
 beforeEach(() => {

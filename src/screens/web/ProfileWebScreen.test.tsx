@@ -1,18 +1,16 @@
-import { requestPermission } from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
-import Share from 'react-native-share';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
-import { webViewMock } from '../../../jest/platformMocks';
+import { pushMock, shareMock, webViewMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell, signIn } from '../../../jest/renderShell';
+import { openWebScreen, pressBack } from '../../../jest/webScreenHarness';
 import config from '../../config/config';
 import ShareModal from '../../share/ShareModal';
 import { showQuizAction, userIdFetch } from '../../store/actions/commAction';
 import { setAutoRetryCount } from '../../store/actions/networkActions';
 import ProfileWebScreen, { ACCOUNT_PAGE } from './ProfileWebScreen';
-import { openWebScreen, pressBack } from './testHarness';
 
 const SHARE_BASE = `${config.shopRootUrl}index.php?dispatch=`;
 const VIDEOS = [{ id: 7 }];
@@ -26,7 +24,7 @@ type Opened = Awaited<ReturnType<typeof open>>;
 
 const web = () => webViewMock().latest();
 const post = (message: object | string) => web().fireMessage(typeof message === 'string' ? message : JSON.stringify(message));
-const systemShares = () => (Share.open as jest.Mock).mock.calls.map(([options]) => (options as { message: string }).message);
+const systemShares = () => shareMock().opened().map(({ message }) => message);
 const sheet = () => {
   const found = screen.UNSAFE_queryAllByType(ShareModal);
   return found.length ? { shown: found[0].props.showModal as boolean, data: found[0].props.data as object } : null;
@@ -97,13 +95,13 @@ describe('modes', () => {
   });
 
   test('each focus asks for the notification permission and marks the ACCOUNT tab', async () => {
-    (requestPermission as jest.Mock).mockClear();
+    const asked = pushMock().permissionRequests();
     const opened = await open();
-    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(pushMock().permissionRequests()).toBe(asked + 1);
     expect(opened.store.getState().commReducer.selectedTab).toBe('ProfileWebScreen');
     act(() => opened.navigation.navigate('VideoScreen' as never));
     act(() => opened.navigation.goBack());
-    expect(requestPermission).toHaveBeenCalledTimes(2);
+    expect(pushMock().permissionRequests()).toBe(asked + 2);
   });
 });
 

@@ -11,7 +11,7 @@ import { UPDATE_NETWORK_STATUS } from '../../store/labels';
 import { DELETE_FAILED_MESSAGE, DELETE_FAILED_TITLE, DELETE_QUESTION } from './accountDeletion';
 import { accountMenu } from './accountMenu';
 import ProfileWebViewForDrawer from './ProfileWebViewForDrawer';
-import { openWebScreen, pressBack } from './testHarness';
+import { openWebScreen, pressBack } from '../../../jest/webScreenHarness';
 
 const APP_HEADERS = { 'X-RozuZiv-Version': '1.1', 'X-RozuZiv-Type': 'mobile_app' };
 const VIDEOS = [{ id: 7 }];
@@ -246,7 +246,7 @@ describe('account deletion', () => {
     const opened = await openMenu(77);
     fireEvent.press(screen.getByText('Delete Account'));
     press(question(), 'No');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await fakeShop.requests(`${API}DeleteUser`)).toEqual([]);
     expect(screen.getByTestId('account-menu')).toBeTruthy();
     // Back still leaves the menu.
@@ -281,8 +281,8 @@ describe('account deletion', () => {
     ['a status code of failure in the body', { status: 200, body: { status_code: 403, message: 'Forbidden' } }],
     ['an answer that is not JSON', { status: 200, raw: '<html>maintenance</html>' }],
   ])('%s: the user is told, stays signed in and stays on the menu', async (_case, answer) => {
-    const opened = await openMenu(77);
     await fakeShop.script({ path: `${API}DeleteUser/77`, ...answer });
+    const opened = await openMenu(77);
     fireEvent.press(screen.getByText('Delete Account'));
     press(question(), 'Yes');
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { webViewMock } from '../../../jest/platformMocks';
 import config from '../../config/config';
 import HeaderPageScreen from './HeaderPageScreen';
-import { openWebScreen } from './testHarness';
+import { openWebScreen } from '../../../jest/webScreenHarness';
 
 // The error view's own countdown drives the screen's retry. The clock is held
 // for the whole file: the fake timers must stay in place until the screen is

@@ -7,7 +7,7 @@ import config from '../../config/config';
 import { setAutoRetryCount } from '../../store/actions/networkActions';
 import { UPDATE_NETWORK_STATUS } from '../../store/labels';
 import HeaderPageScreen from './HeaderPageScreen';
-import { openWebScreen } from './testHarness';
+import { openWebScreen } from '../../../jest/webScreenHarness';
 
 // The shared web-screen pattern, seen through the header page screen, which
 // uses all of it.

@@ -6,7 +6,7 @@ import { webViewMock } from '../../../jest/platformMocks';
 import config from '../../config/config';
 import { addUserAction } from '../../store/actions/profileActions';
 import type { AppStore } from '../../store/createStore';
-import { openWebScreen } from './testHarness';
+import { openWebScreen } from '../../../jest/webScreenHarness';
 import WebViewScreen from './WebViewScreen';
 
 beforeEach(() => fakeShop.reset());

@@ -7,7 +7,7 @@ import config from '../../config/config';
 import { UPDATE_NETWORK_STATUS } from '../../store/labels';
 import BlogWebScreen from './BlogWebScreen';
 import DynamicWebview from './DynamicWebview';
-import { openWebScreen, pressBack } from './testHarness';
+import { openWebScreen, pressBack } from '../../../jest/webScreenHarness';
 import UserProfile from './UserProfile';
 import UserProfileWebScreen from './UserProfileWebScreen';
 

@@ -1,8 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import Share from 'react-native-share';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
-import { webViewMock } from '../../../jest/platformMocks';
+import { shareMock, webViewMock } from '../../../jest/platformMocks';
 import { SwiperModal } from '../../components/SwiperModal';
 import config from '../../config/config';
 import ShareModal from '../../share/ShareModal';
@@ -10,7 +9,7 @@ import { commTokenDataWithoutDecode } from '../../store/actions/commAction';
 import ForYouWebScreen from './ForYouWebScreen';
 import HeaderPageScreen from './HeaderPageScreen';
 import ProductWebScreen from './ProductWebScreen';
-import { openWebScreen } from './testHarness';
+import { openWebScreen } from '../../../jest/webScreenHarness';
 
 // Each web page screen's own list of page messages, driven through the
 // rendered screen: a message is what a storefront page posts to its web view.
@@ -37,13 +36,15 @@ const post = (message: object | string) =>
     .fireMessage(typeof message === 'string' ? message : JSON.stringify(message));
 
 /** What the system share sheet was asked to share, in order. */
-const systemShares = () => (Share.open as jest.Mock).mock.calls.map(([options]) => (options as { message: string }).message);
+const systemShares = () => shareMock().opened().map(({ message }) => message);
 /** The share sheet's record and whether it is shown, or null when it is not drawn. */
 const sheet = () => {
   const found = screen.UNSAFE_queryAllByType(ShareModal);
   return found.length ? { shown: found[0].props.showModal as boolean, data: found[0].props.data as object } : null;
 };
 const gallery = () => screen.UNSAFE_getByType(SwiperModal).props as { show: boolean; data: unknown };
+/** An open gallery sizes its pictures and loads its icon font: let those answers render. */
+const galleryLoaded = () => act(async () => {});
 
 describe.each(Object.keys(screens) as Kind[])('%s page: shared steps', (kind) => {
   let opened: Opened;
@@ -66,10 +67,11 @@ describe.each(Object.keys(screens) as Kind[])('%s page: shared steps', (kind) =>
     expect(opened.current()).toBe('AuthScreen');
   });
 
-  test('product_image opens the gallery; a value that is not a list does not', () => {
+  test('product_image opens the gallery; a value that is not a list does not', async () => {
     post({ product_image: 'one.jpg' });
     expect(gallery().show).toBe(false);
     post({ product_image: PICTURES });
+    await galleryLoaded();
     expect(gallery()).toMatchObject({ show: true, data: PICTURES });
   });
 
@@ -182,6 +184,7 @@ describe('header page', () => {
   test('one message acts on every key it carries, in the list order', async () => {
     const { store, current } = await screens.header();
     post({ cart_count: 1, product_image: PICTURES, V1: VIDEOS, isLoggedout: true });
+    await galleryLoaded();
     expect(store.getState().cart.cart_count).toBe(1);
     expect(gallery().show).toBe(true);
     // The video page opens first, then sign-in over it.

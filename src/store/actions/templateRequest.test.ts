@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { deviceLanguage } from '../../config/i18n';
 import { API, fakeShop } from '../../../jest/fakeShop';
-import type { FlashMock } from '../../../__mocks__/react-native-flash-message';
+import { flashMock } from '../../../jest/platformMocks';
 import * as auth from './authActions';
 import * as cart from './cartActions';
 import * as layouts from './layoutsActions';
@@ -36,9 +36,7 @@ async function until(check: () => boolean, what: string, ms = 3000): Promise<voi
   }
 }
 
-// The root mock of the flash host, as the app's own modules load it.
-const flashOf = () => (require('react-native-flash-message') as { flashMock: FlashMock }).flashMock;
-const flash = flashOf;
+const flash = flashMock;
 const flashes = () => flash().shown.map(({ message, description, type, color }) => ({ message, description, type, color }));
 
 const defaults = `sl=${deviceLanguage}&lang_code=${deviceLanguage}&items_per_page=20&s_layouts=15`;
@@ -441,7 +439,7 @@ describe('with the shop out of reach', () => {
       const offAuth = require('./authActions') as typeof auth;
       const offLayouts = require('./layoutsActions') as typeof layouts;
       const offWishList = require('./wishListActions') as typeof wishList;
-      const offFlash = flashOf();
+      const offFlash = flashMock();
       offFlash.clear();
       const store = recorder();
 

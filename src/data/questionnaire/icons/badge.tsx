@@ -4,8 +4,12 @@
 // backdrop with cut corners, a near-white disc and a greyscale motif on it.
 // Every shape is a filled path with its own opacity, nothing else, so the
 // badges draw the same on the phone and in the browser preview.
-import { createElement, type FunctionComponent, type ReactElement } from 'react';
-import Svg, { Path, type PathProps, type SvgProps } from 'react-native-svg';
+import { createElement, type ComponentProps, type FunctionComponent, type ReactElement } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+// The library's browser typings name these differently; take them from the components.
+type SvgProps = ComponentProps<typeof Svg>;
+type PathProps = ComponentProps<typeof Path>;
 
 /** The rendering entries a badge's surface carries unless the caller brings a `style` of its own. */
 export const BADGE_STYLE = {
@@ -154,12 +158,12 @@ export function badge(name: string, art: BadgeArt): FunctionComponent<BadgeProps
   const Badge = (props: BadgeProps): ReactElement => {
     // The SVG namespace and the rendering entries are passed through to the
     // drawing as they are; the typings of the native surface do not list them.
-    const surface = { xmlns: SVG_NS, width: BADGE_SIZE, height: BADGE_SIZE, style: BADGE_STYLE, ...props } as SvgProps;
+    const surface = { xmlns: SVG_NS, width: BADGE_SIZE, height: BADGE_SIZE, style: BADGE_STYLE, ...props } as unknown as SvgProps;
     return createElement(
       Svg,
       surface,
       paths.map((path, index) =>
-        createElement(Path, { key: index, fill: path.fill, d: path.d, style: { opacity: path.opacity } } as PathProps),
+        createElement(Path, { key: index, fill: path.fill, d: path.d, style: { opacity: path.opacity } } as unknown as PathProps),
       ),
     );
   };

@@ -7,10 +7,10 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { secureStoreMock } from '../../../jest/secureStoreMock';
-import { AuthStackNavigator } from '../../navigation/stacks';
-import { ToastHost } from '../../platform/toast';
-import { createAppStore } from '../../store/createStore';
+import { AuthStackNavigator } from '../src/navigation/stacks';
+import { ToastHost } from '../src/platform/toast';
+import { createAppStore } from '../src/store/createStore';
+import { secureStoreMock } from './secureStoreMock';
 
 type Root = { DashBoardScreen: undefined; AuthScreen: undefined };
 const RootStack = createNativeStackNavigator<Root>();

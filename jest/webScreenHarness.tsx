@@ -1,13 +1,13 @@
-// Test-only: opens one web page screen in the app's drawer and a small home
+// Opens one web page screen in the app's drawer and a small home
 // stack, with a fresh real store and stand-ins for the screens it opens.
 import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { backKey } from '../../../jest/platformMocks';
-import { freshStore, renderShell } from '../../../jest/renderShell';
-import type { AppStore } from '../../store/createStore';
+import type { AppStore } from '../src/store/createStore';
+import { backKey } from './platformMocks';
+import { freshStore, renderShell } from './renderShell';
 
 const STAND_INS = [
   'WebView',
