@@ -111,8 +111,9 @@ describe('what the web view may load', () => {
     ['a javascript: address', 'javascript:alert(document.cookie)', site],
   ])('%s', async (_name, webUrl, loaded) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    // The storefront holds the same sign-in, so the cookie read makes no
-    // hand-over that would replace the address under test.
+    // Signed in both in the app and on the storefront: a signed-out app clears
+    // the cookies, and without them the cookie read opens the hand-over in
+    // place of the address under test.
     for (const [name, value] of [['auth_token', 't-42'], ['community_auth_token', 'c-42'], ['uid', '42']]) {
       cookiesMock().setCookie(site, { name, value });
     }
