@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { API, fakeShop } from '../../../../jest/fakeShop';
@@ -24,7 +24,8 @@ test("the fake shop's community layout holds a block of every kind, and each dra
     new Set(['banners', 'videos', 'products', 'strip', 'row', 'bannerScroll', 'grid', 'blogs', 'experts', 'inlineHtml', 'pages', 'vendors', null]),
   );
 
-  render(<View>{blocks.map((block) => <View key={String(block.id)}>{commonBlocks(block, 0, undefined, {}, true)}</View>)}</View>);
+  // Inside act until the blocks' icons have loaded their font.
+  await renderAsync(<View>{blocks.map((block) => <View key={String(block.id)}>{commonBlocks(block, 0, undefined, {}, true)}</View>)}</View>);
   for (const id of ['banner-block', 'video-block', 'product-block', 'strip-block', 'row-block', 'banner-scroll-block', 'grid-block', 'blog-block', 'inline-html-block', 'page-block', 'vendor-block']) {
     expect(screen.getByTestId(id)).toBeTruthy();
   }
