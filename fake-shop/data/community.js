@@ -154,6 +154,22 @@ function communityHomeBlocks() {
   };
 }
 
+/** The experts of the community home; `merx_user_id` is the id a follow names. */
+const experts = [
+  { id: 1, community_user_id: 41, merx_user_id: 541, user_name: 'Meera K' },
+  { id: 2, community_user_id: 42, merx_user_id: 542, user_name: 'Dev R' },
+  { id: 3, community_user_id: 43, merx_user_id: 543, user_name: 'Asha N' },
+];
+
+/** An expert card as the experts block carries it; the second one is already followed. */
+function expertCard(expert) {
+  return {
+    ...expert,
+    dp: expert.id === 3 ? [] : [{ user_profile_pic: `${CDN}/avatars/${expert.community_user_id}_100.jpg` }],
+    is_followed: expert.id === 2,
+  };
+}
+
 /** Each block's own detail (`content` of the detail reply), by block id; `api` is the API root the app uses. */
 function communityBlockDetails(api = '/shop/api/4.0/') {
   return {
@@ -200,7 +216,7 @@ function communityBlockDetails(api = '/shop/api/4.0/') {
         ],
       ],
     },
-    57: { items: [[{ user_id: 41, userName: 'Meera K', userAvatar: { '100_square': `${CDN}/avatars/41_100.jpg` } }]] },
+    57: { items: [experts.map(expertCard)] },
     58: {
       content:
         '<html><body style="font-family:sans-serif;margin:8px"><p>Drink a glass of water before your morning coffee.</p>' +
@@ -217,4 +233,4 @@ function communityBlockDetails(api = '/shop/api/4.0/') {
   };
 }
 
-module.exports = { communityVideos, communityFeed, comment, communityHomeBlocks, communityBlockDetails };
+module.exports = { experts, communityVideos, communityFeed, comment, communityHomeBlocks, communityBlockDetails };

@@ -5,7 +5,7 @@
 
 const zlib = require('zlib');
 
-const { communityVideos, communityFeed, comment, communityHomeBlocks, communityBlockDetails } = require('../data/community');
+const { experts, communityVideos, communityFeed, comment, communityHomeBlocks, communityBlockDetails } = require('../data/community');
 
 const API = '/shop/api/4.0/';
 
@@ -97,6 +97,17 @@ module.exports = async function community(app) {
     const content = id ? communityBlockDetails(api)[id[0]] : undefined;
     if (!content) return reply.code(404).send({ status: 404, message: 'No such block' });
     return { block_id: id[0], content };
+  });
+
+  // An expert's follow or unfollow, in the name of the user whose community token comes in the body.
+  app.post(`${API}CommunityFollow`, async (request, reply) => {
+    const body = request.body && typeof request.body === 'object' ? request.body : {};
+    const known = experts.some((expert) => String(expert.merx_user_id) === String(body.user_id));
+    if (typeof body.access_token !== 'string' || body.access_token === '' || !known || !['follow', 'unfollow'].includes(body.action)) {
+      reply.code(400);
+      return { Success: false, message: 'Not followed' };
+    }
+    return { Success: true, action: body.action, user_id: body.user_id };
   });
 
   // The feed's add to cart: one product line per call; the badge count grows by its amount.
