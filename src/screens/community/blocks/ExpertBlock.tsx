@@ -95,8 +95,9 @@ export function ExpertBlock({ name, items, navigator }: ExpertBlockProps) {
       showLoginAlert(() => openSignIn(navigator));
       return;
     }
-    const userId = idOf(card.merx_user_id);
-    if (userId === undefined) return;
+    // Sent as the shop gave it (a number or a text).
+    const userId = card.merx_user_id;
+    if (typeof userId !== 'number' && typeof userId !== 'string') return;
     setSelectedId(idOf(card.community_user_id) ?? null);
     const result = await dispatch(followUnfollowAction(userId, card.is_followed === true ? 'unfollow' : 'follow', token));
     if (mounted.current) setExpertsList((list) => afterFollow(list, idOf(card.id), result));
