@@ -1,6 +1,3 @@
-// The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -10,6 +7,9 @@ import { alertMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell, signIn, waitForNetwork } from '../../../jest/renderShell';
 import type { AppStore } from '../../store/createStore';
 import CommunityMainScreen from './CommunityMainScreen';
+
+// The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const LAYOUT = `${API}sra_bm_layouts/15/sra_bm_locations/dizedirodovoda.home/sra_bm_blocks`;
 const detailPath = (id: string | number) => `${LAYOUT}/${id}&lazy_load=true`;
@@ -178,7 +178,7 @@ describe('layout and details', () => {
 
 describe('top bar', () => {
   test('upload signed out asks to sign in: Cancel stays, OK opens the sign-in stack', async () => {
-    const { store, shell } = await openCommunity();
+    const { shell } = await openCommunity();
     fireEvent.press(screen.getByTestId('community-upload'));
     expect(alertMock().shown().map((a) => a.title)).toEqual(['Not logged in?']);
     act(() => alertMock().press('Cancel'));

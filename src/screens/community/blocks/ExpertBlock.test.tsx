@@ -1,6 +1,3 @@
-// The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -11,6 +8,9 @@ import { freshStore, renderShell, waitForNetwork } from '../../../../jest/render
 import { commTokenData } from '../../../store/actions/commAction';
 import type { AppStore } from '../../../store/createStore';
 import CommunityMainScreen from '../CommunityMainScreen';
+
+// The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const LAYOUT = `${API}sra_bm_layouts/15/sra_bm_locations/dizedirodovoda.home/sra_bm_blocks`;
 const FOLLOW = `${API}CommunityFollow`;

@@ -1,6 +1,3 @@
-// The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, ScrollView, Text, View } from 'react-native';
@@ -8,6 +5,9 @@ import { Linking, ScrollView, Text, View } from 'react-native';
 import { freshStore, renderShell } from '../../../../jest/renderShell';
 import config from '../../../config/config';
 import { blockKindOf, commonBlocks, gridTileSize, type BlockHooks } from './commonBlocks';
+
+// The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const detail = (items: unknown[], extra: Record<string, unknown> = {}) => ({ child_data: { items, ...extra } });
 

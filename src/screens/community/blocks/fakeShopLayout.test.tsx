@@ -1,6 +1,3 @@
-// The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -12,6 +9,9 @@ import { createAppStore } from '../../../store/createStore';
 import { fetch as fetchLayout } from '../../../store/actions/communityMainPageActions';
 import { blockKindOf, commonBlocks } from './commonBlocks';
 import { applyDetail } from './layoutRecords';
+
+// The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(() => fakeShop.reset());
 

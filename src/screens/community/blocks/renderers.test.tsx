@@ -1,6 +1,3 @@
-// The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +8,9 @@ import { BlockTitle, rowsOf, startAlign } from './blockParts';
 import { ReadBlogsBlock, shortProductName, WatchVideoBlock } from './MediaBlocks';
 import { ProductBlock } from './ProductBlock';
 import { BannerBlock, GridBlock, PageBlock, VendorBlock } from './ShopBlocks';
+
+// The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
