@@ -189,11 +189,12 @@ function communityBlockDetails(api = '/shop/api/4.0/') {
         })),
       ],
     },
+    // Products of the shop's catalogue, so that a card opens a real product page.
     47: {
       items: [
-        product(3120, 'Hydrating serum 30 ml', '450.00', { discount_prc: '10', base_price_formatted: { price: '₹500' } }),
-        product(3119, 'Protein oats 1 kg', '320.00'),
-        product(3118, 'Night repair cream', '0.00', { discount_prc: '5', base_price_formatted: { price: '₹610' } }),
+        product(3101, 'Vitamin C serum 30 ml', '549.50', { discount_prc: '10', base_price_formatted: { price: '₹610' } }),
+        product(3102, 'Serum cleansing balm', '399.00'),
+        product(3103, 'Hair growth serum', '0.00', { discount_prc: '5', base_price_formatted: { price: '₹610' } }),
       ],
     },
     52: { width: '340px', height: '150px', items: [banner(521, 'Ten-minute routines', 'cart/'), banner(522, 'Sleep well', 'cart/')] },

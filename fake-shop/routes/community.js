@@ -139,6 +139,13 @@ module.exports = async function community(app) {
     return reply.type('image/png').send(poster(name, !name.startsWith('product-') && !name.includes('_75')));
   });
 
+  // The product pictures the community's video cards name below the API root.
+  app.get(`${API}images/*`, async (request, reply) => {
+    const name = String(request.params['*']).split('/').pop() || 'image';
+    reply.header('Cache-Control', 'max-age=3600');
+    return reply.type('image/png').send(poster(`product-${name}`, false));
+  });
+
   // No sample video files ship with the fake shop (none could be made here):
   // the feed's players fail quietly and the posters stay.
   app.get('/cdn/videos/:name', async (request, reply) => {
