@@ -6,6 +6,9 @@ import { freshStore, renderShell } from '../../../../jest/renderShell';
 import config from '../../../config/config';
 import { blockKindOf, commonBlocks, gridTileSize, type BlockHooks } from './commonBlocks';
 
+// The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const detail = (items: unknown[], extra: Record<string, unknown> = {}) => ({ child_data: { items, ...extra } });
 
 describe('the renderer of a block', () => {

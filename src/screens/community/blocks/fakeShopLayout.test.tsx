@@ -10,6 +10,9 @@ import { fetch as fetchLayout } from '../../../store/actions/communityMainPageAc
 import { blockKindOf, commonBlocks } from './commonBlocks';
 import { applyDetail } from './layoutRecords';
 
+// The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 beforeEach(() => fakeShop.reset());
 
 test("the fake shop's community layout holds a block of every kind, and each draws from its detail", async () => {

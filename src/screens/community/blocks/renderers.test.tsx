@@ -9,6 +9,9 @@ import { ReadBlogsBlock, shortProductName, WatchVideoBlock } from './MediaBlocks
 import { ProductBlock } from './ProductBlock';
 import { BannerBlock, GridBlock, PageBlock, VendorBlock } from './ShopBlocks';
 
+// The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 describe('the block title', () => {
