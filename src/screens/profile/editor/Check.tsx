@@ -19,6 +19,7 @@ export function Check({ title = '', selectedCode, callSelection, isRadio }: Chec
     <Pressable
       accessibilityRole={isRadio ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={title}
       onPress={callSelection}
       style={styles.row}

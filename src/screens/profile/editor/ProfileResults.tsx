@@ -129,6 +129,7 @@ export function Cards({ data, title, handleMultipleVantuCodeSelection }: { data:
               key={String(answer.value_id)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={answer.description}
               onPress={() => handleMultipleVantuCodeSelection(answer)}
               style={[styles.codeItem, chosen ? styles.codeOn : styles.codeOff]}
