@@ -82,6 +82,8 @@ export default function UserProfileEdit({ navigation, route }: Props) {
         <View style={[styles.band, { height: band }]} />
         {loading ? <ApiReqLoader /> : null}
         {record ? (
+          // The card takes the band's height, so the results start below the coloured band.
+          <View style={{ minHeight: band }}>
           <ProfileInfoSection
             userData={record}
             userId={userId}
@@ -96,6 +98,7 @@ export default function UserProfileEdit({ navigation, route }: Props) {
             setAnalysisData={setAnalysisData}
             scrollToView={scrollToView}
           />
+          </View>
         ) : null}
         {record && social ? (
           <>
