@@ -3,12 +3,9 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 // A date wheel drawn in place (date only, no later than `maximumDate`).
 // Every turn reports at once.
 
-export type DateWheelProps = {
-  value: Date;
-  maximumDate?: Date;
-  onChange: (date: Date) => void;
-  testID?: string;
-};
+import type { DateWheelProps } from './dateWheelTypes';
+
+export type { DateWheelProps } from './dateWheelTypes';
 
 export function DateWheel({ value, maximumDate, onChange, testID }: DateWheelProps) {
   return (

@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DateWheelProps } from './dateWheel';
+import type { DateWheelProps } from './dateWheelTypes';
+
+export type { DateWheelProps } from './dateWheelTypes';
 
 // In the browser the wheel is the browser's own date input.
 
