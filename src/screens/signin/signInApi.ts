@@ -12,10 +12,10 @@ import { loginOptions } from '../../config/constant';
 import { showToastMessage, type ToastKind } from '../../platform/toast';
 import { logRequest, logRequestFailure } from '../../services/log';
 import { sendForJson, type JsonAnswer } from '../../services/http';
-import { booleanOf, idOf, isRecord, listOf, textOf } from '../../services/shape';
+import { isRecord, listOf, textOf } from '../../services/shape';
 import { commTokenData, logoutUser, userIdFetch, userToken } from '../../store/actions/commAction';
 import { updateLoginInfo, updateLoginOption } from '../../store/actions/authActions';
-import type { LoginInfo } from '../../store/reducers/persistorReducer';
+import { loginInfoOf, type LoginInfo } from '../../store/reducers/persistorReducer';
 import type { AppThunk } from '../../store/thunk';
 
 /** Which input the user filled: the phone number or the e-mail address. */
@@ -152,8 +152,6 @@ export async function LogInApi(data: FormData, toast: ShowToast): Promise<QuickR
 
 type Navigation = { dispatch(action: NavigationAction): void };
 
-const TEXT_FIELDS = ['token', 'community_auth_token', 'community_token'] as const;
-
 /**
  * The answer as the login record, with the moment of sign-in: every field
  * goes in as received, except that a field the record types (the tokens, the
@@ -162,14 +160,7 @@ const TEXT_FIELDS = ['token', 'community_auth_token', 'community_token'] as cons
  * whatever the shop sends.
  */
 export function loginRecordOf(reply: QuickRegisterReply): LoginInfo {
-  const record = { ...reply, loginTime: Date.now() } as LoginInfo;
-  for (const key of TEXT_FIELDS) if (textOf(reply[key]) === undefined) delete record[key];
-  if (idOf(reply.uid) === undefined) delete record.uid;
-  if (idOf(reply.ttl) === undefined) delete record.ttl;
-  if (booleanOf(reply.is_profile_complete) === undefined && textOf(reply.is_profile_complete) === undefined) {
-    delete record.is_profile_complete;
-  }
-  return record;
+  return loginInfoOf({ ...reply, loginTime: Date.now() }) ?? { loginTime: Date.now() };
 }
 
 /**
