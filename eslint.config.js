@@ -38,6 +38,18 @@ const PLATFORM_LIBRARIES = [
   'sp-react-native-in-app-updates',
 ];
 
+const PLATFORM_RULE = {
+  group: PLATFORM_LIBRARIES.flatMap((name) => [name, `${name}/**`]),
+  message: 'Reach the platform through its module in src/platform/ (tests: the handles of jest/platformMocks.ts).',
+};
+
+// Requests go out through the HTTP core of src/services/ (one time-out, one
+// classification of failures), never through a client of their own.
+const HTTP_RULE = {
+  group: ['axios', 'axios/**'],
+  message: 'Send requests through src/services/ (http.ts, api.ts, request.ts, ApiFetch.ts).',
+};
+
 const SECRET_NAMES = '/^(token|.*Token|.*TOKEN|.*_token|apiKey|api_key|password|.*Password|Authorization|authorization|headers|getHeader|BEARER_TOKEN|secret|.*Secret)$/';
 
 module.exports = [
@@ -61,16 +73,20 @@ module.exports = [
     files: ['**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/platform/**', '__mocks__/**', 'jest/**'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { patterns: [PLATFORM_RULE, HTTP_RULE] }],
+    },
+  },
+  {
+    files: ['src/services/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_RULE] }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/services/http.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
         'error',
-        {
-          patterns: [
-            {
-              group: PLATFORM_LIBRARIES.flatMap((name) => [name, `${name}/**`]),
-              message: 'Reach the platform through its module in src/platform/ (tests: the handles of jest/platformMocks.ts).',
-            },
-          ],
-        },
+        { name: 'fetch', message: 'Send requests through `send` of src/services/http.ts (one time-out, typed failures).' },
       ],
     },
   },

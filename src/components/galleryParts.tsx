@@ -2,6 +2,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
+import { fieldOf, listOf, textOf } from '../services/shape';
 
 /** One picture of the gallery, as storefront pages post it. */
 export type GalleryPicture = { imageUrl: string };
@@ -15,10 +16,9 @@ export type SwiperModalProps = {
 
 /** The picture addresses of `data` in their order; anything else in it is skipped. */
 export function galleryAddresses(data: unknown): string[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .map((item: unknown) => (item && typeof item === 'object' ? (item as { imageUrl?: unknown }).imageUrl : undefined))
-    .filter((url): url is string => typeof url === 'string' && url.length > 0);
+  return listOf(data)
+    .map((item) => textOf(fieldOf(item, 'imageUrl')))
+    .filter((url): url is string => url !== undefined && url.length > 0);
 }
 
 /** The close glyph under the pictures, half transparent while pressed. */

@@ -1,3 +1,4 @@
+import { send } from '../services/http';
 import { failureReason, pathOnly } from '../services/log';
 
 // Checks of form fields shared by the sign-in and profile screens. Only labels
@@ -73,23 +74,25 @@ export const PICTURE_CHECK_TIMEOUT_MS = 10000;
  */
 export async function validateURL(address: string, timeoutMs = PICTURE_CHECK_TIMEOUT_MS): Promise<boolean> {
   const shown = pathOnly(String(address));
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(address, { method: 'GET', signal: controller.signal });
-    response.body?.cancel().catch(() => undefined);
-    controller.abort();
-    if (response.ok) return true;
-    if (response.status === 404) {
+    const answer = await send(
+      address,
+      { method: 'GET' },
+      (r) => {
+        r.body?.cancel().catch(() => undefined);
+        return { ok: r.ok, status: r.status, statusText: r.statusText };
+      },
+      timeoutMs,
+    );
+    if (answer.ok) return true;
+    if (answer.status === 404) {
       console.log(`${shown} is not found (404)`);
     } else {
-      console.error(`${shown} returned an error: ${response.status} ${response.statusText}`);
+      console.error(`${shown} returned an error: ${answer.status} ${answer.statusText}`);
     }
     return false;
   } catch (error) {
     console.error(`Error checking ${shown}: ${failureReason(error)}`);
     return false;
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -13,6 +13,7 @@ import LeftDrawer from './LeftDrawer';
 import { navigationRef } from './navigationRef';
 import type { DrawerParamList } from './routes';
 import { signin } from './screenUnits';
+import { fieldOf, textOf } from '../services/shape';
 
 /** When the navigation mounts beneath the splash, the initial link is read, and the splash goes. */
 export const NAVIGATION_MOUNT_MS = 1000;
@@ -22,9 +23,7 @@ export const SPLASH_MS = 5000;
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function profileField(profile: unknown, key: 'avatar' | 'username'): string | undefined {
-  if (profile === null || typeof profile !== 'object' || Array.isArray(profile)) return undefined;
-  const value = (profile as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : undefined;
+  return textOf(fieldOf(profile, key));
 }
 
 /**

@@ -19,6 +19,7 @@ import type { AppDispatch } from '../store/thunk';
 import { checkIsLogin } from './checkIsLogin';
 import { goBack, goTo, openDrawer, type NavigationHandle } from './navigationHandle';
 import { openInHomeWebView, showHomeWebView } from './openInHomeWebView';
+import { fieldOf, idValueOf } from '../services/shape';
 
 export type HeaderComponentProps = {
   /** The screen's navigator; the header takes its screen's own when none is given. */
@@ -56,9 +57,7 @@ export function badgeText(count: Count): string | null {
 }
 
 function countOf(answer: unknown, field: 'cart_count' | 'wishlist_count'): Count {
-  if (answer === null || typeof answer !== 'object') return undefined;
-  const value = (answer as Record<string, unknown>)[field];
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+  return idValueOf(fieldOf(answer, field));
 }
 
 const hasUid = (uid: unknown): uid is string | number =>

@@ -2,15 +2,13 @@
 // app's own entries and the shop's category menu sorted by position, one
 // group open at a time, and the storefront address each row loads.
 import config from '../config/config';
+import { idOf, isRecord, listOrNothingOf, recordOf, textOf, valuesOf } from '../services/shape';
 import { opensInHomeView } from '../services/trustedPages';
 import { draItems, MY_VIDEOS_ID, signedInLeaves, VIEW_MORE_ID, type DrawerEntry, type DrawerSubEntry } from './drawerItems';
 
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
-
+/** A text field as the menu shows it: a number is written out; anything else is empty. */
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return idOf(value) ?? '';
 }
 
 const SCHEME = /^\s*[a-z][a-z0-9+.-]*:/i;
@@ -26,10 +24,12 @@ function offered(href: string): boolean {
 }
 
 function subEntries(value: unknown): DrawerSubEntry[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value
-    .filter((row): row is Rec => isRecord(row) && typeof row.item === 'string' && offered(text(row.href)))
-    .map((row) => ({ item: row.item as string, href: text(row.href), isStatic: row.isStatic === true }));
+  return listOrNothingOf(value)?.flatMap((entry) => {
+    const row = recordOf(entry);
+    const item = textOf(row?.item);
+    if (!row || item === undefined || !offered(text(row.href))) return [];
+    return [{ item, href: text(row.href), isStatic: row.isStatic === true }];
+  });
 }
 
 /**
@@ -38,19 +38,24 @@ function subEntries(value: unknown): DrawerSubEntry[] | undefined {
  * Rows without a label, and rows whose address is not offered, are left out.
  */
 export function serverEntries(reply: unknown): DrawerEntry[] | undefined {
-  if (reply === null || typeof reply !== 'object') return undefined;
-  return Object.values(reply as Rec)
-    .filter((entry): entry is Rec => isRecord(entry) && typeof entry.item === 'string' && offered(text(entry.href)))
-    .map((entry) => ({
-      item: entry.item as string,
-      category_id: text(entry.category_id),
-      param_id: text(entry.param_id),
-      position: typeof entry.position === 'number' ? entry.position : text(entry.position),
-      selected: false,
-      subitems: subEntries(entry.subitems),
-      href: text(entry.href),
-      isStatic: false,
-    }));
+  if (!isRecord(reply) && !Array.isArray(reply)) return undefined;
+  return valuesOf(reply).flatMap((value) => {
+    const entry = recordOf(value);
+    const item = textOf(entry?.item);
+    if (!entry || item === undefined || !offered(text(entry.href))) return [];
+    return [
+      {
+        item,
+        category_id: text(entry.category_id),
+        param_id: text(entry.param_id),
+        position: typeof entry.position === 'number' ? entry.position : text(entry.position),
+        selected: false,
+        subitems: subEntries(entry.subitems),
+        href: text(entry.href),
+        isStatic: false,
+      },
+    ];
+  });
 }
 
 /** The sort key; a position that is not a number sorts after all others. */

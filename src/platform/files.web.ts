@@ -1,15 +1,21 @@
+import { failureOfStatus, RequestError, send } from '../services/http';
 import type * as phone from './files';
 
 // In the browser a "cache file" is an object address of the fetched bytes,
 // and saving to Downloads is the browser's own download of the picture.
 
 export async function downloadToCache(address: string, _fileName: string): Promise<string> {
-  const answer = await fetch(address);
-  if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
-  return URL.createObjectURL(await answer.blob());
+  const blob = await send(address, { method: 'GET' }, async (answer) => {
+    const failure = failureOfStatus(answer.status);
+    if (failure) throw new RequestError(failure);
+    return answer.blob();
+  });
+  return URL.createObjectURL(blob);
 }
 
 export async function readAsBase64(fileAddress: string): Promise<string> {
+  // A "blob:" address of this page, read in place: no request leaves the browser.
+  // eslint-disable-next-line no-restricted-globals -- reads a local object address, not the network
   const blob = await (await fetch(fileAddress)).blob();
   const dataAddress = await new Promise<string>((resolve, reject) => {
     const reader = new FileReader();

@@ -7,6 +7,7 @@
 // it wraps each message of the page in an envelope with the secret. Messages
 // without it came from a frame inside the page and are dropped. The page
 // itself posts exactly what it posted before.
+import { recordOf, textOf } from '../services/shape';
 
 /** The envelope's key for the secret; the page's own text travels under `data`. */
 const SECRET_KEY = 'vantoraTopFrame';
@@ -63,7 +64,7 @@ export function openEnvelope(data: unknown, secret: string): string | null {
   } catch {
     return null;
   }
-  if (envelope === null || typeof envelope !== 'object' || Array.isArray(envelope)) return null;
-  const { [SECRET_KEY]: carried, data: text } = envelope as Record<string, unknown>;
-  return carried === secret && typeof text === 'string' ? text : null;
+  const record = recordOf(envelope);
+  if (!record || record[SECRET_KEY] !== secret) return null;
+  return textOf(record.data) ?? null;
 }

@@ -1,10 +1,8 @@
 import { Platform } from 'react-native';
 
 import { BASE_URL, getHeader } from '../config/utils';
+import { REQUEST_TIMEOUT_MS, sendForJson } from './http';
 import { logRequest, logRequestFailure } from './log';
-
-/** How long the small JSON requests wait for an answer before giving up. */
-export const FETCH_TIMEOUT_MS = 100000;
 
 async function sendJson(
   method: string,
@@ -13,15 +11,8 @@ async function sendJson(
   body: string | undefined,
   timeoutMs: number,
 ): Promise<unknown> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    const response = await fetch(address, { method, headers, body, signal: controller.signal });
-    // An error status with a JSON body is a result like any other.
-    return await response.json();
-  } finally {
-    clearTimeout(timer);
-  }
+  // An error status with a JSON body is a result like any other.
+  return (await sendForJson(address, { method, headers, body }, timeoutMs)).body;
 }
 
 async function quiet(method: string, path: string, send: () => Promise<unknown>): Promise<unknown> {
@@ -38,19 +29,19 @@ async function quiet(method: string, path: string, send: () => Promise<unknown>)
  * GET of a path below the API root (joined as it is: a leading "/" gives two
  * in a row). Resolves to the parsed JSON body, or nothing on any failure.
  */
-export function fetchGet(path: string, timeoutMs = FETCH_TIMEOUT_MS): Promise<unknown> {
+export function fetchGet(path: string, timeoutMs = REQUEST_TIMEOUT_MS): Promise<unknown> {
   const address = BASE_URL + path;
   return quiet('GET', path, () => sendJson('GET', address, { ...getHeader }, undefined, timeoutMs));
 }
 
 /** POST of a JSON text to a path below the API root; as `fetchGet`. */
-export function fetchPost(path: string, body: string, timeoutMs = FETCH_TIMEOUT_MS): Promise<unknown> {
+export function fetchPost(path: string, body: string, timeoutMs = REQUEST_TIMEOUT_MS): Promise<unknown> {
   const address = BASE_URL + path;
   return quiet('POST', path, () => sendJson('POST', address, { ...getHeader }, body, timeoutMs));
 }
 
 /** PUT of a JSON text to a full address; as `fetchGet`. */
-export function fetchPut(address: string, body: string, timeoutMs = FETCH_TIMEOUT_MS): Promise<unknown> {
+export function fetchPut(address: string, body: string, timeoutMs = REQUEST_TIMEOUT_MS): Promise<unknown> {
   const headers = {
     Authorization: getHeader.Authorization,
     Accept: '*/*',

@@ -1,9 +1,11 @@
-import { create, type AxiosInstance } from 'axios';
+import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import config from '../config/config';
 import { deviceLanguage } from '../config/i18n';
+import { REQUEST_TIMEOUT_MS } from './http';
 
-export const API_TIMEOUT_MS = 100000;
+/** An answer of an `api` request: its status, headers and parsed body. */
+export type ApiAnswer<T = unknown> = AxiosResponse<T>;
 
 /** The default query of every `api` request, in this order. */
 export function defaultQuery(): string {
@@ -27,7 +29,7 @@ export function apiPath(path: string): string {
  * reply (`error.response.status` and `.data`); no answer in time or no
  * connection fails without one.
  */
-export function createApi({ timeout = API_TIMEOUT_MS }: { timeout?: number } = {}): AxiosInstance {
+export function createApi({ timeout = REQUEST_TIMEOUT_MS }: { timeout?: number } = {}): AxiosInstance {
   const instance = create({ baseURL: config.baseUrl, timeout });
   instance.interceptors.request.use((request) => {
     if (request.url !== undefined) request.url = apiPath(request.url);
@@ -37,6 +39,15 @@ export function createApi({ timeout = API_TIMEOUT_MS }: { timeout?: number } = {
     return request;
   });
   return instance;
+}
+
+/**
+ * A client on the API root with only the given headers: no default query, no
+ * shop credential. For the endpoints that want exactly their own headers.
+ * Fails as `createApi`'s clients do.
+ */
+export function createBareApi(headers: Record<string, string>): AxiosInstance {
+  return create({ baseURL: config.baseUrl, timeout: REQUEST_TIMEOUT_MS, headers });
 }
 
 export const api = createApi();

@@ -4,6 +4,8 @@ import { getHeader } from '../config/utils';
 import { API, fakeShop } from '../../jest/fakeShop';
 import { api, createApi } from './api';
 import { fetchGet, fetchPost, fetchPut } from './ApiFetch';
+import { failureOf, RequestError } from './failure';
+import { send, sendForJson } from './http';
 import { failureReason } from './log';
 import { request } from './request';
 
@@ -207,5 +209,57 @@ describe('failureReason', () => {
     ['not an error', 'token=abc', 'unknown error'],
   ])('%s', (_name, error, reason) => {
     expect(failureReason(error)).toBe(reason);
+  });
+});
+
+describe('the HTTP core', () => {
+  test.each([
+    ['401', { status: 401, body: {} }, { kind: 'unauthorised', status: 401 }],
+    ['403', { status: 403, body: {} }, { kind: 'unauthorised', status: 403 }],
+    ['409', { status: 409, body: {} }, { kind: 'refused', status: 409 }],
+    ['502', { status: 502, body: {} }, { kind: 'server-error', status: 502 }],
+  ])('an answer of status %s fails the api client with its kind and status', async (_name, answer, failure) => {
+    await fakeShop.script({ path: `${API}Kind`, ...answer });
+    const error = await api.get('Kind').then(() => undefined, (e: unknown) => e);
+    expect(failureOf(error)).toEqual(failure);
+  });
+
+  test.each([
+    ['a body that is not JSON', { raw: '<html>shop-token-7</html>' }, 1000, { kind: 'bad-data' }],
+    ['no answer in time', { delay: 1000, body: {} }, 100, { kind: 'time-out' }],
+  ])('%s rejects with its kind, and the message names the kind alone', async (_name, answer, timeoutMs, failure) => {
+    await fakeShop.script({ path: '/core/x', ...answer });
+    const error = await sendForJson(`${fakeShop.origin()}/core/x`, { method: 'GET' }, timeoutMs).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).failure).toEqual(failure);
+    expect((error as RequestError).message).not.toContain('shop-token-7');
+  });
+
+  test('a server that is not there is "cannot-connect"; an axios time-out is "time-out"', async () => {
+    const error = await send('http://127.0.0.1:9/x', {}, () => undefined).then(() => undefined, (e: unknown) => e);
+    expect(failureOf(error)).toEqual({ kind: 'cannot-connect' });
+    expect(failureOf(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' }))).toEqual({ kind: 'time-out' });
+    expect(failureOf(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }))).toEqual({ kind: 'cannot-connect' });
+  });
+
+  test('a failure of the reader passes as it is', async () => {
+    await fakeShop.script({ path: '/core/ok', body: { ok: true } });
+    const own = new Error('the reader\'s own');
+    await expect(send(`${fakeShop.origin()}/core/ok`, {}, () => Promise.reject(own))).rejects.toBe(own);
+  });
+
+  test('request waits the app\'s one time-out, then fails as "time-out"', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await fakeShop.script({ path: '/core/never', delay: 5000, body: {} });
+      const pending = request(`${fakeShop.origin()}/core/never`, 'GET').then(() => undefined, (e: unknown) => e);
+      jest.advanceTimersByTime(100000);
+      expect(failureOf(await pending)).toEqual({ kind: 'time-out' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

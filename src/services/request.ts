@@ -1,8 +1,10 @@
+import { sendForJson } from './http';
 import { logRequest } from './log';
 
 /**
  * A JSON request to a full address. Resolves to the parsed body whatever the
- * HTTP status; a failure to send or to parse reaches the caller.
+ * HTTP status; a failure to send or to parse (a `RequestError`) reaches the
+ * caller.
  */
 export async function request(
   address: string,
@@ -11,8 +13,7 @@ export async function request(
   headers?: Record<string, string>,
 ): Promise<unknown> {
   logRequest(method, address);
-  const response = await fetch(address, { method, body: body ?? undefined, headers });
-  return response.json();
+  return (await sendForJson(address, { method, body: body ?? undefined, headers })).body;
 }
 
 export default request;

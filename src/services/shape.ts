@@ -50,9 +50,20 @@ export function idOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/** An id as the app keeps it: a text or a finite number, as it came (unlike `idOf`, which gives text). */
+export function idValueOf(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 /** A list from a value that should be one; anything else gives an empty list. */
 export function listOf<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A list, or nothing (where `listOf` gives an empty list). */
+export function listOrNothingOf(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
 }
 
 /** The records of a list, skipping entries that are not records. */
@@ -80,4 +91,63 @@ export function relativePathOf(value: unknown): string | undefined {
   if (/^[a-z][a-z0-9+.-]*:/i.test(value) || value.startsWith('//') || value.includes('//')) return undefined;
   if (value.split(/[/?#]/).some((segment) => segment === '..')) return undefined;
   return value;
+}
+
+/** The values of a record or the entries of a list: the shop sends keyed collections either way. */
+export function valuesOf(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  return isRecord(value) ? Object.values(value) : [];
+}
+
+/**
+ * The records of a list. The very list when every entry is a record, so that
+ * a well-formed list keeps its identity; else a copy without the others.
+ */
+export function recordListOf(value: unknown): ShopRecord[] {
+  const list = listOf(value);
+  return list.every(isRecord) ? list : list.filter(isRecord);
+}
+
+/** One of the given texts, or nothing. */
+export function oneOf<T extends string>(value: unknown, options: readonly T[]): T | undefined {
+  return options.find((option) => option === value);
+}
+
+/** A date that names a real moment, or nothing. */
+export function dateOf(value: unknown): Date | undefined {
+  return value instanceof Date && !Number.isNaN(value.getTime()) ? value : undefined;
+}
+
+/** For each field a record types: the reader that gives the value only in its form. */
+export type FieldReaders<T> = { [K in keyof T]?: (value: unknown) => T[K] | undefined };
+
+/**
+ * A record whose typed fields have their form: each field named in `fields`
+ * that is there in another form is left out. The very record when none is
+ * left out, so that a well-formed record keeps its identity. Nothing when the
+ * value is not a record.
+ */
+export function typedRecordOf<T extends ShopRecord>(value: unknown, fields: FieldReaders<T>): T | undefined {
+  const record = recordOf(value);
+  if (!record) return undefined;
+  const readers = fields as Record<string, ((value: unknown) => unknown) | undefined>;
+  const wrong = Object.keys(readers).filter(
+    (name) => record[name] !== undefined && readers[name]?.(record[name]) === undefined,
+  );
+  if (wrong.length === 0) return record as T;
+  const copy: ShopRecord = { ...record };
+  for (const name of wrong) delete copy[name];
+  return copy as T;
+}
+
+/**
+ * A record of texts (an id to a name), skipping entries of another form. The
+ * very record when every entry is a text. Nothing when it is not a record.
+ */
+export function textMapOf(value: unknown): Record<string, string> | undefined {
+  const record = recordOf(value);
+  if (!record) return undefined;
+  const entries = Object.entries(record);
+  const texts = entries.filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return texts.length === entries.length ? (record as Record<string, string>) : Object.fromEntries(texts);
 }

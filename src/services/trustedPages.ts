@@ -1,4 +1,5 @@
 import config from '../config/config';
+import { textOf } from './shape';
 
 // Storefront pages talk to the app through page messages. Only pages of the
 // shop's own sites may do so: the sender is the address the web view reports
@@ -10,8 +11,7 @@ const AUTHORITY = /^(https?):\/\/([^/?#]*)/i;
 
 /** "scheme://host[:port]" of an http(s) address, lower-cased, default port left out; null for anything else or for addresses with credentials. */
 export function originOf(address: unknown): string | null {
-  if (typeof address !== 'string') return null;
-  const m = AUTHORITY.exec(address.trim());
+  const m = AUTHORITY.exec(textOf(address)?.trim() ?? '');
   if (!m || m[2] === '' || m[2].includes('@') || m[2].includes('\\')) return null;
   const [scheme, rawAuthority] = [m[1].toLowerCase(), m[2].toLowerCase()];
   // The default port is the same host as no port.

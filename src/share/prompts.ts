@@ -7,6 +7,7 @@ import { installStoreUpdate, isStoreUpdateAvailable, startStoreUpdate } from '..
 import { getStoredValue, setStoredValue } from '../platform/keyValue';
 import { fetchRemoteValue } from '../platform/remoteConfig';
 import { failureReason } from '../services/log';
+import { booleanOf, fieldOf, numberOf } from '../services/shape';
 
 export const DAY_MS = 86400000;
 export const IOS_RATING_DELAY_MS = 15000;
@@ -19,12 +20,9 @@ function parseFlag(text: string | null): StoredFlag | null {
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === 'object') {
-      const { value, timestamp } = parsed as Record<string, unknown>;
-      if (typeof value === 'boolean' && typeof timestamp === 'number' && Number.isFinite(timestamp)) {
-        return { value, timestamp };
-      }
-    }
+    const value = booleanOf(fieldOf(parsed, 'value'));
+    const timestamp = numberOf(fieldOf(parsed, 'timestamp'));
+    if (value !== undefined && timestamp !== undefined) return { value, timestamp };
   } catch {
     // Not JSON: read as absent.
   }

@@ -8,6 +8,7 @@ import config from '../../config/config';
 import { getHeader } from '../../config/utils';
 import { answerIconKey, tableAnswer, tableQuestion } from '../../data/questionnaire/questionnaireArt';
 import { failureReason, logRequest } from '../../services/log';
+import { sendForJson } from '../../services/http';
 import { request } from '../../services/request';
 import { isRecord, recordOf } from '../../services/shape';
 import type { UserProfileFields } from '../../store/reducers/fetchProfileDataReducer';
@@ -119,13 +120,16 @@ export async function postAvatar(
   try {
     logRequest('POST', address);
     // No Content-Type here: the HTTP layer sets multipart/form-data with the boundary the server needs.
-    const response = await fetch(address, { method: 'POST', headers: { Authorization: config.BEARER_TOKEN }, body: form });
-    const body: unknown = await response.json();
-    if (!response.ok) {
+    const { ok, status, body } = await sendForJson(address, {
+      method: 'POST',
+      headers: { Authorization: config.BEARER_TOKEN },
+      body: form,
+    });
+    if (!ok) {
       const reply = recordOf(body) ?? {};
       throw new Error(`API request failed with status ${String(reply.status)}: ${String(reply.message)}`);
     }
-    console.log('post image res-->', response.status);
+    console.log('post image res-->', status);
     return recordOf(body) ?? {};
   } catch (error) {
     console.log('error in post image->', failureReason(error));

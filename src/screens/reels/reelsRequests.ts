@@ -1,7 +1,7 @@
 // The one request the feed's rows send themselves: a product row's add to
 // the signed-in user's cart. The community write calls belong to the pager.
 import config from '../../config/config';
-import { FETCH_TIMEOUT_MS } from '../../services/ApiFetch';
+import { sendForJson } from '../../services/http';
 import { logRequest, logRequestFailure } from '../../services/log';
 import { isRecord, numericOf } from '../../services/shape';
 
@@ -29,23 +29,17 @@ export function cartBody(productId: string | number): string {
 export async function addProductToCart(uid: string, productId: string | number): Promise<boolean> {
   const path = `CartOpe/${encodeURIComponent(uid)}`;
   logRequest('PUT', path);
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), FETCH_TIMEOUT_MS);
   try {
-    const response = await fetch(config.baseUrl + path, {
+    const answer = await sendForJson(config.baseUrl + path, {
       method: 'PUT',
       headers: { Authorization: config.BEARER_TOKEN, 'Content-type': 'application/json' },
       body: cartBody(productId),
-      signal: controller.signal,
     });
-    const reply: unknown = await response.json();
-    if (response.ok && acceptedReply(reply)) return true;
-    logRequestFailure('PUT', path, { response: { status: response.status } });
+    if (answer.ok && acceptedReply(answer.body)) return true;
+    logRequestFailure('PUT', path, { response: { status: answer.status } });
     return false;
   } catch (error) {
     logRequestFailure('PUT', path, error);
     return false;
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -17,12 +17,12 @@ import { MyIcon } from '../../components/MyIcon';
 import config from '../../config/config';
 import { openInHomeWebView } from '../../navigation/openInHomeWebView';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { filledTextOf, isRecord } from '../../services/shape';
 import { readStorefrontCookie } from '../../services/storefrontCookie';
 import type { RootState } from '../../store/store';
 import {
   communitySearchAddress,
   hitsOf,
-  isHit,
   priceLabel,
   readSearchHistory,
   RECENT_SHOWN,
@@ -31,7 +31,6 @@ import {
   searchV2Address,
   shopSearchAddress,
   sizedPicture,
-  textOf,
   type Hit,
   type SearchReply,
   type SearchType,
@@ -228,7 +227,7 @@ class SearchcreenFull extends Component<Props, State> {
   }
 
   private openHit(url: unknown) {
-    const address = textOf(url);
+    const address = filledTextOf(url);
     if (address) this.openInHomeWebView(address);
   }
 
@@ -273,7 +272,7 @@ class SearchcreenFull extends Component<Props, State> {
     const hits = hitsOf(this.state.searchData);
     if (hits.length === 0) return null;
     return this.row(
-      hits.map((hit, i) => (isHit(hit) ? this.chip(textOf(hit.title_1) ?? '', () => this.openHit(hit.url), `c${i}`) : null)),
+      hits.map((hit, i) => (isRecord(hit) ? this.chip(filledTextOf(hit.title_1) ?? '', () => this.openHit(hit.url), `c${i}`) : null)),
       'search-community',
     );
   }
@@ -300,7 +299,7 @@ class SearchcreenFull extends Component<Props, State> {
         {this.heading('Categories')}
         {this.row(
           hits.map((hit, i) =>
-            isHit(hit) ? this.chip(textOf(hit.category) ?? '', () => this.openHit(hit.app_url), `k${i}`) : null,
+            isRecord(hit) ? this.chip(filledTextOf(hit.category) ?? '', () => this.openHit(hit.app_url), `k${i}`) : null,
           ),
         )}
       </View>
@@ -313,14 +312,14 @@ class SearchcreenFull extends Component<Props, State> {
     return (
       <View testID="search-products">
         {this.heading('Product')}
-        {this.row(hits.slice(0, ROW_HITS).map((hit, i) => (isHit(hit) ? this.productCard(hit, i) : null)))}
+        {this.row(hits.slice(0, ROW_HITS).map((hit, i) => (isRecord(hit) ? this.productCard(hit, i) : null)))}
         {this.link('View all items', () => this.navToProdScreen(this.state.value))}
       </View>
     );
   }
 
   private productCard(hit: Hit, i: number): ReactNode {
-    const image = textOf(hit.image_link);
+    const image = filledTextOf(hit.image_link);
     const price = priceLabel(hit.price);
     return (
       <Pressable key={`p${i}`} accessibilityRole="button" style={styles.productCard} onPress={() => this.openHit(hit.link)}>
@@ -330,7 +329,7 @@ class SearchcreenFull extends Component<Props, State> {
           <View style={styles.productImage} />
         )}
         <Text style={GlobalStyles.regular12} numberOfLines={2}>
-          {textOf(hit.title) ?? ''}
+          {filledTextOf(hit.title) ?? ''}
         </Text>
         {price ? <Text style={[GlobalStyles.medium13, styles.price]}>{price}</Text> : null}
       </Pressable>
@@ -347,7 +346,7 @@ class SearchcreenFull extends Component<Props, State> {
         {this.row(
           hits
             .slice(0, ROW_HITS)
-            .map((hit, i) => (i === ROW_HITS - 1 || !isHit(hit) ? this.viewAllVideos(i) : this.videoCard(hit, i))),
+            .map((hit, i) => (i === ROW_HITS - 1 || !isRecord(hit) ? this.viewAllVideos(i) : this.videoCard(hit, i))),
         )}
       </View>
     );
@@ -380,7 +379,7 @@ class SearchcreenFull extends Component<Props, State> {
           {avatar ? <Image source={{ uri: avatar }} style={styles.videoAvatar} /> : null}
         </View>
         <Text style={[GlobalStyles.regular12, styles.videoTitle]} numberOfLines={2}>
-          {textOf(hit.title) ?? ''}
+          {filledTextOf(hit.title) ?? ''}
         </Text>
       </Pressable>
     );
@@ -394,13 +393,13 @@ class SearchcreenFull extends Component<Props, State> {
         <View style={styles.divider} />
         {this.heading('Content to read')}
         {hits.slice(0, ROW_HITS).map((hit, i) => {
-          if (!isHit(hit)) return null;
+          if (!isRecord(hit)) return null;
           const thumbnail = sizedPicture(hit.thumbnail, '150_square');
           return (
             <Pressable key={`b${i}`} accessibilityRole="button" style={styles.blogRow} onPress={() => this.openHit(hit.url)}>
               {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.blogPicture} /> : <View style={styles.blogPicture} />}
               <Text style={[GlobalStyles.regular14, styles.blogTitle]} numberOfLines={2}>
-                {textOf(hit.title) ?? ''}
+                {filledTextOf(hit.title) ?? ''}
               </Text>
             </Pressable>
           );
@@ -420,8 +419,8 @@ class SearchcreenFull extends Component<Props, State> {
             {this.heading('Creators')}
             {this.row(
               hits.slice(0, ROW_HITS).map((hit, i) => {
-                if (!isHit(hit)) return null;
-                const avatar = textOf(hit.avatar);
+                if (!isRecord(hit)) return null;
+                const avatar = filledTextOf(hit.avatar);
                 return (
                   <Pressable
                     key={`u${i}`}
@@ -435,7 +434,7 @@ class SearchcreenFull extends Component<Props, State> {
                       testID={`creator-avatar-${i}`}
                     />
                     <Text style={GlobalStyles.regular12} numberOfLines={1}>
-                      {textOf(hit.user_name) ?? ''}
+                      {filledTextOf(hit.user_name) ?? ''}
                     </Text>
                   </Pressable>
                 );

@@ -3,7 +3,6 @@ import { getStoredValue, setStoredValue } from '../../platform/keyValue';
 import {
   hitsOf,
   isAccepted,
-  isHit,
   priceLabel,
   readSearchHistory,
   rememberSearch,
@@ -11,6 +10,7 @@ import {
   searchV2Address,
   shopSearchAddress,
 } from './searchRequests';
+import { isRecord as isHit } from '../../services/shape';
 
 test.each([
   ['549.50', '₹550'],

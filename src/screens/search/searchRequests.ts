@@ -7,6 +7,7 @@ import { getHeader } from '../../config/utils';
 import { getStoredValue, setStoredValue } from '../../platform/keyValue';
 import { failureReason } from '../../services/log';
 import { request } from '../../services/request';
+import { fieldOf, filledTextOf, isRecord, listOf } from '../../services/shape';
 
 export type SearchType = 'product' | 'category' | 'video' | 'blog' | 'user';
 
@@ -31,27 +32,18 @@ export function communitySearchAddress(keyword: string): string {
 
 /** A reply counts when its `status_code` is 200, as a number or as text. */
 export function isAccepted(reply: unknown): reply is SearchReply {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return false;
-  const code = (reply as SearchReply).status_code;
-  return code === 200 || code === '200';
+  const code = fieldOf(reply, 'status_code');
+  return isRecord(reply) && (code === 200 || code === '200');
 }
 
 /** The hits of a held reply; none when there is no reply or its `data` is no list. */
 export function hitsOf(reply: SearchReply | null): unknown[] {
-  return reply && Array.isArray(reply.data) ? reply.data : [];
-}
-
-export function isHit(value: unknown): value is Hit {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-export function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return listOf(reply?.data);
 }
 
 /** One size of a picture record such as `thumbnail` ({"150_square": address, …}). */
 export function sizedPicture(value: unknown, size: string): string | undefined {
-  return isHit(value) ? textOf(value[size]) : undefined;
+  return filledTextOf(fieldOf(value, size));
 }
 
 /**

@@ -11,10 +11,11 @@ import config from '../../config/config';
 import { loginOptions } from '../../config/constant';
 import { showToastMessage, type ToastKind } from '../../platform/toast';
 import { logRequest, logRequestFailure } from '../../services/log';
-import { booleanOf, idOf, textOf } from '../../services/shape';
+import { sendForJson, type JsonAnswer } from '../../services/http';
+import { isRecord, listOf, textOf } from '../../services/shape';
 import { commTokenData, logoutUser, userIdFetch, userToken } from '../../store/actions/commAction';
 import { updateLoginInfo, updateLoginOption } from '../../store/actions/authActions';
-import type { LoginInfo } from '../../store/reducers/persistorReducer';
+import { loginInfoOf, type LoginInfo } from '../../store/reducers/persistorReducer';
 import type { AppThunk } from '../../store/thunk';
 
 /** Which input the user filled: the phone number or the e-mail address. */
@@ -47,9 +48,6 @@ export type SignedInReply = QuickRegisterReply & { token: string };
 export const NEW_USER_MESSAGE = 'Welcome New User';
 export const CHOOSE_ACCOUNT_MESSAGE = 'Please choose account to log into';
 
-/** How long a sign-in request waits for the shop, as the app's other requests do. */
-export const SIGN_IN_TIMEOUT_MS = 100000;
-
 const TOAST_DURATION_MS = 1500;
 
 /** A sign-in notice: `title` on the first line, `msg` (when not empty) on the second. */
@@ -57,33 +55,9 @@ export const showToast: ShowToast = (type, title, msg = '') => {
   showToastMessage({ kind: type, title, message: msg, durationMs: TOAST_DURATION_MS });
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** True for an answer that signs the user in: one with a non-empty `token`. */
 export function isSignedInReply(reply: unknown): reply is SignedInReply {
   return isRecord(reply) && typeof reply.token === 'string' && reply.token !== '';
-}
-
-/** The answer's body as JSON. A parse error would quote the body, which can hold personal data or a token. */
-async function readJson(response: Response): Promise<unknown> {
-  const text = await response.text();
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    throw new Error('the answer is not JSON');
-  }
-}
-
-async function send(address: string, init: RequestInit): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), SIGN_IN_TIMEOUT_MS);
-  try {
-    return await fetch(address, { ...init, signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /** The `AppOTP` address; the identifier is percent-encoded so that "@", "+", "&" or "%" arrive as typed. */
@@ -105,15 +79,14 @@ export async function OTPApi(
   const address = otpAddress(value, type, mode);
   logRequest('GET', address);
   try {
-    const response = await send(address, {
+    const { ok, status, body } = await sendForJson(address, {
       method: 'GET',
       headers: { Authorization: config.BEARER_TOKEN, 'Cache-Control': 'no-cache' },
     });
-    const body = await readJson(response);
-    if (!response.ok) {
+    if (!ok) {
       // The answer's texts can echo the identifier: only the statuses are logged.
-      const status = isRecord(body) ? String(body.status) : 'none';
-      throw new Error(`refused with HTTP ${response.status} (status ${status})`);
+      const ownStatus = isRecord(body) ? String(body.status) : 'none';
+      throw new Error(`refused with HTTP ${status} (status ${ownStatus})`);
     }
     if (!isRecord(body)) throw new Error('the answer is not a record');
     return body;
@@ -133,9 +106,9 @@ export function signInForm(fields: readonly (readonly [string, string])[]): Form
 
 /** The first text of a refusal that carries texts for the user (`status` 400 and `messages`). */
 function refusalText(body: unknown): string | undefined {
-  if (!isRecord(body) || body.status !== 400 || !Array.isArray(body.messages)) return undefined;
-  const first: unknown = body.messages[0];
-  return typeof first === 'string' && first !== '' ? first : undefined;
+  if (!isRecord(body) || body.status !== 400) return undefined;
+  const first = textOf(listOf(body.messages)[0]);
+  return first === '' ? undefined : first;
 }
 
 /**
@@ -148,27 +121,26 @@ function refusalText(body: unknown): string | undefined {
 export async function LogInApi(data: FormData, toast: ShowToast): Promise<QuickRegisterReply | undefined> {
   const address = `${config.baseUrl}QuickRegister`;
   logRequest('POST', address);
-  let response: Response;
-  let body: unknown;
+  let answer: JsonAnswer;
   try {
     // No Content-Type here: the HTTP client sets "multipart/form-data" with its own boundary.
-    response = await send(address, {
+    answer = await sendForJson(address, {
       method: 'POST',
       headers: { Authorization: config.BEARER_TOKEN, 'Cache-Control': 'no-cache' },
       body: data,
     });
-    body = await readJson(response);
   } catch (error) {
     logRequestFailure('POST', address, error);
     return undefined;
   }
-  if (response.ok) {
+  const { body } = answer;
+  if (answer.ok) {
     if (isRecord(body)) return body;
     logRequestFailure('POST', address, new Error('the answer is not a record'));
     return undefined;
   }
   const status = isRecord(body) ? body.status : undefined;
-  logRequestFailure('POST', address, new Error(`refused with HTTP ${response.status} (status ${String(status)})`));
+  logRequestFailure('POST', address, new Error(`refused with HTTP ${answer.status} (status ${String(status)})`));
   if (status === 400) {
     const text = refusalText(body);
     if (text !== undefined) toast('error', text);
@@ -180,8 +152,6 @@ export async function LogInApi(data: FormData, toast: ShowToast): Promise<QuickR
 
 type Navigation = { dispatch(action: NavigationAction): void };
 
-const TEXT_FIELDS = ['token', 'community_auth_token', 'community_token'] as const;
-
 /**
  * The answer as the login record, with the moment of sign-in: every field
  * goes in as received, except that a field the record types (the tokens, the
@@ -190,14 +160,7 @@ const TEXT_FIELDS = ['token', 'community_auth_token', 'community_token'] as cons
  * whatever the shop sends.
  */
 export function loginRecordOf(reply: QuickRegisterReply): LoginInfo {
-  const record = { ...reply, loginTime: Date.now() } as LoginInfo;
-  for (const key of TEXT_FIELDS) if (textOf(reply[key]) === undefined) delete record[key];
-  if (idOf(reply.uid) === undefined) delete record.uid;
-  if (idOf(reply.ttl) === undefined) delete record.ttl;
-  if (booleanOf(reply.is_profile_complete) === undefined && textOf(reply.is_profile_complete) === undefined) {
-    delete record.is_profile_complete;
-  }
-  return record;
+  return loginInfoOf({ ...reply, loginTime: Date.now() }) ?? { loginTime: Date.now() };
 }
 
 /**

@@ -5,8 +5,9 @@
 import config from '../../config/config';
 import { getHeader } from '../../config/utils';
 import { showAlert } from '../../platform/alert';
-import { FETCH_TIMEOUT_MS } from '../../services/ApiFetch';
+import { readJson, REQUEST_TIMEOUT_MS, send } from '../../services/http';
 import { failureReason } from '../../services/log';
+import { isRecord } from '../../services/shape';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import type { AppDispatch } from '../../store/thunk';
 import { signOutToHome } from './webSignOut';
@@ -16,9 +17,6 @@ export const DELETE_FAILED_TITLE = 'Account not deleted';
 export const DELETE_FAILED_MESSAGE = 'Your account could not be deleted. Please try again later.';
 
 export type DeletionOutcome = 'deleted' | 'refused' | 'failed';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A reply body that reports an error in its own fields, whatever the HTTP status said. */
 function reportsError(body: Record<string, unknown>): boolean {
@@ -37,28 +35,21 @@ function reportsError(body: Record<string, unknown>): boolean {
  * credential. "deleted" only for a success status with a JSON record that
  * reports no error; "refused" for any other answer, "failed" when none came.
  */
-export async function deleteAccount(uid: string | number, timeoutMs = FETCH_TIMEOUT_MS): Promise<DeletionOutcome> {
+export async function deleteAccount(uid: string | number, timeoutMs = REQUEST_TIMEOUT_MS): Promise<DeletionOutcome> {
   console.log('[account] asking the shop to delete the account');
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(`${config.baseUrl}DeleteUser/${encodeURIComponent(String(uid))}`, {
-      method: 'GET',
-      headers: { ...getHeader },
-      signal: controller.signal,
-    });
-    let body: unknown;
-    try {
-      body = await response.json();
-    } catch {
-      body = undefined;
-    }
-    return response.ok && isRecord(body) && !reportsError(body) ? 'deleted' : 'refused';
+    return await send(
+      `${config.baseUrl}DeleteUser/${encodeURIComponent(String(uid))}`,
+      { method: 'GET', headers: { ...getHeader } },
+      async (answer) => {
+        const body = await readJson(answer).catch(() => undefined);
+        return answer.ok && isRecord(body) && !reportsError(body) ? 'deleted' : 'refused';
+      },
+      timeoutMs,
+    );
   } catch (error) {
     console.log(`[account] the deletion request failed (${failureReason(error)})`);
     return 'failed';
-  } finally {
-    clearTimeout(timer);
   }
 }
 

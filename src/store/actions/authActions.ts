@@ -47,6 +47,7 @@ import {
   withShopDates,
 } from './templateRequest';
 import { fetch as fetchWishList } from './wishListActions';
+import { recordOf } from '../../services/shape';
 
 /** Stores the whole sign-in record, or ends the sign-in with an empty record. */
 export const updateLoginInfo = <T extends object>(loginInfo: T) => ({ type: LOGIN_INFO, payload: loginInfo });
@@ -240,5 +241,5 @@ export const resetState = (): TemplateThunk<void> => (dispatch) => {
 };
 
 function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  return recordOf(value) ?? {};
 }

@@ -1,6 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
-import { api } from '../../services/api';
+import { api, type ApiAnswer } from '../../services/api';
 import {
   ADD_TO_CART_FAIL,
   ADD_TO_CART_REQUEST,
@@ -53,7 +51,7 @@ const CART = 'sra_cart_content/';
 
 /** Loads the server cart; `fetching` false leaves the cart's busy flag down (a quiet reload). */
 export const fetch =
-  (fetching = true, calculateShipping = 'A'): TemplateThunk<Promise<AxiosResponse | RequestFailure>> =>
+  (fetching = true, calculateShipping = 'A'): TemplateThunk<Promise<ApiAnswer | RequestFailure>> =>
   async (dispatch) => {
     dispatch({ type: CART_REQUEST, payload: { fetching } });
     try {
@@ -128,7 +126,7 @@ export const getUpdatedDetailsForShippingOption =
  * failed answer, if one came.
  */
 export const add =
-  (data: Record<string, unknown>, notify = true): TemplateThunk<Promise<AxiosResponse | undefined>> =>
+  (data: Record<string, unknown>, notify = true): TemplateThunk<Promise<ApiAnswer | undefined>> =>
   async (dispatch) => {
     dispatch({ type: ADD_TO_CART_REQUEST });
     try {
@@ -147,12 +145,12 @@ export const add =
         );
       }
       dispatch({ type: ADD_TO_CART_FAIL, error });
-      return asFailure(error).response as AxiosResponse | undefined;
+      return asFailure(error).response as ApiAnswer | undefined;
     }
   };
 
 /** Empties the server cart; resolves to the answer. */
-export const clear = (): TemplateThunk<Promise<AxiosResponse | undefined>> => async (dispatch) => {
+export const clear = (): TemplateThunk<Promise<ApiAnswer | undefined>> => async (dispatch) => {
   dispatch({ type: CART_CLEAR_REQUEST });
   try {
     const response = await api.delete(CART);

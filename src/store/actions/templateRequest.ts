@@ -5,6 +5,7 @@ import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import { t } from '../../config/i18n';
 import { defaultQuery } from '../../services/api';
+import { fieldOf, textOf } from '../../services/shape';
 import { NOTIFICATION_SHOW } from '../labels';
 import { showFlashMessage } from './flash_messages';
 import type { FlashKind } from '../../platform/flashMessage';
@@ -37,14 +38,13 @@ export function failedBody(error: unknown): ReplyBody {
 
 /** A text field of a reply body, when the body is a record that holds one. */
 export function bodyText(body: ReplyBody, field: string): string | undefined {
-  if (body === null || typeof body !== 'object') return undefined;
-  const value = (body as Record<string, unknown>)[field];
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  const value = textOf(fieldOf(body, field));
+  return value === '' ? undefined : value;
 }
 
 /** Any field of a reply body that is a record. */
 export function bodyField(body: ReplyBody, field: string): unknown {
-  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[field] : undefined;
+  return fieldOf(body, field);
 }
 
 export type Notice = {

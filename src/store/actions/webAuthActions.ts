@@ -1,9 +1,8 @@
 // The web sign-in request: the shop answers with a link that opens the
 // storefront signed in as the given account, kept in `webAuthUrlReducer`.
-import { create } from 'axios';
-
 import config from '../../config/config';
-import { API_TIMEOUT_MS } from '../../services/api';
+import { createBareApi } from '../../services/api';
+import { failedStatus } from '../../services/failure';
 import { failureReason } from '../../services/log';
 import { GET_WEB_AUTH_URL_FAIL, GET_WEB_AUTH_URL_REQUEST, GET_WEB_AUTH_URL_SUCCESS } from '../labels';
 import type { AppThunk } from '../thunk';
@@ -11,11 +10,7 @@ import type { AppThunk } from '../thunk';
 /** Where the signed-in storefront lands: the cart. */
 export const WEB_AUTH_REDIRECT = `${config.baseUrl}index.php?dispatch=checkout.cart`;
 
-const client = create({
-  baseURL: config.baseUrl,
-  timeout: API_TIMEOUT_MS,
-  headers: { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' },
-});
+const client = createBareApi({ 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' });
 
 /** The app's own built-in account, which no user may be signed in as. */
 export function isBuiltInAccount(email: string): boolean {
@@ -50,7 +45,7 @@ export const getWebAuthUrlAction =
       // The body and status only: the request's own record holds the credential.
       dispatch({ type: GET_WEB_AUTH_URL_SUCCESS, payload: { data: reply.data, status: reply.status } });
     } catch (error) {
-      const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+      const status = failedStatus(error);
       console.log(`[web sign-in] the sign-in link request failed (${failureReason(error)})`);
       dispatch({ type: GET_WEB_AUTH_URL_FAIL, error: { status, message: failureReason(error) } });
     }

@@ -1,7 +1,6 @@
 // The shop template's server wish list.
-import type { AxiosResponse } from 'axios';
-
-import { api } from '../../services/api';
+import { api, type ApiAnswer } from '../../services/api';
+import { failureOf } from '../../services/failure';
 import {
   WISH_LIST_ADD_FAIL,
   WISH_LIST_ADD_REQUEST,
@@ -16,7 +15,6 @@ import {
 } from '../labels';
 import {
   announce,
-  asFailure,
   bodyField,
   failedBody,
   failureNotice,
@@ -41,7 +39,8 @@ export const fetch =
 
 /** The shop answers 409 (Conflict) when the product is in the wish list already. */
 function isAlreadyListed(error: unknown): boolean {
-  return asFailure(error).response?.status === 409 || bodyField(failedBody(error), 'status') === 409;
+  const failure = failureOf(error);
+  return (failure.kind === 'refused' && failure.status === 409) || bodyField(failedBody(error), 'status') === 409;
 }
 
 /**
@@ -82,7 +81,7 @@ export const remove =
   };
 
 /** Empties the list at once and asks the shop to do the same; a failure reaches the caller. */
-export const clear = (): TemplateThunk<Promise<AxiosResponse>> => (dispatch) => {
+export const clear = (): TemplateThunk<Promise<ApiAnswer>> => (dispatch) => {
   dispatch({ type: WISH_LIST_CLEAR });
   return api.delete(`${WISH_LIST}/`);
 };

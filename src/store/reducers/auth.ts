@@ -2,7 +2,8 @@
 // channel the sign-in screens are on.
 import type { UnknownAction } from 'redux';
 
-import type { LoginOption } from '../../config/constant';
+import { loginOptions, type LoginOption } from '../../config/constant';
+import { oneOf } from '../../services/shape';
 import { SELECTED_LOGIN_OPTION } from '../labels';
 
 export type AuthState = {
@@ -46,7 +47,7 @@ export const initialAuthState: AuthState = {
 export default function auth(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
   switch (action.type) {
     case SELECTED_LOGIN_OPTION:
-      return { ...state, loginOption: action.payload as LoginOption };
+      return { ...state, loginOption: oneOf(action.payload, Object.values(loginOptions)) ?? state.loginOption };
     default:
       return state;
   }

@@ -1,6 +1,7 @@
 // Slices that hold one block-manager layout as a list ordered by `order`.
 import type { UnknownAction } from 'redux';
 
+import { idValueOf, numberOf, recordOf, textOf, typedRecordOf, valuesOf } from '../../services/shape';
 import { payloadField } from './common';
 
 /** One block of a block-manager layout reply (a record of blocks keyed by block id). */
@@ -11,7 +12,7 @@ export type LayoutBlock = {
   /** The sort key: a number, or a text holding one. */
   order?: number | string;
   properties?: Record<string, unknown>;
-  content?: { items?: unknown[]; [field: string]: unknown };
+  content?: Record<string, unknown>;
   /** The layout location that was requested; set by the slice. */
   location?: string;
   [field: string]: unknown;
@@ -31,13 +32,23 @@ export const initialBlockListState: BlockListState = { blocks: [], fetching: fal
  * are skipped: a reply of another form gives no blocks instead of a crash.
  */
 export function orderedBlocks(blocks: unknown, location: unknown): LayoutBlock[] {
-  if (blocks === null || typeof blocks !== 'object') return [];
-  const list = Object.values(blocks as Record<string, unknown>).filter(
-    (block): block is LayoutBlock => block !== null && typeof block === 'object' && !Array.isArray(block),
-  );
-  for (const block of list) block.location = location as string;
+  const list = valuesOf(blocks).flatMap((value) => {
+    const block = typedRecordOf<LayoutBlock>(value, BLOCK_FIELDS);
+    return block ? [block] : [];
+  });
+  const where = textOf(location);
+  for (const block of list) block.location = where;
   return list.sort((a, b) => Number(a.order) - Number(b.order));
 }
+
+const BLOCK_FIELDS = {
+  block_id: idValueOf,
+  name: textOf,
+  type: textOf,
+  order: (value: unknown) => numberOf(value) ?? textOf(value),
+  properties: recordOf,
+  content: recordOf,
+};
 
 type BlockListTypes = { request: string; success: string; fail: string; clear: string };
 

@@ -2,6 +2,7 @@
 // of items) whose every change makes the header fetch the badge numbers again.
 import type { UnknownAction } from 'redux';
 
+import { numberOf } from '../../services/shape';
 import { CART_COUNT } from '../labels';
 
 export type CartState = {
@@ -27,7 +28,7 @@ export const initialCartState: CartState = {
 export default function cart(state: CartState = initialCartState, action: UnknownAction): CartState {
   switch (action.type) {
     case CART_COUNT:
-      return { ...state, cart_count: action.payload as number };
+      return { ...state, cart_count: numberOf(action.payload) ?? state.cart_count };
     default:
       return state;
   }

@@ -1,6 +1,7 @@
 // The categories offered by the video upload form.
 import type { UnknownAction } from 'redux';
 
+import { textMapOf } from '../../services/shape';
 import { FETCH_CATEGORY_FAIL, FETCH_CATEGORY_REQUEST, FETCH_CATEGORY_SUCCESS } from '../labels';
 
 export type CategoryState = {
@@ -16,7 +17,7 @@ export default function categoryReducer(state: CategoryState = initialCategorySt
     case FETCH_CATEGORY_REQUEST:
       return { ...state, fetching: true };
     case FETCH_CATEGORY_SUCCESS:
-      return { ...state, categories: action.payload as Record<string, string> | undefined, fetching: false };
+      return { ...state, categories: textMapOf(action.payload), fetching: false };
     case FETCH_CATEGORY_FAIL:
       return { ...state, fetching: false };
     default:

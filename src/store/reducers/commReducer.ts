@@ -29,6 +29,7 @@ import {
   USER_TOKEN,
   WEB_URL,
 } from '../labels';
+import { booleanOf, dateOf, idValueOf, oneOf, recordListOf, recordOf, textOf } from '../../services/shape';
 
 /** One page of the questionnaire flow: a profile question with the app's own icons, or the birthday page. */
 export type QuizItem = Record<string, unknown>;
@@ -88,28 +89,48 @@ export function initialCommState(): CommState {
   };
 }
 
-/** The field each setter type writes; the payload goes in unchanged, whatever it is. */
-const SETTERS: Record<string, keyof CommState> = {
-  [FETCH_COMMUNITY_TOKEN]: 'newCommToken',
-  [FETCH_COMMUNITY_TOKEN_WITHOUT_DECODE]: 'newCommTokenWithoutDecode',
-  [FETCH_USER_ID]: 'getUserId',
-  [USER_TOKEN]: 'userToken',
-  [SELECTED_TAB]: 'selectedTab',
-  [IS_MUTE]: 'muteForAll',
-  [SHOW_QUIZ]: 'showQuiz',
-  [CUSTOM_MADE_ARR]: 'customMadeArr',
-  [SET_MEETING_ID]: 'meetingId',
-  [IS_OPEN]: 'open',
-  [MEETING_TIME]: 'meetingTime',
-  [TEXT_DESC]: 'description',
-  [CAMERA_PHOTO]: 'cameraPhoto',
-  [DATE_SET]: 'date',
-  [COUPON_TEXT]: 'couponText',
-  [PROD_ADD]: 'addedProducts',
-  [RECORD_SPACE]: 'isRecording',
-  [DEEP_LINK]: 'deepLink',
-  [WEB_URL]: 'webUrl',
-  [MEET_PROTECTION]: 'meetProtectionType',
+type Setter = (state: CommState, payload: unknown) => CommState;
+
+/** A setter of `field`: the payload read into the field's form by `read` (given the field's value now). */
+function setter<K extends keyof CommState>(field: K, read: (payload: unknown, now: CommState[K]) => CommState[K]): Setter {
+  return (state, payload) => ({ ...state, [field]: read(payload, state[field]) });
+}
+
+/** The payload when the reader takes it; else the field keeps its value. */
+const orKept =
+  <T>(reader: (value: unknown) => T | undefined) =>
+  (payload: unknown, now: T): T =>
+    reader(payload) ?? now;
+
+/** A token or an id: a payload of another form leaves none (never an earlier user's). */
+const nullableText = (value: unknown) => (value === null ? null : textOf(value));
+const nullableId = (value: unknown) => (value === null ? null : idValueOf(value));
+
+const MEETING_TIMES: readonly MeetingTime[] = ['INSTANT', 'SCHEDULE'];
+const MEET_PROTECTIONS: readonly MeetProtection[] = ['PUBLIC', 'PRIVATE'];
+
+/** The field each setter type writes, read into the field's form whatever the payload is. */
+const SETTERS: Record<string, Setter> = {
+  [FETCH_COMMUNITY_TOKEN]: setter('newCommToken', nullableText),
+  [FETCH_COMMUNITY_TOKEN_WITHOUT_DECODE]: setter('newCommTokenWithoutDecode', nullableText),
+  [FETCH_USER_ID]: setter('getUserId', nullableId),
+  [USER_TOKEN]: setter('userToken', nullableText),
+  [SELECTED_TAB]: setter('selectedTab', orKept(textOf)),
+  [IS_MUTE]: setter('muteForAll', orKept(booleanOf)),
+  [SHOW_QUIZ]: setter('showQuiz', orKept(booleanOf)),
+  [CUSTOM_MADE_ARR]: setter('customMadeArr', recordListOf),
+  [SET_MEETING_ID]: setter('meetingId', textOf),
+  [IS_OPEN]: setter('open', orKept(booleanOf)),
+  [MEETING_TIME]: setter('meetingTime', orKept((value) => oneOf(value, MEETING_TIMES))),
+  [TEXT_DESC]: setter('description', orKept(textOf)),
+  [CAMERA_PHOTO]: setter('cameraPhoto', (payload) => recordOf(payload) ?? {}),
+  [DATE_SET]: setter('date', orKept(dateOf)),
+  [COUPON_TEXT]: setter('couponText', orKept(textOf)),
+  [PROD_ADD]: setter('addedProducts', recordListOf),
+  [RECORD_SPACE]: setter('isRecording', orKept(booleanOf)),
+  [DEEP_LINK]: setter('deepLink', orKept(textOf)),
+  [WEB_URL]: setter('webUrl', orKept(textOf)),
+  [MEET_PROTECTION]: setter('meetProtectionType', orKept((value) => oneOf(value, MEET_PROTECTIONS))),
 };
 
 export default function commReducer(state: CommState | undefined, action: UnknownAction): CommState {
@@ -120,8 +141,8 @@ export default function commReducer(state: CommState | undefined, action: Unknow
     case HIDE_PROGRESS:
       return { ...current, isLoading: false };
     default: {
-      const field = Object.prototype.hasOwnProperty.call(SETTERS, action.type) ? SETTERS[action.type] : undefined;
-      return field ? { ...current, [field]: action.payload } : current;
+      const set = Object.prototype.hasOwnProperty.call(SETTERS, action.type) ? SETTERS[action.type] : undefined;
+      return set ? set(current, action.payload) : current;
     }
   }
 }

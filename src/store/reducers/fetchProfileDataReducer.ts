@@ -9,6 +9,7 @@ import {
   FETCH_PROFILE_DETAILS_SUCCESS,
   UPDATE_AVATAR,
 } from '../labels';
+import { recordOf, textOf, typedRecordOf } from '../../services/shape';
 
 /** The user's profile as the shop serves it: answers keyed by field id, plus the named fields. */
 export type UserProfileFields = {
@@ -25,6 +26,18 @@ export type UserProfileFields = {
   batch?: unknown;
   [fieldId: string]: unknown;
 };
+
+/** A profile record whose named text fields are texts (one of another form is left out); nothing when not a record. */
+export function profileFieldsOf(value: unknown): UserProfileFields | undefined {
+  return typedRecordOf<UserProfileFields>(value, {
+    username: textOf,
+    avatar: textOf,
+    birthday: textOf,
+    email: textOf,
+    phone: textOf,
+    about: textOf,
+  });
+}
 
 export type FetchProfileDataState = {
   /** The empty list until the profile has been fetched; nothing after a failed fetch. */
@@ -43,16 +56,16 @@ export default function fetchProfileDataReducer(
 ): FetchProfileDataState {
   switch (action.type) {
     case ADD_USER:
-      return { ...state, profile_data: action.payload as UserProfileFields | undefined };
+      return { ...state, profile_data: profileFieldsOf(action.payload) };
     case UPDATE_AVATAR:
       // From the empty list (or nothing) this gives a record holding `avatar` alone.
-      return { ...state, profile_data: { ...(state.profile_data as object), avatar: action.payload as string } };
+      return { ...state, profile_data: { ...recordOf(state.profile_data), avatar: textOf(action.payload) } };
     case CLEAR_PROFILE_DATA:
       return { profile_data: [], fetching: true };
     case FETCH_PROFILE_DETAILS_REQUEST:
       return { ...state, fetching: true };
     case FETCH_PROFILE_DETAILS_SUCCESS:
-      return { ...state, profile_data: action.payload as UserProfileFields, fetching: false };
+      return { ...state, profile_data: profileFieldsOf(action.payload) ?? state.profile_data, fetching: false };
     case FETCH_PROFILE_DETAILS_FAIL:
       return { ...state, fetching: false };
     default:

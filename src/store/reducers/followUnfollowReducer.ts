@@ -2,6 +2,7 @@
 import type { UnknownAction } from 'redux';
 
 import { FOLLOW_UNFOLLOW_FAIL, FOLLOW_UNFOLLOW_REQUEST, FOLLOW_UNFOLLOW_SUCCESS } from '../labels';
+import { booleanOf, textOf, typedRecordOf } from '../../services/shape';
 import { payloadField } from './common';
 
 /** The body of a `CommunityFollow` answer. */
@@ -10,6 +11,10 @@ export type FollowUnfollowAnswer = {
   action?: 'follow' | 'unfollow' | string;
   [field: string]: unknown;
 };
+
+function answerOf(body: unknown): FollowUnfollowAnswer {
+  return typedRecordOf<FollowUnfollowAnswer>(body, { Success: booleanOf, action: textOf }) ?? {};
+}
 
 export type FollowUnfollowState = {
   follow_unfollow_res: FollowUnfollowAnswer;
@@ -30,7 +35,8 @@ export default function followUnfollowReducer(
       return { ...state, fetching: true };
     case FOLLOW_UNFOLLOW_SUCCESS:
       // The payload is the whole HTTP response; the answer is its body.
-      return { ...state, follow_unfollow_res: payloadField(action, 'data') as FollowUnfollowAnswer, fetching: false };
+      // A body of another form is no answer to keep.
+      return { ...state, follow_unfollow_res: answerOf(payloadField(action, 'data')), fetching: false };
     case FOLLOW_UNFOLLOW_FAIL:
       return { ...state, fetching: false };
     default:

@@ -1,6 +1,7 @@
 // Flags of the per-screen loaders and of the network-error screen.
 import type { UnknownAction } from 'redux';
 
+import { booleanOf, numberOf } from '../../services/shape';
 import { AUTORETRY_COUNT, IS_LOADING, UPDATE_NETWORK_STATUS } from '../labels';
 
 export type NetworkState = {
@@ -20,11 +21,11 @@ export const initialNetworkState: NetworkState = {
 export default function networkReducer(state: NetworkState = initialNetworkState, action: UnknownAction): NetworkState {
   switch (action.type) {
     case UPDATE_NETWORK_STATUS:
-      return { ...state, isConnected: action.payload as boolean };
+      return { ...state, isConnected: booleanOf(action.payload) ?? state.isConnected };
     case IS_LOADING:
-      return { ...state, isLoading: action.payload as boolean };
+      return { ...state, isLoading: booleanOf(action.payload) ?? state.isLoading };
     case AUTORETRY_COUNT:
-      return { ...state, AutoRetryCount: action.payload as number };
+      return { ...state, AutoRetryCount: numberOf(action.payload) ?? state.AutoRetryCount };
     default:
       return state;
   }

@@ -2,7 +2,7 @@
 // side-bar layout.
 import type { UnknownAction } from 'redux';
 
-import { isRecord } from '../../services/shape';
+import { fieldOf, listOf, recordOf, recordsOf, valuesOf, type ShopRecord } from '../../services/shape';
 import { FETCH_PAGES_FAIL, FETCH_PAGES_REQUEST, FETCH_PAGES_SUCCESS } from '../labels';
 
 export type PageLink = Record<string, unknown>;
@@ -24,15 +24,14 @@ function byBlockId(a: string, b: string): number {
 
 /** The items of every "pages" block of a layout reply, blocks in ascending order of block id. */
 export function pageLinks(reply: unknown): PageLink[] {
-  if (reply === null || typeof reply !== 'object') return [];
-  const blocks = reply as Record<string, unknown>;
+  // Keyed by block id; a list of blocks is keyed by its positions.
+  const blocks: ShopRecord = recordOf(reply) ?? Object.fromEntries(listOf(reply).entries());
   const links: PageLink[] = [];
   for (const id of Object.keys(blocks).sort(byBlockId)) {
-    const block = blocks[id] as { type?: unknown; content?: { items?: unknown } } | null;
-    if (!block || typeof block !== 'object' || block.type !== 'pages') continue;
-    const items = block.content?.items;
+    const block = recordOf(blocks[id]);
+    if (block?.type !== 'pages') continue;
     // Only records are links: anything else in the list is left out.
-    if (items !== null && typeof items === 'object') links.push(...Object.values(items).filter(isRecord));
+    links.push(...recordsOf(valuesOf(fieldOf(block.content, 'items'))));
   }
   return links;
 }

@@ -2,6 +2,7 @@
 // protected storage under the key "root").
 import type { UnknownAction } from 'redux';
 
+import { booleanOf, idValueOf, numberOf, recordOf, textOf, typedRecordOf } from '../../services/shape';
 import { HASH_CODE, IS_LOGOUT, LOGIN_INFO } from '../labels';
 
 /**
@@ -19,6 +20,24 @@ export type LoginInfo = {
   loginTime?: number;
   [field: string]: unknown;
 };
+
+/**
+ * A sign-in record as the slice keeps it: every field as received, except a
+ * field the record types (the tokens, the user id, the lifetime, the profile
+ * flag, the moment of sign-in) that came in another form, which is left out.
+ * Nothing when the value is not a record.
+ */
+export function loginInfoOf(value: unknown): LoginInfo | undefined {
+  return typedRecordOf<LoginInfo>(value, {
+    token: textOf,
+    community_auth_token: textOf,
+    community_token: textOf,
+    uid: idValueOf,
+    ttl: idValueOf,
+    is_profile_complete: (field) => booleanOf(field) ?? textOf(field),
+    loginTime: numberOf,
+  });
+}
 
 export type PersistorState = {
   isLogout: boolean;
@@ -38,12 +57,12 @@ export default function persistorReducer(
 ): PersistorState {
   switch (action.type) {
     case IS_LOGOUT:
-      return { ...state, isLogout: action.payload as boolean };
+      return { ...state, isLogout: booleanOf(action.payload) ?? state.isLogout };
     case LOGIN_INFO:
       // The whole record is replaced: a caller changing one field sends a copy.
-      return { ...state, loginInfo: action.payload as LoginInfo };
+      return { ...state, loginInfo: loginInfoOf(action.payload) ?? state.loginInfo };
     case HASH_CODE:
-      return { ...state, hashCode: action.payload as string };
+      return { ...state, hashCode: textOf(action.payload) ?? state.hashCode };
     default:
       return state;
   }
@@ -55,9 +74,11 @@ export default function persistorReducer(
  * signed in.
  */
 export function restoredPersistorState(stored: unknown): PersistorState | undefined {
-  if (stored === null || typeof stored !== 'object') return undefined;
-  const { isLogout, loginInfo, hashCode } = stored as Record<string, unknown>;
-  if (typeof isLogout !== 'boolean' || typeof hashCode !== 'string') return undefined;
-  if (loginInfo === null || typeof loginInfo !== 'object' || Array.isArray(loginInfo)) return undefined;
-  return { isLogout, loginInfo: loginInfo as LoginInfo, hashCode };
+  const record = recordOf(stored);
+  if (!record) return undefined;
+  const isLogout = booleanOf(record.isLogout);
+  const hashCode = textOf(record.hashCode);
+  const loginInfo = loginInfoOf(record.loginInfo);
+  if (isLogout === undefined || hashCode === undefined || loginInfo === undefined) return undefined;
+  return { isLogout, loginInfo, hashCode };
 }

@@ -65,7 +65,7 @@ import {
   WISH_LIST_REMOVE_SUCCESS,
 } from '../labels';
 import { createBlockListReducer } from './blockList';
-import { isRecord } from '../../services/shape';
+import { booleanOf, isRecord } from '../../services/shape';
 import { payloadField, sameId } from './common';
 
 type Rec = Record<string, unknown>;
@@ -173,11 +173,11 @@ export const initialWishListState: WishListState = { items: [], fetching: false 
 export function wishListReducer(state: WishListState = initialWishListState, action: UnknownAction): WishListState {
   switch (action.type) {
     case WISH_LIST_FETCH_REQUEST:
-      return { ...state, fetching: payloadField(action, 'fetching') as boolean };
+      return { ...state, fetching: booleanOf(payloadField(action, 'fetching')) ?? true };
     case WISH_LIST_FETCH_SUCCESS: {
       const products = payloadField(action, 'products');
       const items = isRecord(products)
-        ? Object.entries(products).map(([cartId, item]) => ({ ...(item as Rec), cartId }))
+        ? Object.entries(products).flatMap(([cartId, item]) => (isRecord(item) ? [{ ...item, cartId }] : []))
         : [];
       return { ...state, items, fetching: false };
     }

@@ -35,13 +35,30 @@ import {
   SEARCH_PRODUCTS_REQUEST,
   SEARCH_PRODUCTS_SUCCESS,
 } from '../labels';
-import { isRecord, listOf } from '../../services/shape';
+import {
+  isRecord,
+  listOf,
+  listOrNothingOf,
+  numberOf,
+  recordListOf,
+  recordOf,
+  textOf,
+  typedRecordOf,
+  valuesOf,
+} from '../../services/shape';
 import { payloadField, sameId } from './common';
 
 type Rec = Record<string, unknown>;
 
 /** Paging parameters of a catalogue answer. */
 export type PageParams = { page?: number | string; items_per_page?: number | string; total_items?: number | string; [k: string]: unknown };
+
+const numberOrText = (value: unknown) => numberOf(value) ?? textOf(value);
+
+/** The paging parameters of a payload; an empty record when it carries none. */
+function pageParamsOf(value: unknown): PageParams {
+  return typedRecordOf<PageParams>(value, { page: numberOrText, items_per_page: numberOrText, total_items: numberOrText }) ?? {};
+}
 
 /** The first page, given as a number or as text. */
 function isFirstPage(page: unknown): boolean {
@@ -62,12 +79,12 @@ export function search(state: SearchState = initialSearchState, action: UnknownA
     case SEARCH_PRODUCTS_REQUEST:
       return { ...state, fetching: true };
     case SEARCH_PRODUCTS_SUCCESS: {
-      const params = payloadField(action, 'params') as PageParams;
-      const products = listOf<Rec>(payloadField(action, 'products'));
+      const params = pageParamsOf(payloadField(action, 'params'));
+      const products = recordListOf(payloadField(action, 'products'));
       return {
         ...state,
         params,
-        items: isFirstPage(params?.page) ? products : [...state.items, ...products],
+        items: isFirstPage(params.page) ? products : [...state.items, ...products],
         fetching: false,
         hasMore: hasMorePages(params),
       };
@@ -89,8 +106,8 @@ export function orders(state: OrdersState = initialOrdersState, action: UnknownA
     case FETCH_ORDERS_SUCCESS:
       return {
         ...state,
-        items: payloadField(action, 'orders') as Rec[],
-        params: payloadField(action, 'params') as Rec,
+        items: recordListOf(payloadField(action, 'orders')),
+        params: recordOf(payloadField(action, 'params')) ?? {},
         fetching: false,
       };
     case FETCH_ORDERS_FAIL:
@@ -108,8 +125,9 @@ export function vendors(state: VendorsState = initialVendorsState, action: Unkno
     case FETCH_VENDOR_REQUEST:
       return { ...state, fetching: true };
     case FETCH_VENDOR_SUCCESS: {
-      const vendor = action.payload as Rec;
-      return { ...state, items: { ...state.items, [String(vendor?.company_id)]: vendor }, fetching: false };
+      const vendor = recordOf(action.payload);
+      if (!vendor) return { ...state, fetching: false };
+      return { ...state, items: { ...state.items, [String(vendor.company_id)]: vendor }, fetching: false };
     }
     case FETCH_VENDOR_FAIL:
       return { ...state, fetching: false };
@@ -141,16 +159,16 @@ export function products(state: ProductsState = initialProductsState, action: Un
     case FETCH_PRODUCTS_REQUEST:
       return { ...state, fetching: true };
     case FETCH_PRODUCTS_SUCCESS: {
-      const params = payloadField(action, 'params') as PageParams;
-      const cid = String(params?.cid);
-      const incoming = listOf<Rec>(payloadField(action, 'products'));
+      const params = pageParamsOf(payloadField(action, 'params'));
+      const cid = String(params.cid);
+      const incoming = recordListOf(payloadField(action, 'products'));
       const held = state.items[cid];
-      const list = held && !isFirstPage(params?.page) ? [...held, ...incoming] : incoming;
+      const list = held && !isFirstPage(params.page) ? [...held, ...incoming] : incoming;
       return {
         ...state,
         items: { ...state.items, [cid]: list },
         params,
-        filters: (payloadField(action, 'filters') as unknown[] | undefined) ?? [],
+        filters: listOf(payloadField(action, 'filters')),
         hasMore: hasMorePages(params),
         fetching: false,
       };
@@ -158,18 +176,30 @@ export function products(state: ProductsState = initialProductsState, action: Un
     case FETCH_PRODUCTS_FAIL:
       return { ...state, fetching: false };
     case CHANGE_PRODUCTS_SORT:
-      return { ...state, sortParams: action.payload as ProductsState['sortParams'] };
+      return { ...state, sortParams: sortParamsOf(action.payload) ?? state.sortParams };
     default:
       return state;
   }
 }
+
+/** A sort order: a record with both its texts, or nothing. */
+function sortParamsOf(value: unknown): ProductsState['sortParams'] | undefined {
+  const record = recordOf(value);
+  const sortBy = textOf(record?.sort_by);
+  const sortOrder = textOf(record?.sort_order);
+  return record && sortBy !== undefined && sortOrder !== undefined
+    ? { ...record, sort_by: sortBy, sort_order: sortOrder }
+    : undefined;
+}
+
+type Discussion = Rec & { posts?: unknown[] };
 
 export type DiscussionState = {
   isNewPostSent: boolean;
   fetching: boolean;
   postSentFetching?: boolean;
   /** Discussions keyed by their object id, each with its `posts`. */
-  items: Record<string, Rec & { posts?: unknown[] }>;
+  items: Record<string, Discussion>;
 };
 export const initialDiscussionState: DiscussionState = { isNewPostSent: false, fetching: false, items: {} };
 
@@ -179,7 +209,7 @@ export function discussion(state: DiscussionState = initialDiscussionState, acti
       return { ...state, fetching: true, isNewPostSent: false };
     case FETCH_DISCUSSION_SUCCESS: {
       const id = String(payloadField(action, 'id'));
-      const incoming = (payloadField(action, 'discussion') ?? {}) as Rec & { posts?: unknown[] };
+      const incoming = typedRecordOf<Discussion>(payloadField(action, 'discussion'), { posts: listOrNothingOf }) ?? {};
       if (payloadField(action, 'page') === 1) {
         return { ...state, items: { ...state.items, [id]: incoming }, fetching: false };
       }
@@ -225,6 +255,24 @@ export const initialProductDetailState: ProductDetailState = {
   deliveryDate: '',
 };
 
+type FormattedPrice = ProductDetailState['price_formatted'];
+
+/** A formatted price: a record with its `price` text. */
+function formattedPriceOf(value: unknown): FormattedPrice | undefined {
+  const record = recordOf(value);
+  const price = textOf(record?.price);
+  return record && price !== undefined ? { ...record, price } : undefined;
+}
+
+/** The fields of a product record that the slice types. */
+const PRODUCT_FIELDS = {
+  price_formatted: formattedPriceOf,
+  list_price_formatted: formattedPriceOf,
+  taxed_price_formatted: formattedPriceOf,
+  list_discount_prc: numberOf,
+  discount_prc: numberOf,
+};
+
 function wholeNumber(value: unknown): number {
   return parseInt(String(value), 10);
 }
@@ -248,7 +296,7 @@ export function productDetail(
       };
     case FETCH_ONE_PRODUCT_SUCCESS:
     case RECALCULATE_PRODUCT_PRICE_SUCCESS: {
-      const product = (payloadField(action, 'product') ?? {}) as Rec;
+      const product = typedRecordOf<Partial<ProductDetailState>>(payloadField(action, 'product'), PRODUCT_FIELDS) ?? {};
       const step = wholeNumber(product.qty_step);
       const qtyStep = Number.isNaN(step) || step === 0 ? 1 : step;
       const amount = wholeNumber(product.amount);
@@ -256,7 +304,7 @@ export function productDetail(
       return {
         ...initialProductDetailState,
         ...product,
-        options: options !== null && typeof options === 'object' ? Object.values(options) : [],
+        options: valuesOf(options),
         qty_step: qtyStep,
         selectedAmount: qtyStep,
         amount: Number.isNaN(amount) ? 0 : amount,
@@ -266,7 +314,7 @@ export function productDetail(
     case FETCH_ONE_PRODUCT_FAIL:
       return { ...state, fetching: false };
     case CHANGE_PRODUCTS_AMOUNT:
-      return { ...state, selectedAmount: action.payload as number };
+      return { ...state, selectedAmount: numberOf(action.payload) ?? state.selectedAmount };
     case PINCODE_CHECK_REQUEST:
       return { ...state, fetching: true };
     case PINCODE_CHECK_SUCCESS:

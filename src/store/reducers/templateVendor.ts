@@ -23,7 +23,7 @@ import {
   VENDOR_UPDATE_PRODUCT_REQUEST,
   VENDOR_UPDATE_PRODUCT_SUCCESS,
 } from '../labels';
-import { isRecord, listOf } from '../../services/shape';
+import { booleanOf, isRecord, listOf, numberOf, recordListOf, recordOf } from '../../services/shape';
 import { payloadField, sameId } from './common';
 
 type Rec = Record<string, unknown>;
@@ -59,12 +59,12 @@ export const initialVendorManageOrdersState: VendorManageState = {
 /** A page of a vendor list: the first page replaces the list, later ones extend it. */
 function pageLoaded(state: VendorManageState, action: UnknownAction): VendorManageState {
   const page = payloadField(action, 'page');
-  const items = listOf<Rec>(payloadField(action, 'items'));
+  const items = recordListOf(payloadField(action, 'items'));
   return {
     ...state,
     loading: false,
-    hasMore: payloadField(action, 'hasMore') as boolean,
-    page: page as number,
+    hasMore: booleanOf(payloadField(action, 'hasMore')) ?? false,
+    page: numberOf(page) ?? state.page,
     items: page === 1 ? items : [...state.items, ...items],
   };
 }
@@ -88,9 +88,9 @@ export function vendorManageProducts(
     case VENDOR_FETCH_PRODUCTS_FAIL:
       return pageFailed(state, action);
     case VENDOR_FETCH_PRODUCT_REQUEST:
-      return { ...state, loadingCurrent: action.payload as boolean };
+      return { ...state, loadingCurrent: booleanOf(action.payload) ?? state.loadingCurrent };
     case VENDOR_FETCH_PRODUCT_SUCCESS:
-      return { ...state, current: action.payload as Rec, loadingCurrent: false };
+      return { ...state, current: recordOf(action.payload) ?? state.current, loadingCurrent: false };
     case VENDOR_FETCH_PRODUCT_FAIL:
       // Ends the product's loader; the last product stays.
       return { ...state, loadingCurrent: false };
@@ -128,7 +128,7 @@ export function vendorManageCategories(
     case VENDOR_UPDATE_PRODUCT_SUCCESS:
       return { ...state, selected: [] };
     case VENDOR_PRODUCT_CHANGE_CATEGORY:
-      return { ...state, selected: action.payload as unknown[] };
+      return { ...state, selected: listOf(action.payload) };
     default:
       return state;
   }
@@ -146,7 +146,7 @@ export function vendorManageOrders(
     case VENDOR_ORDER_REQUEST:
       return { ...state, loadingCurrent: true };
     case VENDOR_ORDER_SUCCESS:
-      return { ...state, current: action.payload as Rec, loadingCurrent: false };
+      return { ...state, current: recordOf(action.payload) ?? state.current, loadingCurrent: false };
     case VENDOR_ORDER_FAIL:
       return { ...state, loadingCurrent: false };
     case VENDOR_ORDER_UPDATE_STATUS_SUCCESS: {
@@ -169,7 +169,7 @@ export function imagePicker(state: SelectionState = initialSelectionState, actio
     case IMAGE_PICKER_CLEAR:
       return { ...state, selected: [] };
     case IMAGE_PICKER_TOGGLE:
-      return { ...state, selected: action.payload as unknown[] };
+      return { ...state, selected: listOf(action.payload) };
     default:
       return state;
   }

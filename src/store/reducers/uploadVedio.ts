@@ -2,6 +2,7 @@
 import type { UnknownAction } from 'redux';
 
 import { UPLOAD_VIDEO_CLEAR, UPLOAD_VIDEO_FAIL, UPLOAD_VIDEO_REQUEST, UPLOAD_VIDEO_SUCCESS } from '../labels';
+import { booleanOf, idValueOf, textOf, typedRecordOf } from '../../services/shape';
 import { payloadField } from './common';
 
 /** The multipart form of a video upload. */
@@ -16,6 +17,18 @@ export type VideoUploadForm = {
   encrypted?: boolean | string;
   [field: string]: unknown;
 };
+
+function uploadFormOf(value: unknown): VideoUploadForm {
+  return (
+    typedRecordOf<VideoUploadForm>(value, {
+      title: textOf,
+      category_id: idValueOf,
+      description: textOf,
+      access_token: textOf,
+      encrypted: (field) => booleanOf(field) ?? textOf(field),
+    }) ?? {}
+  );
+}
 
 export type UploadVedioState = {
   /** "success", "error", or the empty text while running or after a reset. */
@@ -37,13 +50,13 @@ export const initialUploadVedioState: UploadVedioState = {
 export default function uploadVedio(state: UploadVedioState = initialUploadVedioState, action: UnknownAction): UploadVedioState {
   switch (action.type) {
     case UPLOAD_VIDEO_REQUEST:
-      return { ...state, fetching: true, message: '', uploadData: action.payload as VideoUploadForm, uploading: true };
+      return { ...state, fetching: true, message: '', uploadData: uploadFormOf(action.payload), uploading: true };
     case UPLOAD_VIDEO_SUCCESS:
       return {
         ...state,
-        message: payloadField(action, 'message') as string,
-        uploading: payloadField(action, 'uploading') as boolean,
-        sub_message: payloadField(action, 'sub_message') as string | undefined,
+        message: textOf(payloadField(action, 'message')) ?? '',
+        uploading: booleanOf(payloadField(action, 'uploading')) ?? false,
+        sub_message: textOf(payloadField(action, 'sub_message')),
         fetching: false,
       };
     case UPLOAD_VIDEO_FAIL:

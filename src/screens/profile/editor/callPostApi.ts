@@ -1,4 +1,5 @@
 import config from '../../../config/config';
+import { sendForJson } from '../../../services/http';
 import { failureReason, logRequest } from '../../../services/log';
 import { isRecord } from '../../../services/shape';
 
@@ -13,15 +14,15 @@ export async function callPostApi(body: Record<string, unknown> | string, userId
   const address = `${config.shopRootUrl}api.php?_d=4.0/UserProfileFields/${encodeURIComponent(String(userId ?? ''))}`;
   try {
     logRequest('PUT', address);
-    const response = await fetch(address, {
+    const answer = await sendForJson(address, {
       method: 'PUT',
       headers: { Authorization: config.BEARER_TOKEN, Accept: '*/*', 'Content-type': 'application/json' },
       body: typeof body === 'string' ? body : JSON.stringify(body),
     });
-    const reply: unknown = await response.json();
+    const reply = answer.body;
     const refused = isRecord(reply) && (reply.status === false || reply.status === 'false');
-    console.log('[profile] update answered', response.status);
-    return response.ok && !refused;
+    console.log('[profile] update answered', answer.status);
+    return answer.ok && !refused;
   } catch (error) {
     console.log('Error occurred while calling API:', failureReason(error));
     return false;
