@@ -75,6 +75,14 @@ module.exports = function communityRoad(ctx) {
     await byId('community-top-bar').waitFor();
   });
 
+  ctx.step('community: the tip block draws its HTML inside its box', async () => {
+    const box = await showBlock('inline-html-block');
+    const tip = box.locator('iframe').contentFrame();
+    await tip.getByText('Drink a glass of water before your morning coffee.').waitFor();
+    await tip.getByRole('link', { name: 'More tips from Meera K' }).waitFor();
+    await ctx.shot('community-tip-block', page);
+  });
+
   ctx.step('community: a product card opens its product page', async () => {
     await (await showBlock('product-block')).getByTestId('product-card').first().click();
     await page
