@@ -35,20 +35,20 @@ import {
   homeWebViewAddress,
   isStorefrontHome,
   loadableHomeAddress,
-  loadErrorText,
   navigationOutcome,
 } from './addressRules';
-import { onPageMessage, type PagePicture } from './goVideoScreen';
+import type { PagePicture } from '../../services/pageMessages/pageMessage';
+import { onPageMessage } from './goVideoScreen';
 import { afterPagePaint, shell, SHELL_AFTER_FIRST_LOAD } from './homeShell';
 import { useHomeSheets } from './useHomeSheets';
 import { getLiveHost, newLiveCheckOrder } from './liveCheck';
 import {
   askNotificationPermissionAtMount,
   registerPushOnFocus,
+  registerPushToken,
   releasePush,
   type FocusPushHandlers,
 } from './pushRegistration';
-import { signOutLocally } from './signOut';
 import {
   genderOf,
   getCookies,
@@ -58,9 +58,10 @@ import {
   loginExpired,
   QUIZ_PULSE_MS,
   runQuizCheck,
-} from './signInSync';
-import { fetchVideoList, showVideosUnavailable } from './videoLists';
-import { handlePageRequest } from '../web/webAddress';
+} from '../../services/signInSync';
+import { fetchVideoList, showVideosUnavailable } from '../../services/videoLists';
+import { signOutLocally } from '../../store/actions/sessionActions';
+import { handlePageRequest, loadErrorText } from '../../components/webScreen/webAddress';
 
 /** How long a pending storefront link shows before it becomes `webUrl` (or a video list opens). */
 export const DEEP_LINK_DELAY_MS = 3000;
@@ -216,7 +217,7 @@ function App({ route }: HomeScreenProps) {
 
   // Login change: the storefront's cookies, the profile, the questionnaire trigger.
   useEffect(() => {
-    void getCookies({ dispatch, getState, pushToken: fcmToken.current });
+    void getCookies({ dispatch, getState, pushToken: fcmToken.current, registerPush: registerPushToken });
     const state = getState();
     const id = knownUserId(state);
     if (!state.persistorReducer.isLogout && id !== undefined) void loadProfile(id, dispatch);
@@ -242,7 +243,7 @@ function App({ route }: HomeScreenProps) {
     const state = getState();
     askNotificationPermissionAtMount();
     if (loginExpired(state.persistorReducer.loginInfo, Date.now())) {
-      void signOutLocally(dispatch, () => showHomeWebView(navigation));
+      void dispatch(signOutLocally(() => showHomeWebView(navigation)));
     }
     void calculateDaysSinceInstallation(setAskRate, setAskModalVisible);
     void (async () => {

@@ -5,7 +5,7 @@ import type { HomeStackParamList } from '../../navigation/routes';
 import { CommunityHeader } from './CommunityHeader';
 import { SpinnerLoader } from './pageLoaders';
 import { standardBack, useWebScreen } from './useWebScreen';
-import { APP_HEADER_FLAG } from './webAddress';
+import { APP_HEADER_FLAG } from '../../components/webScreen/webAddress';
 import { WebScreenFrame } from './WebScreenFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'BlogWebScreen'>;

@@ -9,7 +9,7 @@ import type { AppDispatch } from '../../store/thunk';
 import { ASSISTANT_PAGE_MESSAGES } from './pageMessages';
 import { SpinnerLoader } from './pageLoaders';
 import { useWebScreen, type BackContext } from './useWebScreen';
-import { ASSISTANT_ADDRESS, ASSISTANT_START_MARK } from './webAddress';
+import { ASSISTANT_ADDRESS, ASSISTANT_START_MARK } from '../../components/webScreen/webAddress';
 import { WebScreenFrame } from './WebScreenFrame';
 
 const TAB = 'ForYouWebScreen';

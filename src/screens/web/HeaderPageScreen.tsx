@@ -10,7 +10,7 @@ import productAnimation from '../../assets/images/product.gif';
 import { CartLoader } from './CartLoader';
 import { HEADER_PAGE_MESSAGES } from './pageMessages';
 import { standardBack, useWebScreen } from './useWebScreen';
-import { storefrontPageAddress } from './webAddress';
+import { storefrontPageAddress } from '../../components/webScreen/webAddress';
 import { WebScreenFrame } from './WebScreenFrame';
 import { WishListLoader } from './WishListLoader';
 

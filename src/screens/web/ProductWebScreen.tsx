@@ -9,7 +9,7 @@ import Searchcreen from '../search/Searchcreen';
 import { CategoryLoader } from './CategoryLoader';
 import { PRODUCT_PAGE_MESSAGES } from './pageMessages';
 import { standardBack, useWebScreen } from './useWebScreen';
-import { storefrontPageAddress } from './webAddress';
+import { storefrontPageAddress } from '../../components/webScreen/webAddress';
 import { WebScreenFrame } from './WebScreenFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ProductWebScreen'>;

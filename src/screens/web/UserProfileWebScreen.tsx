@@ -6,7 +6,7 @@ import HeaderComponent from '../../navigation/HeaderComponent';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { SpinnerLoader } from './pageLoaders';
 import { standardBack, useWebScreen } from './useWebScreen';
-import { APP_HEADER_FLAG } from './webAddress';
+import { APP_HEADER_FLAG } from '../../components/webScreen/webAddress';
 import { WebScreenFrame } from './WebScreenFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'UserProfileWebScreen'>;

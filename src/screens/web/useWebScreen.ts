@@ -14,29 +14,22 @@ import type {
   WebViewNavigation,
   WebViewProps,
 } from '../../platform/webview';
-import { canonicalCommunityVideosPath } from '../../services/communityVideosPath';
 import { isWebAddress } from '../../services/trustedPages';
 import { onShare } from '../../share/onShare';
-import { loadErrorText } from '../home/addressRules';
-import { parsePageMessage } from '../home/goVideoScreen';
-import { fetchVideoList, playableVideos, showVideosUnavailable } from '../home/videoLists';
+import { parsePageMessage, videoListPath } from '../../services/pageMessages/pageMessage';
+import {
+  runPageMessage,
+  type PageMessageActions,
+  type PageMessageTable,
+} from '../../services/pageMessages/runPageMessage';
+import { fetchVideoList, playableVideos, showVideosUnavailable } from '../../services/videoLists';
 import type { ShareData } from '../../share/types';
 import { updateCartCount } from '../../store/actions/cartActions';
 import { logoutUser, showQuizAction } from '../../store/actions/commAction';
 import { signOutToHome } from './webSignOut';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { runPageMessage, type PageMessageActions, type PageMessageTable } from './pageMessages';
-import { APP_REQUEST_HEADERS, handlePageRequest, shopMessageText } from './webAddress';
-
-/** A page's percent-encoded text decoded, or null when it is not valid. */
-function decodedPath(text: string): string | null {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return null;
-  }
-}
+import { APP_REQUEST_HEADERS, handlePageRequest, loadErrorText, shopMessageText } from '../../components/webScreen/webAddress';
 
 /** The navigator of a web page screen: a screen of the home stack that also reaches the drawer's routes. */
 export type WebScreenNavigation = NativeStackNavigationProp<HomeStackParamList & Pick<DrawerParamList, 'AuthScreen'>>;
@@ -210,7 +203,7 @@ export function useWebScreen(settings: WebScreenSettings) {
         else showVideosUnavailable();
       },
       openVideoList: (path) => {
-        const canonical = canonicalCommunityVideosPath(decodedPath(path) ?? '');
+        const canonical = videoListPath(path);
         if (!canonical) {
           console.log('[web] a page asked for a video list of another form; ignored');
           return;
@@ -253,7 +246,9 @@ export function useWebScreen(settings: WebScreenSettings) {
         console.log('[web] page message that is not a JSON object ignored');
         return;
       }
-      runPageMessage(latest.current.messages ?? [], message, actions);
+      runPageMessage(latest.current.messages ?? [], message, actions).catch(() =>
+        console.log('[web] page message handling failed'),
+      );
     },
     [actions],
   );
