@@ -22,6 +22,7 @@ import { ACCOUNT_AREA_MESSAGES } from './pageMessages';
 import { useAccountMenu } from './useAccountMenu';
 import { standardBack, useWebScreen } from './useWebScreen';
 import { WebScreenFrame } from './WebScreenFrame';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ProfileWebScreen'>;
 
@@ -72,19 +73,13 @@ export default function ProfileWebScreen({ route }: Props) {
 
   const showQuiz = useSelector((state: RootState) => state.commReducer.showQuiz);
   const uid = useSelector((state: RootState) => state.commReducer.getUserId);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const screenAnswers = useLatestAnswer();
   useEffect(() => {
     if (!showQuiz || !hasUserId(uid)) return;
     void runQuizCheck(uid, dispatch, () => {
-      if (open.current) goTo(navigation, 'CelebrationsScreen');
+      if (screenAnswers.mounted()) goTo(navigation, 'CelebrationsScreen');
     });
-  }, [showQuiz, uid, dispatch, navigation]);
+  }, [showQuiz, uid, dispatch, navigation, screenAnswers]);
 
   const content = menuShown ? (
     <AccountMenuView menu={menu} onEntry={(entry) => openEntry(entry, screen.setCanGoBack)} />

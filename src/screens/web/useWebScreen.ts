@@ -30,6 +30,7 @@ import { signOutToHome } from './webSignOut';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { APP_REQUEST_HEADERS, handlePageRequest, loadErrorText, shopMessageText } from '../../components/webScreen/webAddress';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 
 /** The navigator of a web page screen: a screen of the home stack that also reaches the drawer's routes. */
 export type WebScreenNavigation = NativeStackNavigationProp<HomeStackParamList & Pick<DrawerParamList, 'AuthScreen'>>;
@@ -149,13 +150,7 @@ export function useWebScreen(settings: WebScreenSettings) {
     latest.current = settings;
   });
   // Whether the screen is still up when a video list arrives.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const answers = useLatestAnswer();
 
   const canLoad = settings.address !== null && isWebAddress(settings.address);
   const refused = settings.address !== null && !canLoad;
@@ -210,7 +205,7 @@ export function useWebScreen(settings: WebScreenSettings) {
         }
         void fetchVideoList(canonical, dispatch, store.getState).then((videos) => {
           // A screen the user has left opens nothing any more.
-          if (!open.current) return;
+          if (!answers.mounted()) return;
           // Without a list the video page would wait on its loader for ever: stay here.
           if (!videos) {
             showVideosUnavailable();
@@ -229,7 +224,7 @@ export function useWebScreen(settings: WebScreenSettings) {
         else console.log('[web] a page asked to open an address that is not a web page; ignored');
       },
     }),
-    [dispatch, navigation, store],
+    [dispatch, navigation, store, answers],
   );
 
   const source = useMemo(
