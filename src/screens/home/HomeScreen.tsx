@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { connect, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ApiReqLoader } from '../../components/ApiReqLoader';
@@ -11,6 +10,7 @@ import NetworkErrorModal from '../../components/NetworkErrorModal';
 import config from '../../config/config';
 import { showHomeWebView } from '../../navigation/openInHomeWebView';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { ScreenShell } from '../../navigation/ScreenShell';
 import { exitApp, onHardwareBack } from '../../platform/backHandler';
 import { FlashHost } from '../../platform/flashMessage';
 import {
@@ -444,39 +444,44 @@ function App({ route }: HomeScreenProps) {
   ) : null;
 
   return (
-    <SafeAreaView style={styles.root} testID="home-screen">
-      <FlashHost position="top" />
-      <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
-      {popups}
-      <View style={styles.fill}>
-        {shellShown ? (
-          <>
-            <shell.HeaderComponent
-              navigation={navigation}
-              onAndroidBackPress={onAndroidBackPress}
-              canGoBack={canGoBack}
-              onPressLogo={reload}
-              showLive={isLiveOn}
-              showLiveControl
-              openVideoPopup={openVideoPopup}
-              isSearch={false}
-              logo
-            />
-            <shell.Searchcreen navigation={navigation} />
-          </>
-        ) : null}
-        <View style={styles.content}>
-          {content}
-          {isLoading ? <ApiReqLoader /> : null}
-        </View>
-        {shellShown ? (
+    <ScreenShell
+      testID="home-screen"
+      before={
+        <>
+          <FlashHost position="top" />
+          {popups}
+        </>
+      }
+      header={
+        shellShown ? (
+          <shell.HeaderComponent
+            navigation={navigation}
+            onAndroidBackPress={onAndroidBackPress}
+            canGoBack={canGoBack}
+            onPressLogo={reload}
+            showLive={isLiveOn}
+            showLiveControl
+            openVideoPopup={openVideoPopup}
+            isSearch={false}
+            logo
+          />
+        ) : null
+      }
+      belowHeader={shellShown ? <shell.Searchcreen navigation={navigation} /> : null}
+      bottomBar={
+        shellShown ? (
           <>
             <shell.HomeSheets sheets={sheets} navigation={navigation} />
             <shell.BottomTabNavigator navigation={navigation} />
           </>
-        ) : null}
-      </View>
-    </SafeAreaView>
+        ) : null
+      }
+      // The bar's room is kept while the bar is still to come (browser build).
+      barSpace
+    >
+      {content}
+      {isLoading ? <ApiReqLoader /> : null}
+    </ScreenShell>
   );
 }
 
@@ -486,8 +491,6 @@ export default AppContai;
 export { App };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
-  content: { flex: 1, marginBottom: 60 },
   webView: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import BottomTabNavigator, { BOTTOM_BAR_SPACE } from '../../navigation/BottomTabNavigator';
+import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
 import { selectBottomTab } from '../../store/actions/commAction';
 import type { AppDispatch } from '../../store/thunk';
@@ -78,7 +78,6 @@ export default function ForYouWebScreen() {
         />
       }
       bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
-      bottomSpace={BOTTOM_BAR_SPACE}
     />
   );
 }

@@ -50,6 +50,8 @@ export default function HeaderPageScreen({ route }: Props) {
       // The back arrow always: the screen lies over the one that opened it.
       header={<HeaderComponent navigation={screen.navigation} canGoBack onAndroidBackPress={screen.runBack} />}
       bottomBar={params.isWishList ? <BottomTabNavigator navigation={screen.navigation} /> : null}
+      // The wish list's bar lies over the page's bottom.
+      barSpace={false}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import config from '../../config/config';
-import BottomTabNavigator, { BOTTOM_BAR_SPACE } from '../../navigation/BottomTabNavigator';
+import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
 import { showHomeWebView } from '../../navigation/openInHomeWebView';
 import type { HomeStackParamList } from '../../navigation/routes';
@@ -47,7 +47,6 @@ export default function ProductWebScreen({ route }: Props) {
       }
       belowHeader={<Searchcreen navigation={screen.navigation} />}
       bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
-      bottomSpace={BOTTOM_BAR_SPACE}
     />
   );
 }

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '../../components/Colors';
 import { GlobalStyles } from '../../components/GlobalStyles';
 import config from '../../config/config';
-import BottomTabNavigator, { BOTTOM_BAR_SPACE } from '../../navigation/BottomTabNavigator';
+import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
 import { goTo } from '../../navigation/navigationHandle';
 import type { HomeStackParamList } from '../../navigation/routes';
@@ -101,7 +101,6 @@ export default function ProfileWebScreen({ route }: Props) {
         <HeaderComponent navigation={navigation} canGoBack={screen.canGoBack} onAndroidBackPress={screen.runBack} />
       }
       bottomBar={<BottomTabNavigator navigation={navigation} />}
-      bottomSpace={BOTTOM_BAR_SPACE}
     />
   );
 }

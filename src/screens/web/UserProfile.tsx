@@ -9,9 +9,6 @@ import { WebScreenFrame } from './WebScreenFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'UserProfile'>;
 
-/** Room left under the page for the bottom bar. */
-const BOTTOM_SPACE = 50;
-
 const doNothing = () => undefined;
 
 /**
@@ -43,7 +40,6 @@ export default function UserProfile({ route }: Props) {
         />
       }
       bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
-      bottomSpace={BOTTOM_SPACE}
     />
   );
 }

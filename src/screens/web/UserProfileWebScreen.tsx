@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import config from '../../config/config';
-import BottomTabNavigator, { BOTTOM_BAR_SPACE } from '../../navigation/BottomTabNavigator';
+import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { SpinnerLoader } from './pageLoaders';
@@ -38,7 +38,6 @@ export default function UserProfileWebScreen({ route }: Props) {
         <HeaderComponent navigation={screen.navigation} canGoBack={screen.canGoBack} onAndroidBackPress={screen.runBack} />
       }
       bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
-      bottomSpace={BOTTOM_BAR_SPACE}
     />
   );
 }

@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import NetworkErrorModal from '../../components/NetworkErrorModal';
 import { SwiperModal } from '../../components/SwiperModal';
 import config from '../../config/config';
+import { ScreenShell } from '../../navigation/ScreenShell';
 import { WebView } from '../../platform/webview';
 import ShareModal from '../../share/ShareModal';
 import type { WebScreen } from './useWebScreen';
@@ -23,8 +23,8 @@ export type WebScreenFrameProps = {
   belowHeader?: ReactNode;
   /** Drawn last, over the page (the bottom bar). */
   bottomBar?: ReactNode;
-  /** Points left free under the page, for a bottom bar that should not cover it. */
-  bottomSpace?: number;
+  /** Keeps the bottom bar's room free under the page (by default when there is a bar). */
+  barSpace?: boolean;
 };
 
 /**
@@ -38,7 +38,7 @@ export function WebScreenFrame({
   header,
   belowHeader,
   bottomBar,
-  bottomSpace = 0,
+  barSpace,
 }: WebScreenFrameProps) {
   const { settings, handlers, attachWebView } = screen;
   const android = Platform.OS === 'android';
@@ -105,22 +105,26 @@ export function WebScreenFrame({
   }
 
   return (
-    <SafeAreaView style={styles.root}>
-      <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
-      {header}
-      {belowHeader}
-      <View style={[styles.page, bottomSpace > 0 && { marginBottom: bottomSpace }]}>{page}</View>
-      {bottomBar}
-      <SwiperModal show={screen.gallery.visible} setShow={screen.gallery.setVisible} data={screen.gallery.pictures} />
-      {screen.share.data.Url ? (
-        <ShareModal showModal={screen.share.visible} setShowModal={screen.share.setVisible} data={screen.share.data} />
-      ) : null}
-    </SafeAreaView>
+    <ScreenShell
+      header={header}
+      belowHeader={belowHeader}
+      bottomBar={bottomBar}
+      barSpace={barSpace}
+      after={
+        <>
+          <SwiperModal show={screen.gallery.visible} setShow={screen.gallery.setVisible} data={screen.gallery.pictures} />
+          {screen.share.data.Url ? (
+            <ShareModal showModal={screen.share.visible} setShowModal={screen.share.setVisible} data={screen.share.data} />
+          ) : null}
+        </>
+      }
+    >
+      {page}
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
   page: { flex: 1 },
 });
 
