@@ -8,9 +8,9 @@ import { selectBottomTab } from '../../store/actions/commAction';
 import type { AppDispatch } from '../../store/thunk';
 import { ASSISTANT_PAGE_MESSAGES } from './pageMessages';
 import { SpinnerLoader } from './pageLoaders';
-import { useWebScreen, type BackContext } from './useWebScreen';
+import { useWebScreen, type BackContext } from '../../components/webScreen/useWebScreen';
 import { ASSISTANT_ADDRESS, ASSISTANT_START_MARK } from '../../components/webScreen/webAddress';
-import { WebScreenFrame } from './WebScreenFrame';
+import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 const TAB = 'ForYouWebScreen';
 

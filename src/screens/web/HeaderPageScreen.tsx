@@ -9,9 +9,9 @@ import type { HomeStackParamList } from '../../navigation/routes';
 import productAnimation from '../../assets/images/product.gif';
 import { CartLoader } from './CartLoader';
 import { HEADER_PAGE_MESSAGES } from './pageMessages';
-import { standardBack, useWebScreen } from './useWebScreen';
+import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
 import { storefrontPageAddress } from '../../components/webScreen/webAddress';
-import { WebScreenFrame } from './WebScreenFrame';
+import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 import { WishListLoader } from './WishListLoader';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HeaderPageScreen'>;

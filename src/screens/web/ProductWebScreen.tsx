@@ -8,9 +8,9 @@ import type { HomeStackParamList } from '../../navigation/routes';
 import Searchcreen from '../search/Searchcreen';
 import { CategoryLoader } from './CategoryLoader';
 import { PRODUCT_PAGE_MESSAGES } from './pageMessages';
-import { standardBack, useWebScreen } from './useWebScreen';
+import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
 import { storefrontPageAddress } from '../../components/webScreen/webAddress';
-import { WebScreenFrame } from './WebScreenFrame';
+import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ProductWebScreen'>;
 

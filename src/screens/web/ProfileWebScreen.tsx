@@ -20,8 +20,8 @@ import { AccountLoader } from './AccountLoader';
 import { AccountMenuView } from './accountMenu';
 import { ACCOUNT_AREA_MESSAGES } from './pageMessages';
 import { useAccountMenu } from './useAccountMenu';
-import { standardBack, useWebScreen } from './useWebScreen';
-import { WebScreenFrame } from './WebScreenFrame';
+import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
+import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 import { useLatestAnswer } from '../../components/useLatestAnswer';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ProfileWebScreen'>;

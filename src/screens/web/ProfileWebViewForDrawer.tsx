@@ -4,8 +4,8 @@ import { AccountMenuView } from './accountMenu';
 import { ACCOUNT_MENU_MESSAGES } from './pageMessages';
 import { HomepageLoader } from './pageLoaders';
 import { useAccountMenu } from './useAccountMenu';
-import { standardBack, useWebScreen } from './useWebScreen';
-import { WebScreenFrame } from './WebScreenFrame';
+import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
+import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 /**
  * The signed-in user's account menu, opened from the drawer's "View more".

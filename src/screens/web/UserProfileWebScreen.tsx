@@ -5,9 +5,9 @@ import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { SpinnerLoader } from './pageLoaders';
-import { standardBack, useWebScreen } from './useWebScreen';
+import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
 import { APP_HEADER_FLAG } from '../../components/webScreen/webAddress';
-import { WebScreenFrame } from './WebScreenFrame';
+import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'UserProfileWebScreen'>;
 

@@ -9,7 +9,7 @@ import { FETCH_TIMEOUT_MS } from '../../services/ApiFetch';
 import { failureReason } from '../../services/log';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import type { AppDispatch } from '../../store/thunk';
-import { signOutToHome } from './webSignOut';
+import { signOutToHome } from '../../components/webScreen/webSignOut';
 
 export const DELETE_QUESTION = 'Are you sure you want to Delete your account?';
 export const DELETE_FAILED_TITLE = 'Account not deleted';

@@ -29,8 +29,8 @@ import { logoutUser, showQuizAction } from '../../store/actions/commAction';
 import { signOutToHome } from './webSignOut';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { APP_REQUEST_HEADERS, handlePageRequest, loadErrorText, shopMessageText } from '../../components/webScreen/webAddress';
-import { useLatestAnswer } from '../../components/useLatestAnswer';
+import { APP_REQUEST_HEADERS, handlePageRequest, loadErrorText, shopMessageText } from './webAddress';
+import { useLatestAnswer } from '../useLatestAnswer';
 
 /** The navigator of a web page screen: a screen of the home stack that also reaches the drawer's routes. */
 export type WebScreenNavigation = NativeStackNavigationProp<HomeStackParamList & Pick<DrawerParamList, 'AuthScreen'>>;
@@ -100,6 +100,14 @@ export type WebScreenSettings = {
    * event; with it the screen decides (and runs its home rule).
    */
   onNavigation?: (event: WebViewNavigation, screen: NavigationTools) => void;
+  /** The web view's test id (default "web-page"). */
+  testID?: string;
+  /** The loader covers the page from the start (default true); false shows the page as it loads. */
+  startInLoadingState?: boolean;
+  /** The error view offers a way to the home page (default true). */
+  errorHomeButton?: boolean;
+  /** Android's pull-to-refresh does this first, then reloads the page. */
+  onRefresh?: () => void;
 };
 
 /** What a screen's navigation handler may use. */
@@ -112,7 +120,8 @@ type Gallery = { pictures: unknown[]; visible: boolean };
 type Share = { data: ShareData; visible: boolean };
 
 /**
- * State and web-view handling shared by the web page screens: loader, error
+ * State and web-view handling shared by the screens that show a storefront
+ * page (the web page screens and the home screen): loader, error
  * view and retry, reload when the connection returns, Android's
  * pull-to-refresh, the Back key, and the page messages of shop pages.
  * `WebScreenFrame` draws what this returns.
@@ -280,6 +289,7 @@ export function useWebScreen(settings: WebScreenSettings) {
   const reload = useCallback(() => webRef.current?.reload(), []);
 
   const refresh = useCallback(() => {
+    latest.current.onRefresh?.();
     setRefreshing(true);
     webRef.current?.reload();
   }, []);
@@ -292,8 +302,10 @@ export function useWebScreen(settings: WebScreenSettings) {
     canGoBack,
     setCanGoBack,
     isError,
+    setIsError,
     errorMsg,
     refreshing,
+    setRefreshing,
     refresherEnabled,
     attachWebView,
     reload,
