@@ -14,8 +14,13 @@ module.exports = {
   // A fresh clone transforms every module on its first use: on a busy CI
   // machine the first test of a file can take longer than Jest's 5 s.
   testTimeout: 20000,
+  // The browser preview's web fonts are assets, as the bundler takes them
+  // (metro.config.js): an asset id, like the preset's other asset kinds.
+  transform: {
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer'),
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux|redux-thunk|reselect|@videosdk.live/.*|@preeternal/.*|@gorhom/.*|@shopify/.*|lottie-react-native|sp-react-native-in-app-updates))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux|redux-thunk|reselect|@videosdk.live/.*|@preeternal/.*|@gorhom/.*|@shopify/.*|lottie-react-native|sp-react-native-in-app-updates))',
   ],
 };

@@ -302,10 +302,14 @@ step('search: typing shows results, Enter opens the results page, and a result o
 });
 
 step('each bottom-bar tab changes the page', async () => {
-  for (const [tab, screen] of [
-    ['tab-CommunityMainScreen', 'CommunityMainScreen'],
-    ['tab-WatchVideoScreen', 'WatchVideoScreen'],
-  ]) {
+  // CREATORS: the community home (its own road checks the blocks).
+  await byId('tab-CommunityMainScreen').click();
+  await byId('community-blocks').waitFor();
+  await shot('tab-CommunityMainScreen');
+  await byId('community-back').click();
+  await byId('community-top-bar').waitFor({ state: 'hidden' });
+
+  for (const [tab, screen] of [['tab-WatchVideoScreen', 'WatchVideoScreen']]) {
     await byId(tab).click();
     await byId(`placeholder-${screen}`).waitFor();
     await shot(`tab-${screen}`);
@@ -493,6 +497,9 @@ step("a page's logout signs the app out, and its login signs it in again", async
 
 // The questionnaire road, on a device of its own.
 require('./questionnaire')({ step, origin: () => preview.origin, openPage, shot });
+
+// The community road, on a device of its own.
+require('./community')({ step, origin: () => preview.origin, openPage, shot });
 
 step('the app ran without errors in the console', () => {
   assert.deepEqual(problems, []);

@@ -25,7 +25,7 @@ function Blank({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
 }
 
-export function renderReelRows(store: AppStore, entries: FeedEntry[]) {
+export async function renderReelRows(store: AppStore, entries: FeedEntry[]) {
   const controls: Partial<HostControls> = {};
   const likes: unknown[] = [];
   const commentLikes: unknown[][] = [];
@@ -82,6 +82,8 @@ export function renderReelRows(store: AppStore, entries: FeedEntry[]) {
     UserProfileWebScreen: Blank as ComponentType<never>,
   };
   const shell = renderShell(store, screens, ['WebView', 'ReelsScreen']);
+  // The rows' icons load their font on mount: that answer renders before the test reads.
+  await act(async () => {});
   return {
     ...shell,
     likes,

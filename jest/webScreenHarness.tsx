@@ -62,3 +62,9 @@ export function pressBack(): boolean {
   });
   return taken;
 }
+
+/**
+ * A page message that opens the share sheet starts the sheet's probes of the
+ * installed share apps and its link step: lets their answers render.
+ */
+export const shareSheetSettled = () => act(async () => {});

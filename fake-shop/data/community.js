@@ -154,6 +154,22 @@ function communityHomeBlocks() {
   };
 }
 
+/** The experts of the community home; `merx_user_id` is the id a follow names. */
+const experts = [
+  { id: 1, community_user_id: 41, merx_user_id: 541, user_name: 'Meera K' },
+  { id: 2, community_user_id: 42, merx_user_id: 542, user_name: 'Dev R' },
+  { id: 3, community_user_id: 43, merx_user_id: 543, user_name: 'Asha N' },
+];
+
+/** An expert card as the experts block carries it; the second one is already followed. */
+function expertCard(expert) {
+  return {
+    ...expert,
+    dp: expert.id === 3 ? [] : [{ user_profile_pic: `${CDN}/avatars/${expert.community_user_id}_100.jpg` }],
+    is_followed: expert.id === 2,
+  };
+}
+
 /** Each block's own detail (`content` of the detail reply), by block id; `api` is the API root the app uses. */
 function communityBlockDetails(api = '/shop/api/4.0/') {
   return {
@@ -173,11 +189,12 @@ function communityBlockDetails(api = '/shop/api/4.0/') {
         })),
       ],
     },
+    // Products of the shop's catalogue, so that a card opens a real product page.
     47: {
       items: [
-        product(3120, 'Hydrating serum 30 ml', '450.00', { discount_prc: '10', base_price_formatted: { price: '₹500' } }),
-        product(3119, 'Protein oats 1 kg', '320.00'),
-        product(3118, 'Night repair cream', '0.00', { discount_prc: '5', base_price_formatted: { price: '₹610' } }),
+        product(3101, 'Vitamin C serum 30 ml', '549.50', { discount_prc: '10', base_price_formatted: { price: '₹610' } }),
+        product(3102, 'Serum cleansing balm', '399.00'),
+        product(3103, 'Hair growth serum', '0.00', { discount_prc: '5', base_price_formatted: { price: '₹610' } }),
       ],
     },
     52: { width: '340px', height: '150px', items: [banner(521, 'Ten-minute routines', 'cart/'), banner(522, 'Sleep well', 'cart/')] },
@@ -200,7 +217,7 @@ function communityBlockDetails(api = '/shop/api/4.0/') {
         ],
       ],
     },
-    57: { items: [[{ user_id: 41, userName: 'Meera K', userAvatar: { '100_square': `${CDN}/avatars/41_100.jpg` } }]] },
+    57: { items: [experts.map(expertCard)] },
     58: {
       content:
         '<html><body style="font-family:sans-serif;margin:8px"><p>Drink a glass of water before your morning coffee.</p>' +
@@ -217,4 +234,4 @@ function communityBlockDetails(api = '/shop/api/4.0/') {
   };
 }
 
-module.exports = { communityVideos, communityFeed, comment, communityHomeBlocks, communityBlockDetails };
+module.exports = { experts, communityVideos, communityFeed, comment, communityHomeBlocks, communityBlockDetails };

@@ -5,7 +5,7 @@
 
 const zlib = require('zlib');
 
-const { communityVideos, communityFeed, comment, communityHomeBlocks, communityBlockDetails } = require('../data/community');
+const { experts, communityVideos, communityFeed, comment, communityHomeBlocks, communityBlockDetails } = require('../data/community');
 
 const API = '/shop/api/4.0/';
 
@@ -99,6 +99,17 @@ module.exports = async function community(app) {
     return { block_id: id[0], content };
   });
 
+  // An expert's follow or unfollow, in the name of the user whose community token comes in the body.
+  app.post(`${API}CommunityFollow`, async (request, reply) => {
+    const body = request.body && typeof request.body === 'object' ? request.body : {};
+    const known = experts.some((expert) => String(expert.merx_user_id) === String(body.user_id));
+    if (typeof body.access_token !== 'string' || body.access_token === '' || !known || !['follow', 'unfollow'].includes(body.action)) {
+      reply.code(400);
+      return { Success: false, message: 'Not followed' };
+    }
+    return { Success: true, action: body.action, user_id: body.user_id };
+  });
+
   // The feed's add to cart: one product line per call; the badge count grows by its amount.
   app.put(`${API}CartOpe/:uid`, async (request, reply) => {
     const lines = request.body && typeof request.body === 'object' ? request.body.product_data : null;
@@ -126,6 +137,13 @@ module.exports = async function community(app) {
     const name = String(request.params.name);
     reply.header('Cache-Control', 'max-age=3600');
     return reply.type('image/png').send(poster(name, !name.startsWith('product-') && !name.includes('_75')));
+  });
+
+  // The product pictures the community's video cards name below the API root.
+  app.get(`${API}images/*`, async (request, reply) => {
+    const name = String(request.params['*']).split('/').pop() || 'image';
+    reply.header('Cache-Control', 'max-age=3600');
+    return reply.type('image/png').send(poster(`product-${name}`, false));
   });
 
   // No sample video files ship with the fake shop (none could be made here):

@@ -1,6 +1,85 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+// The community home behind the bottom bar's CREATORS tab: the shop's
+// block-manager layout, drawn block by block under the screen's own top bar,
+// with the bottom bar below.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-// Not built yet: the route exists so that navigation to it already works.
-export default function CommunityMainScreen() {
-  return <PlaceholderScreen title="CommunityMainScreen" />;
+import { Colors } from '../../components/Colors';
+import BottomTabNavigator, { BOTTOM_BAR_SPACE } from '../../navigation/BottomTabNavigator';
+import type { HomeStackParamList } from '../../navigation/routes';
+import { idOf } from '../../services/shape';
+import type { RootState } from '../../store/rootReducer';
+import { commonBlocks, type BlockHooks } from './blocks/commonBlocks';
+import { ExpertBlock } from './blocks/ExpertBlock';
+import type { LayoutBlock } from './blocks/layoutRecords';
+import { CommunityTopBar } from './CommunityTopBar';
+import { registerDrawerDeepLinks } from './drawerDeepLinks';
+import { useCommunityHome } from './useCommunityHome';
+
+type Navigation = NativeStackNavigationProp<HomeStackParamList, 'CommunityMainScreen'>;
+
+/** The main screens' frame: top bar, content, and the bottom bar over the space kept for it. */
+function MainFrame({ header, bottomBar, children }: { header: ReactNode; bottomBar: ReactNode; children: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.root}>
+      <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
+      {header}
+      <View style={styles.content}>{children}</View>
+      {bottomBar}
+    </SafeAreaView>
+  );
 }
+
+export default function CommunityMainScreen() {
+  const navigation = useNavigation<Navigation>();
+  const store = useStore<RootState>();
+  const home = useCommunityHome();
+
+  const hooks = useMemo<BlockHooks>(
+    () => ({
+      onLink: (event, navigator) => registerDrawerDeepLinks(event, navigator, store),
+      renderExperts: ({ name, navigator, items }) => <ExpertBlock name={name} items={items} navigator={navigator} />,
+    }),
+    [store],
+  );
+
+  const renderBlock = useCallback(
+    ({ item, index }: { item: LayoutBlock; index: number }) =>
+      commonBlocks(item, index, navigation, home.layouts, home.isFocused, hooks),
+    [navigation, home.layouts, home.isFocused, hooks],
+  );
+
+  return (
+    <MainFrame
+      header={<CommunityTopBar navigation={navigation} loading={home.loading} />}
+      bottomBar={<BottomTabNavigator navigation={navigation} />}
+    >
+      <FlatList
+        testID="community-blocks"
+        data={home.blocks}
+        extraData={home.isFocused}
+        keyExtractor={(block, index) => idOf(block.id) ?? idOf(block.block_id) ?? `block-${index}`}
+        renderItem={renderBlock}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={home.refreshing}
+            onRefresh={() => void home.refresh()}
+            colors={[Colors.greenishCyan]}
+            tintColor={Colors.greenishCyan}
+          />
+        }
+      />
+    </MainFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  content: { flex: 1, marginBottom: BOTTOM_BAR_SPACE },
+  list: { paddingBottom: 16 },
+});

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking, RefreshControl } from 'react-native';
 
 import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
-import { backKey, inAppUpdateMock, remoteConfigMock, webViewMock } from '../../../jest/platformMocks';
+import { backKey, cookiesMock, inAppUpdateMock, remoteConfigMock, webViewMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
+import { signIn } from '../../../jest/renderShell';
 import config from '../../config/config';
 import { getStoredValue, setStoredValue } from '../../platform/keyValue';
 import { updateLoginInfo } from '../../store/actions/authActions';
@@ -111,12 +112,20 @@ describe('what the web view may load', () => {
     ['a javascript: address', 'javascript:alert(document.cookie)', site],
   ])('%s', async (_name, webUrl, loaded) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
+    // Signed in both in the app and on the storefront: a signed-out app clears
+    // the cookies, and without them the cookie read opens the hand-over in
+    // place of the address under test.
+    for (const [name, value] of [['auth_token', 't-42'], ['community_auth_token', 'c-42'], ['uid', '42']]) {
+      cookiesMock().setCookie(site, { name, value });
+    }
     await renderHome({
       prepare: (store) => {
-        store.dispatch(updateLoginInfo({ token: 't-42', community_token: 'c-42', uid: 42 }));
+        signIn(store, { token: 't-42', community_token: 'c-42', uid: 42 });
         store.dispatch(webUrlFun(webUrl));
       },
     });
+    // The cookie read and the profile load the sign-in starts have landed.
+    await networkSettled();
     expect(web().props.source).toEqual({ uri: loaded });
   });
 

@@ -49,8 +49,12 @@ async function signedInStore(): Promise<AppStore> {
 const page = (index: number) => within(screen.getByTestId(`quiz-page-${index}`));
 const continueOn = (index: number) => page(index).getByText('CONTINUE');
 
+// The pager's list lays its pages out on timers of its own: reading or scripting the shop inside act
+// keeps those updates within the test's view.
+const updates = () => act(() => fakeShop.requests(UPDATES));
+
 async function bodies() {
-  return (await fakeShop.requests(UPDATES)).map((put) => put.body);
+  return (await updates()).map((put) => put.body);
 }
 
 beforeEach(async () => {
@@ -101,7 +105,7 @@ describe('the questionnaire', () => {
     const sent = await bodies();
     expect(sent[0]).toEqual({ birthday: '5/7/1990' });
     expect(sent[sent.length - 1]).toEqual({ '72': '74', '85': ['109', '110'], birthday: '5/7/1990' });
-    const [last] = (await fakeShop.requests(UPDATES)).slice(-1);
+    const [last] = (await updates()).slice(-1);
     expect(last.path).toBe(`${UPDATES}77`);
   });
 
@@ -114,7 +118,7 @@ describe('the questionnaire', () => {
     fireEvent.press(continueOn(1));
     await waitFor(async () => expect(await bodies()).toHaveLength(2));
 
-    await fakeShop.script({ path: `${UPDATES}77`, method: 'PUT', status: 500, raw: 'down', times: 1 });
+    await act(() => fakeShop.script({ path: `${UPDATES}77`, method: 'PUT', status: 500, raw: 'down', times: 1 }));
     fireEvent.press(page(2).getByLabelText('Weight loss'));
     fireEvent.press(continueOn(2));
     expect(await page(2).findByText(SAVE_FAILED)).toBeTruthy();
@@ -127,7 +131,7 @@ describe('the questionnaire', () => {
 
   test('the birthday page stays while the shop does not confirm, and sends again on the next press', async () => {
     const { shell } = await openQuiz();
-    await fakeShop.script({ path: `${UPDATES}77`, method: 'PUT', body: { status: false }, times: 1 });
+    await act(() => fakeShop.script({ path: `${UPDATES}77`, method: 'PUT', body: { status: false }, times: 1 }));
     await typeBirthday('5', '07', '1990');
     fireEvent.press(continueOn(0));
     await waitFor(async () => expect(await bodies()).toEqual([{ birthday: '5/07/1990' }]));
@@ -148,7 +152,7 @@ describe('the questionnaire', () => {
     fireEvent.press(page(2).getByLabelText('Weight loss'));
     fireEvent.press(continueOn(2));
     expect(await page(2).findByText(SAVE_FAILED)).toBeTruthy();
-    expect(await fakeShop.requests(UPDATES)).toEqual([]);
+    expect(await updates()).toEqual([]);
     expect(shell.stackRoutes()).toEqual(['WebView', 'UserQuizScreen']);
   });
 
@@ -226,7 +230,7 @@ describe('the birthday fields', () => {
     fireEvent.changeText(screen.getByTestId('birthday-year'), '19');
     fireEvent.press(continueOn(0));
     expect(screen.getByText('OOPs!\n\nInvalid Date format')).toBeTruthy();
-    expect(await fakeShop.requests(UPDATES)).toEqual([]);
+    expect(await updates()).toEqual([]);
   });
 });
 

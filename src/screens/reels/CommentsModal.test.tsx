@@ -19,7 +19,7 @@ async function openSheet(comments: ReelComment[] | undefined, { signedIn = true 
   const store = await freshStore();
   if (signedIn) store.dispatch(commTokenData('tok/en=='));
   const reel = reelWith(comments);
-  const host = renderReelRows(store, [reel]);
+  const host = await renderReelRows(store, [reel]);
   fireEvent.press(screen.getByTestId('reel-comment'));
   return { store, reel, host };
 }

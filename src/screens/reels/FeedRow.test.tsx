@@ -30,7 +30,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('only the active row plays and is heard; swiping moves play and sound without touching the flags', async () => {
-  const host = renderReelRows(await freshStore(), [reel(1), reel(2)]);
+  const host = await renderReelRows(await freshStore(), [reel(1), reel(2)]);
   expect([state(host.player(0)), state(host.player(1))]).toEqual([PLAYS_HEARD, HELD_QUIET]);
   expect(host.player(0)).toMatchObject({ source: 'https://cdn.example/1.mp4', loop: true });
 
@@ -44,7 +44,7 @@ test('only the active row plays and is heard; swiping moves play and sound witho
 });
 
 test('the report flag holds and mutes every row while on and releases them when off', async () => {
-  const host = renderReelRows(await freshStore(), [reel(1), reel(2)]);
+  const host = await renderReelRows(await freshStore(), [reel(1), reel(2)]);
   fireEvent.press(screen.getAllByTestId('reel-report')[0]);
   expect(state(host.player(0))).toEqual(HELD_QUIET);
   host.setActive(1);
@@ -54,7 +54,7 @@ test('the report flag holds and mutes every row while on and releases them when 
 });
 
 test('the comments sheet holds the row while open; closing it by the cover resumes it', async () => {
-  const host = renderReelRows(await freshStore(), [reel(1)]);
+  const host = await renderReelRows(await freshStore(), [reel(1)]);
   fireEvent.press(screen.getByTestId('reel-comment'));
   expect(screen.getByText('No Comments Yet')).toBeTruthy();
   expect(screen.getByTestId('comments-count').props.children).toBe('0 reply');
@@ -65,7 +65,7 @@ test('the comments sheet holds the row while open; closing it by the cover resum
 });
 
 test('leaving the screen holds the row 10 ms later; coming back plays it with sound', async () => {
-  const host = renderReelRows(await freshStore(), [reel(1)]);
+  const host = await renderReelRows(await freshStore(), [reel(1)]);
   fireEvent.press(screen.getByTestId('reel-author'));
   // Muted at once by the author press, held once the blur has settled.
   expect(host.stackRoutes()).toEqual(['WebView', 'ReelsScreen', 'UserProfileWebScreen']);
@@ -82,7 +82,7 @@ test('leaving the screen holds the row 10 ms later; coming back plays it with so
 });
 
 test('a tagged product holds the row and opens its product page; its label follows the status', async () => {
-  const host = renderReelRows(await freshStore(), [
+  const host = await renderReelRows(await freshStore(), [
     reel(1, { product_data: [{ product: 'Serum', status: 'H', seo_name: 'serum-30' }, { product: 'Gel', status: 'D' }, { product: 'Oil' }] }),
   ]);
   expect(screen.getAllByText(/^(Buy|See more)$/).map((t) => t.props.children)).toEqual(['Buy', 'See more', 'See more']);
@@ -94,7 +94,7 @@ test('a tagged product holds the row and opens its product page; its label follo
 
 test('the global mute silences every row and one press on any strip turns it off for all', async () => {
   const store = await freshStore();
-  const host = renderReelRows(store, [reel(1), reel(2)]);
+  const host = await renderReelRows(store, [reel(1), reel(2)]);
   act(() => {
     store.dispatch(muteUnmute(true));
   });
@@ -106,7 +106,7 @@ test('the global mute silences every row and one press on any strip turns it off
 });
 
 test('side bar: heart, counts, and its place above two or more tagged products', async () => {
-  renderReelRows(await freshStore(), [
+  await renderReelRows(await freshStore(), [
     reel(1, { isLikedByUSer: true, likeCount: 0, commentCount: '3', product_data: [{}] }),
     reel(2, { likeCount: undefined, product_data: [{}, {}] }),
   ]);
@@ -117,7 +117,7 @@ test('side bar: heart, counts, and its place above two or more tagged products',
 });
 
 test('a missing avatar, a long name, no caption and no products', async () => {
-  renderReelRows(await freshStore(), [
+  await renderReelRows(await freshStore(), [
     reel(1, { userAvatar: { full: 'x' }, userName: 'Sixteen letters!', short_description: '', product_data: undefined }),
   ]);
   expect(screen.getByTestId('reel-author-avatar').props.source).not.toHaveProperty('uri');
@@ -127,7 +127,7 @@ test('a missing avatar, a long name, no caption and no products', async () => {
 });
 
 test('a row\'s player lives only while the row is in the render window; a row built again starts playing', async () => {
-  const host = renderReelRows(await freshStore(), [reel(1), reel(2), reel(3), reel(4)]);
+  const host = await renderReelRows(await freshStore(), [reel(1), reel(2), reel(3), reel(4)]);
   host.setWindow(0, 1);
   const first = host.player(0);
   const gone = videoMock().players().filter((p) => p.released);
@@ -147,7 +147,7 @@ test('a row\'s player lives only while the row is in the render window; a row bu
 
 test('a tip entry: its defaults, its first five tags, no pills for tags that are not a JSON list', async () => {
   const tags = JSON.stringify(['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((tag) => ({ tag })));
-  renderReelRows(await freshStore(), [
+  await renderReelRows(await freshStore(), [
     { title: '', tip_summary: 'Drink water', tip_description: 'First thing', tags },
     { title: 'Night tip', tip_summary: 'Sleep', tip_description: 'Early', tags: 'not json', recommendations_title: 'For you' },
   ]);
@@ -162,7 +162,7 @@ test('a tip entry: its defaults, its first five tags, no pills for tags that are
 });
 
 test('Share opens the one share sheet with the reel\'s data; closing it removes it', async () => {
-  renderReelRows(await freshStore(), [reel(120, { title: 'Morning glow', thumbnail: { '75_square': 'https://cdn.example/120_75.png' } })]);
+  await renderReelRows(await freshStore(), [reel(120, { title: 'Morning glow', thumbnail: { '75_square': 'https://cdn.example/120_75.png' } })]);
   expect(screen.queryByTestId('share-sheet')).toBeNull();
   fireEvent.press(screen.getByTestId('reel-share'));
   expect(screen.getByTestId('share-sheet')).toBeTruthy();
@@ -183,7 +183,7 @@ describe.each([
 
   test(`the player is ${playerHeight} high in a row of ${ROW_HEIGHT}`, async () => {
     Platform.OS = os as typeof Platform.OS;
-    renderReelRows(await freshStore(), [reel(1)]);
+    await renderReelRows(await freshStore(), [reel(1)]);
     expect(Math.round(StyleSheet.flatten(screen.getByTestId('reel-player-area').props.style).height)).toBe(playerHeight);
     expect(StyleSheet.flatten(screen.getByTestId('feed-row-0').props.style).height).toBe(ROW_HEIGHT);
   });

@@ -23,7 +23,7 @@ const product: ProductReelItem = {
 async function showCard({ signedIn = true } = {}) {
   const store = await freshStore();
   if (signedIn) signIn(store, { uid: 77, token: 'shop-session' });
-  const host = renderReelRows(store, [product]);
+  const host = await renderReelRows(store, [product]);
   return { store, host };
 }
 

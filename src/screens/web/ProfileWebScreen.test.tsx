@@ -5,7 +5,7 @@ import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 import { API, fakeShop } from '../../../jest/fakeShop';
 import { pushMock, shareMock, webViewMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell, signIn } from '../../../jest/renderShell';
-import { openWebScreen, pressBack } from '../../../jest/webScreenHarness';
+import { openWebScreen, pressBack, shareSheetSettled } from '../../../jest/webScreenHarness';
 import config from '../../config/config';
 import ShareModal from '../../share/ShareModal';
 import { showQuizAction, userIdFetch } from '../../store/actions/commAction';
@@ -182,6 +182,7 @@ describe('page messages, in their order', () => {
       wishlist_url: 'wishlist.view&wl=9',
       collection_url: 'collections.view&id=3',
     });
+    await shareSheetSettled();
     expect(systemShares()).toEqual([`checkout my wishlist at Vantora ${SHARE_BASE}wishlist.view&wl=9`]);
     expect(sheet()).toEqual({
       shown: true,
@@ -198,6 +199,7 @@ describe('page messages, in their order', () => {
   test('img_url: the profile goes to the sheet and share_url makes no system share', async () => {
     await open();
     post({ img_url: 'https://x.example/me.jpg', share_url: 'profiles.view&user_id=77', title: 'ignored' });
+    await shareSheetSettled();
     expect(sheet()).toEqual({
       shown: true,
       data: { Url: `${SHARE_BASE}profiles.view&user_id=77`, p_url: 'https://x.example/me.jpg', shareItem: 'Profile' },

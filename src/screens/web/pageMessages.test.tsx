@@ -9,7 +9,7 @@ import { commTokenDataWithoutDecode } from '../../store/actions/commAction';
 import ForYouWebScreen from './ForYouWebScreen';
 import HeaderPageScreen from './HeaderPageScreen';
 import ProductWebScreen from './ProductWebScreen';
-import { openWebScreen } from '../../../jest/webScreenHarness';
+import { openWebScreen, shareSheetSettled } from '../../../jest/webScreenHarness';
 
 // Each web page screen's own list of page messages, driven through the
 // rendered screen: a message is what a storefront page posts to its web view.
@@ -93,9 +93,10 @@ describe.each(Object.keys(screens) as Kind[])('%s page: shared steps', (kind) =>
     toast.mockRestore();
   });
 
-  test('a product with title, link and picture goes to the share sheet as a "Product"', () => {
+  test('a product with title, link and picture goes to the share sheet as a "Product"', async () => {
     expect(sheet()).toBeNull();
     post({ title: 'Rose serum', url: `${config.siteUrl}rose-serum`, p_url: `${config.cdnUrl}p/1.jpg`, note: 'Glow', shareItem: 'Video' });
+    await shareSheetSettled();
     const expectedKind = kind === 'header' ? 'Video' : 'Product';
     expect(sheet()).toEqual({
       shown: true,
@@ -134,12 +135,14 @@ describe('header page', () => {
   test('a picture with a link names its own kind of share, else "Product"', async () => {
     await screens.header();
     post({ url: 'https://x.example/a', p_url: 'https://x.example/a.jpg' });
+    await shareSheetSettled();
     expect(sheet()?.data).toMatchObject({ Url: 'https://x.example/a', shareItem: 'Product' });
   });
 
   test('a promotion goes to the sheet on its own link, with the message kind', async () => {
     await screens.header();
     post({ p_url: 'https://x.example/p.jpg', promotion_id: 12, promotion_url: 'https://x.example/promo', title: 'Sale', shareItem: 'Promotion' });
+    await shareSheetSettled();
     expect(sheet()).toEqual({
       shown: true,
       data: { Url: 'https://x.example/promo', note: undefined, title: 'Sale', p_url: 'https://x.example/p.jpg', shareItem: 'Promotion' },
@@ -171,6 +174,7 @@ describe('header page', () => {
   test('a collection after a product share: the sheet shows the collection, the last record', async () => {
     await screens.header();
     post({ p_url: 'https://x.example/c.jpg', url: 'https://x.example/c', collection_url: 'collections.view&id=3', title: 'Mine' });
+    await shareSheetSettled();
     expect(sheet()?.data).toEqual({
       Url: `${SHARE_BASE}collections.view&id=3`,
       note: undefined,

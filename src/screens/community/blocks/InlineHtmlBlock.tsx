@@ -7,10 +7,10 @@ import { openOutsideAddress } from '../../../platform/openUrl';
 import { WebView, type WebViewProps } from '../../../platform/webview';
 import { filledTextOf } from '../../../services/shape';
 import { pathOnly } from '../../../services/log';
-import { openRoute } from './blockNavigation';
+import { navigate } from '../navigationUtils';
 import { inlineRequestDecision } from './inlineHtmlAddress';
 
-type Navigable = Parameters<typeof openRoute>[0];
+type Navigable = Parameters<typeof navigate>[0];
 
 export type InlineHtmlBlockProps = {
   name?: unknown;
@@ -27,7 +27,7 @@ export function InlineHtmlBlock({ name, height, html, screenInFocus, navigator }
     const decision = inlineRequestDecision(request.url, request.isTopFrame !== false);
     console.log(`[community] inline block asked for ${pathOnly(request.url)}: ${decision}`);
     if (decision === 'load') return true;
-    if (decision === 'profile') openRoute(navigator, 'UserProfile', { url: request.url.trim() });
+    if (decision === 'profile') navigate(navigator, 'UserProfile', { url: request.url.trim() });
     else if (decision === 'system') void openOutsideAddress(request.url.trim());
     return false;
   };

@@ -8,7 +8,7 @@ import { MyIcon } from '../../../components/MyIcon';
 import config from '../../../config/config';
 import { height as windowHeight } from '../../../config/utils';
 import { fieldOf, filledTextOf, idOf, recordsOf, relativePathOf, type ShopRecord } from '../../../services/shape';
-import { openRoute } from './blockNavigation';
+import { navigate } from '../navigationUtils';
 import { cardsOf } from './layoutRecords';
 
 const LINK_COLOUR = '#11A895';
@@ -29,7 +29,7 @@ function Heading({ name }: { name: unknown }) {
   ) : null;
 }
 
-type Navigable = Parameters<typeof openRoute>[0];
+type Navigable = Parameters<typeof navigate>[0];
 
 export type WatchVideoBlockProps = {
   name?: unknown;
@@ -86,7 +86,7 @@ function VideoCard({ video, onPlayPress, navigator }: { video: ShopRecord } & Wa
       <Pressable
         testID="video-author"
         accessibilityRole="link"
-        onPress={() => openRoute(navigator, 'UserProfileWebScreen', { arguments: { userId: authorId } })}
+        onPress={() => navigate(navigator, 'UserProfileWebScreen', { arguments: { userId: authorId } })}
         style={styles.authorRow}
       >
         <Image source={avatar ? { uri: avatar } : defaultUser} style={styles.avatar} />
@@ -137,7 +137,7 @@ function BlogPicture({ address }: { address: string | undefined }) {
 }
 
 function BlogCard({ post, id, navigator }: { post: ShopRecord; id: string; navigator?: Navigable }) {
-  const open = () => openRoute(navigator, 'BlogWebScreen', { arguments: { userId: id } });
+  const open = () => navigate(navigator, 'BlogWebScreen', { arguments: { userId: id } });
   const title = filledTextOf(post.title);
   const author = filledTextOf(post.userName);
   return (

@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, ScrollView, Text, View } from 'react-native';
 
 import { freshStore, renderShell } from '../../../../jest/renderShell';
 import config from '../../../config/config';
 import { blockKindOf, commonBlocks, gridTileSize, type BlockHooks } from './commonBlocks';
+
+// The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const detail = (items: unknown[], extra: Record<string, unknown> = {}) => ({ child_data: { items, ...extra } });
 
@@ -50,15 +53,18 @@ test.each([
   expect(gridTileSize(columns, width)).toBe(side);
 });
 
-function draw(block: unknown, focused = true, hooks?: BlockHooks) {
-  return render(<View>{commonBlocks(block, 0, undefined, {}, focused, hooks)}</View>);
+/** Draws one block; its icons load their font on mount, and that answer renders before the test reads. */
+async function draw(block: unknown, focused = true, hooks?: BlockHooks) {
+  const view = render(<View>{commonBlocks(block, 0, undefined, {}, focused, hooks)}</View>);
+  await act(async () => {});
+  return view;
 }
 
-test('a grid of 4 columns takes its tiles from the detail width, for both sides; 2 columns are 168', () => {
-  draw({ properties: { block_type: 'grid', column_count: '4' }, ...detail([{ description: 'a' }], { width: '120px', height: '80px' }) });
+test('a grid of 4 columns takes its tiles from the detail width, for both sides; 2 columns are 168', async () => {
+  await draw({ properties: { block_type: 'grid', column_count: '4' }, ...detail([{ description: 'a' }], { width: '120px', height: '80px' }) });
   const four = screen.getByTestId('grid-tile-0-0').props.style;
   screen.unmount();
-  draw({ properties: { block_type: 'grid', column_count: '2' }, ...detail([{ description: 'a' }], { width: '120px' }) });
+  await draw({ properties: { block_type: 'grid', column_count: '2' }, ...detail([{ description: 'a' }], { width: '120px' }) });
   const two = screen.getByTestId('grid-tile-0-0').props.style;
   // Scaled by the same factors as the renderers use: compare ratios, not pixels.
   expect(four.width / four.height).toBeCloseTo(two.width / two.height);
@@ -81,13 +87,13 @@ describe('hostile and broken block records draw nothing for what is broken, and 
     ['a detail of another form', { type: 'grid', child_data: [1, 2] }],
   ];
 
-  test.each(hostile)('%s', (_case, block) => {
-    expect(() => draw(block)).not.toThrow();
+  test.each(hostile)('%s', async (_case, block) => {
+    await expect(draw(block)).resolves.toBeDefined();
     expect(screen.queryByText('[object Object]')).toBeNull();
   });
 
-  test('a product card of wrong field forms shows neither a name nor stars nor a price', () => {
-    draw({ type: 'products', ...detail([{ product: 5, price_formatted: { price: {} }, average_rating: [] }]) });
+  test('a product card of wrong field forms shows neither a name nor stars nor a price', async () => {
+    await draw({ type: 'products', ...detail([{ product: 5, price_formatted: { price: {} }, average_rating: [] }]) });
     expect(screen.getByTestId('product-card')).toBeTruthy();
     expect(screen.queryByTestId('rating')).toBeNull();
     expect(screen.queryByText('5')).toBeNull();
@@ -98,9 +104,9 @@ describe('hostile and broken block records draw nothing for what is broken, and 
     expect(commonBlocks('x', 0, undefined, {}, true)).toBeNull();
   });
 
-  test('an experts block draws what the screen gives it, with an empty list while its detail is missing', () => {
+  test('an experts block draws what the screen gives it, with an empty list while its detail is missing', async () => {
     const renderExperts = jest.fn(() => <Text>experts</Text>);
-    draw({ name: 'Experts', properties: { template: 'addons/di_rozedozi/blocks/users.tpl' } }, true, { renderExperts });
+    await draw({ name: 'Experts', properties: { template: 'addons/di_rozedozi/blocks/users.tpl' } }, true, { renderExperts });
     expect(renderExperts).toHaveBeenCalledWith(expect.objectContaining({ name: 'Experts', items: [] }));
     expect(screen.getByText('experts')).toBeTruthy();
   });
@@ -144,7 +150,10 @@ describe('presses open the registered screens that show the pressed thing', () =
     const screens = Object.fromEntries(
       ['WebView', 'ProductWebScreen', 'Page', 'Vendor', 'ReelsScreen', 'UserProfileWebScreen', 'BlogWebScreen'].map((n) => [n, Params]),
     );
-    return renderShell(store, { ...screens, CommunityMainScreen: Community }, ['WebView', 'CommunityMainScreen']);
+    const shell = renderShell(store, { ...screens, CommunityMainScreen: Community }, ['WebView', 'CommunityMainScreen']);
+    // The blocks' icons load their font on mount.
+    await act(async () => {});
+    return shell;
   }
 
   test.each([

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import config from '../../../config/config';
 import { filledTextOf, idOf, isRecord, textOf, type ShopRecord } from '../../../services/shape';
 import { BannerPIDScroll, RowBlock, StripBlock, type BannerPress } from './BannerRows';
-import { openRoute } from './blockNavigation';
+import { navigate } from '../navigationUtils';
 import { InlineHtmlBlock } from './InlineHtmlBlock';
 import { detailOf, entriesOf, propertiesOf, sizeOf, type LayoutBlock } from './layoutRecords';
 import { ReadBlogsBlock, WatchVideoBlock } from './MediaBlocks';
@@ -81,7 +81,10 @@ export type BlockHooks = {
   renderExperts?: (props: { name: unknown; navigator: Navigable; items: unknown[] }) => ReactElement | null;
 };
 
-type Navigable = Parameters<typeof openRoute>[0];
+type Navigable = Parameters<typeof navigate>[0];
+
+// One empty list for every experts block still without detail: a fresh one would read as new cards.
+const NO_CARDS: unknown[] = [];
 
 // Ids go into addresses of the shop: only whole numbers are taken.
 const wholeIdOf = (value: unknown): string | undefined => {
@@ -146,7 +149,7 @@ export function commonBlocks(
     case 'blogs':
       return <ReadBlogsBlock navigator={navigator} name={name} items={entries?.[0]} />;
     case 'experts':
-      return hooks.renderExperts?.({ name, navigator, items: Array.isArray(entries?.[0]) ? entries[0] : [] }) ?? null;
+      return hooks.renderExperts?.({ name, navigator, items: Array.isArray(entries?.[0]) ? entries[0] : NO_CARDS }) ?? null;
     case 'inlineHtml':
       return (
         <InlineHtmlBlock
@@ -168,7 +171,7 @@ export function commonBlocks(
           swiperHeight={300}
           onPress={(product) => {
             const pid = wholeIdOf(product.product_id);
-            if (pid !== undefined) openRoute(navigator, 'ProductWebScreen', { pid });
+            if (pid !== undefined) navigate(navigator, 'ProductWebScreen', { pid });
           }}
         />
       );
@@ -182,7 +185,7 @@ export function commonBlocks(
             const pageId = wholeIdOf(page.page_id);
             if (pageId === undefined) return;
             const uri = `${config.siteUrl}index.php?dispatch=pages.view&page_id=${pageId}`;
-            openRoute(navigator, 'Page', { arguments: { uri } });
+            navigate(navigator, 'Page', { arguments: { uri } });
           }}
         />
       );
@@ -194,7 +197,7 @@ export function commonBlocks(
           items={entries}
           onPress={(vendor) => {
             const companyId = wholeIdOf(vendor.company_id);
-            if (companyId !== undefined) openRoute(navigator, 'Vendor', { arguments: { companyId } });
+            if (companyId !== undefined) navigate(navigator, 'Vendor', { arguments: { companyId } });
           }}
         />
       );
@@ -206,7 +209,7 @@ export function commonBlocks(
           items={entries}
           navigator={navigator}
           onPlayPress={(videoId) =>
-            openRoute(navigator, 'ReelsScreen', {
+            navigate(navigator, 'ReelsScreen', {
               arguments: { scenario: textOf(properties.scenario), videoId },
             })
           }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { API, fakeShop } from '../../../../jest/fakeShop';
@@ -9,6 +9,9 @@ import { createAppStore } from '../../../store/createStore';
 import { fetch as fetchLayout } from '../../../store/actions/communityMainPageActions';
 import { blockKindOf, commonBlocks } from './commonBlocks';
 import { applyDetail } from './layoutRecords';
+
+// The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(() => fakeShop.reset());
 
@@ -24,7 +27,8 @@ test("the fake shop's community layout holds a block of every kind, and each dra
     new Set(['banners', 'videos', 'products', 'strip', 'row', 'bannerScroll', 'grid', 'blogs', 'experts', 'inlineHtml', 'pages', 'vendors', null]),
   );
 
-  render(<View>{blocks.map((block) => <View key={String(block.id)}>{commonBlocks(block, 0, undefined, {}, true)}</View>)}</View>);
+  // Inside act until the blocks' icons have loaded their font.
+  await renderAsync(<View>{blocks.map((block) => <View key={String(block.id)}>{commonBlocks(block, 0, undefined, {}, true)}</View>)}</View>);
   for (const id of ['banner-block', 'video-block', 'product-block', 'strip-block', 'row-block', 'banner-scroll-block', 'grid-block', 'blog-block', 'inline-html-block', 'page-block', 'vendor-block']) {
     expect(screen.getByTestId(id)).toBeTruthy();
   }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MyIcon } from '../../../components/MyIcon';
@@ -8,6 +8,9 @@ import { BlockTitle, rowsOf, startAlign } from './blockParts';
 import { ReadBlogsBlock, shortProductName, WatchVideoBlock } from './MediaBlocks';
 import { ProductBlock } from './ProductBlock';
 import { BannerBlock, GridBlock, PageBlock, VendorBlock } from './ShopBlocks';
+
+// The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
@@ -108,8 +111,8 @@ describe('the products block', () => {
     expect(flat('product-swiper').height).toBe(drawn);
   });
 
-  test('the card shows the name, stars and the price without its first "&nbsp;", and no silent cart button', () => {
-    render(<ProductBlock items={[{ ...product(1), average_rating: '3.49' }]} />);
+  test('the card shows the name, stars and the price without its first "&nbsp;", and no silent cart button', async () => {
+    await renderAsync(<ProductBlock items={[{ ...product(1), average_rating: '3.49' }]} />);
     expect(screen.getByText('Product 1')).toBeTruthy();
     // The price row, and struck through on the MRP line.
     expect(screen.getAllByText('₹1')).toHaveLength(2);
@@ -134,12 +137,12 @@ describe('the products block', () => {
 });
 
 describe('vendors and pages', () => {
-  test('a vendor rated "0.00" shows its logo without stars; one without a logo still takes presses', () => {
+  test('a vendor rated "0.00" shows its logo without stars; one without a logo still takes presses', async () => {
     const vendors = [
       { company: 'Lumea', average_rating: '0.00', logos: { theme: { image: { http_image_path: 'http://img/l.png' } } } },
       { company: 'Nira', average_rating: '4' },
     ];
-    render(<VendorBlock items={vendors} onPress={jest.fn()} />);
+    await renderAsync(<VendorBlock items={vendors} onPress={jest.fn()} />);
     expect(screen.getAllByTestId('rating')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Nira' })).toBeTruthy();
   });
@@ -164,15 +167,15 @@ describe('video and blog cards', () => {
     expect(screen.queryByTestId('video-card')).toBeNull();
   });
 
-  test('a card tagging no product shows no product picture; a tagged path that climbs out of the image folder neither', () => {
-    render(<WatchVideoBlock name="Videos" items={[[video, { ...video, id: 121, tag_thumb_img_path: '../../secret.png' }]]} />);
+  test('a card tagging no product shows no product picture; a tagged path that climbs out of the image folder neither', async () => {
+    await renderAsync(<WatchVideoBlock name="Videos" items={[[video, { ...video, id: 121, tag_thumb_img_path: '../../secret.png' }]]} />);
     expect(screen.getAllByTestId('video-card')).toHaveLength(2);
     expect(screen.queryByTestId('video-product-image')).toBeNull();
     expect(screen.getByText('Videos')).toBeTruthy();
   });
 
-  test('a card tagging a product shows its picture from the API image folder', () => {
-    render(<WatchVideoBlock items={[[{ ...video, tag_thumb_img_path: 'detailed/1/serum.png' }]]} />);
+  test('a card tagging a product shows its picture from the API image folder', async () => {
+    await renderAsync(<WatchVideoBlock items={[[{ ...video, tag_thumb_img_path: 'detailed/1/serum.png' }]]} />);
     expect(screen.getByTestId('video-product-image').props.source.uri).toMatch(/api\/4\.0\/images\/detailed\/1\/serum\.png$/);
   });
 

@@ -1,0 +1,135 @@
+// The community road of the browser checks: on a fresh device the CREATORS
+// tab shows the community home built from the fake shop's layout, a
+// screenshot of every kind of block; a video card opens the reels screen; a
+// product card opens its product page; signed out, an expert's Follow asks
+// to sign in, and signed in it changes to Unfollow once the shop has
+// answered. It runs in a browser context of its own.
+'use strict';
+
+const assert = require('node:assert/strict');
+
+const { loginRecord } = require('../fake-shop/data/signin');
+
+const FOLLOW = '/shop/api/4.0/CommunityFollow';
+
+/** The block kinds of the fake shop's layout, top to bottom, by the test id of their renderer. */
+const BLOCKS = [
+  ['banner-block', 'banners'],
+  ['video-block', 'videos'],
+  ['product-block', 'products'],
+  ['strip-block', 'strip'],
+  ['row-block', 'row'],
+  ['banner-scroll-block', 'banner-scroll'],
+  ['grid-block', 'grid'],
+  ['blog-block', 'blogs'],
+  ['expert-block', 'experts'],
+  ['inline-html-block', 'inline-html'],
+  ['page-block', 'pages'],
+  ['vendor-block', 'vendors'],
+];
+
+/** Adds the road's steps; `ctx` gives `step`, `origin()`, `openPage()` and `shot(name, page)`. */
+module.exports = function communityRoad(ctx) {
+  let page;
+  const byId = (id) => page.getByTestId(id).filter({ visible: true });
+
+  async function admin(route, init) {
+    const answer = await fetch(`${ctx.origin()}/__admin/${route}`, init);
+    assert.equal(answer.status, 200);
+    return answer.json();
+  }
+
+  async function openCommunity() {
+    await byId('tab-CommunityMainScreen').click();
+    await byId('community-top-bar').waitFor();
+    await byId('expert-card').first().waitFor();
+  }
+
+  /** Brings a block into view inside the list and waits for its pictures to settle. */
+  async function showBlock(id) {
+    const block = byId(id).first();
+    await block.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    return block;
+  }
+
+  ctx.step('community: the CREATORS tab shows the community home, every kind of block from the shop', async () => {
+    page = await ctx.openPage();
+    await page.goto(`${ctx.origin()}/`);
+    await byId('splash').waitFor({ state: 'hidden' });
+    await openCommunity();
+    await ctx.shot('community-top', page);
+    for (const [id, kind] of BLOCKS) {
+      const block = await showBlock(id);
+      assert.ok(await block.isVisible(), `${kind} block visible`);
+      await ctx.shot(`community-block-${kind}`, page);
+    }
+    await byId('expert-block').getByText('Meera K').waitFor();
+  });
+
+  ctx.step('community: a video card opens the reels screen, and Back returns to the blocks', async () => {
+    await (await showBlock('video-block')).getByTestId('video-play').first().click();
+    await byId('placeholder-ReelsScreen').waitFor();
+    await ctx.shot('community-video-opens-reels', page);
+    await byId('placeholder-ReelsScreen').getByText('Back').click();
+    await byId('community-top-bar').waitFor();
+  });
+
+  ctx.step('community: a product card opens its product page', async () => {
+    await (await showBlock('product-block')).getByTestId('product-card').first().click();
+    await page
+      .locator('[data-testid="web-page"]:visible iframe')
+      .contentFrame()
+      .getByRole('heading', { name: 'Vitamin C serum 30 ml' })
+      .waitFor();
+    await ctx.shot('community-product-page', page);
+    await byId('header-back').click();
+    await byId('community-top-bar').waitFor();
+  });
+
+  ctx.step("community: signed out, an expert's Follow asks to sign in and sends nothing", async () => {
+    const card = (await showBlock('expert-block')).getByTestId('expert-card').first();
+    await card.getByRole('button', { name: 'Follow Meera K' }).click();
+    await byId('alert-dialog').getByText('Not logged in?').waitFor();
+    await ctx.shot('community-follow-signed-out', page);
+    await byId('alert-dialog').getByText('Cancel', { exact: true }).click();
+    await byId('alert-dialog').waitFor({ state: 'hidden' });
+    const sent = await admin(`requests?path=${encodeURIComponent(FOLLOW)}`);
+    assert.equal(sent.length, 0);
+  });
+
+  ctx.step("community: signed in, an expert's Follow changes to Unfollow after the shop answers", async () => {
+    await admin('scripts', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        path: '/shop/api/4.0/QuickRegister',
+        method: 'POST',
+        times: 1,
+        body: { ...loginRecord(42, 'Asha'), is_profile_complete: true },
+      }),
+    });
+    await byId('tab-ProfileWebScreen').click();
+    await byId('phone-input').fill('9876543210');
+    await page.getByText('Get OTP').click();
+    await byId('otp-input').fill('1234');
+    await byId('tab-ProfileWebScreen').getByText('ACCOUNT').waitFor();
+
+    // The follow answers a moment late, so that the spinner can be seen.
+    await admin('scripts', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: FOLLOW, method: 'POST', times: 1, delay: 800, body: { Success: true, action: 'follow' } }),
+    });
+    await openCommunity();
+    const card = (await showBlock('expert-block')).getByTestId('expert-card').first();
+    await card.getByRole('button', { name: 'Follow Meera K' }).click();
+    await card.getByTestId('expert-follow-spinner').waitFor();
+    await ctx.shot('community-follow-waiting', page);
+    await card.getByRole('button', { name: 'Unfollow Meera K' }).waitFor();
+    await ctx.shot('community-followed', page);
+    const [sent] = await admin(`requests?path=${encodeURIComponent(FOLLOW)}`);
+    assert.deepEqual(sent.body, { user_id: 541, access_token: 'community-auth-42', action: 'follow' });
+    await page.context().close();
+  });
+};
