@@ -131,6 +131,14 @@ export type AlertMock = {
 
 export type WebViewMock = { latest(): MockWebView; mountedCount(): number };
 
+export type CameraMock = {
+  setPermission(granted: boolean): void;
+  /** What the next captures give: a picture address, or an Error for a failed capture. */
+  setCapture(capture: { uri: string } | Error): void;
+  captures(): { options: { quality?: number }; props: Record<string, unknown> }[];
+  requests(): number;
+};
+
 export type BackKeyMock = {
   /** Presses Android's Back key; true when a listener took it (otherwise the app "exits"). */
   press(): boolean;
@@ -153,6 +161,7 @@ export const webViewMock = () => controls<WebViewMock>('react-native-webview');
 export const dateTimePickerMock = () => controls<DateTimePickerMock>('@react-native-community/datetimepicker');
 export const alertMock = () => controls<AlertMock>('react-native/Libraries/Alert/Alert');
 export const flashMock = () => controls<FlashMock>('react-native-flash-message');
+export const cameraMock = () => controls<CameraMock>('expo-camera');
 export const imagePickerMock = () => controls<ImagePickerMock>('expo-image-picker');
 export const backKey = () => controls<BackKeyMock>('react-native/Libraries/Utilities/BackHandler');
 
@@ -176,6 +185,7 @@ const resettable = [
   'react-native/Libraries/Alert/Alert',
   'react-native-flash-message',
   'expo-image-picker',
+  'expo-camera',
 ];
 
 type AsyncStorageMock = { __INTERNAL_MOCK_STORAGE__: Record<string, string> };

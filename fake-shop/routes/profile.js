@@ -36,6 +36,18 @@ module.exports = async function profile(app) {
     return { status: true, message: 'Profile updated' };
   });
 
+  // The profile editor's update goes through the bare-domain root's front
+  // door: "api.php?_d=4.0/UserProfileFields/<uid>", a JSON object body.
+  app.put(`${ROOT}api.php`, async (request, reply) => {
+    const d = typeof request.query._d === 'string' ? request.query._d : '';
+    if (!/^4\.0\/UserProfileFields\/[^/]+$/.test(d)) return reply.code(404).send({ status: false, message: 'Not found' });
+    const body = request.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      return reply.code(400).send({ status: false, message: 'JSON object expected' });
+    }
+    return { status: true, message: 'Profile updated' };
+  });
+
   app.get(`${API}UploadAvatar/:uid`, async (request) => ({ avatar: `/cdn/avatars/${request.params.uid}.jpg` }));
 
   // The upload names the user by the community access token alone.

@@ -149,3 +149,31 @@ test('a reload asked for while the first page is still loading does nothing; lat
   expect(reloads()).toBe(1);
   errors.mockRestore();
 });
+
+test('a page given as text: a sandboxed frame of its own, whose link taps only the box itself can hand to the filter', () => {
+  const filter = jest.fn((request: { url: string }) => request.url.endsWith('/stay'));
+  mount({ source: { html: '<p>Tip</p><a href="https://x.example/go">More</a>' }, onShouldStartLoadWithRequest: filter });
+  const frame = container.querySelector('iframe')!;
+  expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+  expect(frame.getAttribute('srcdoc')).toContain('<p>Tip</p>');
+
+  const tap = (url: unknown, source: MessageEventSource | null) =>
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: { vantoraBoxLink: url }, source }));
+    });
+  // Another frame, or a link of another scheme, reaches nothing.
+  tap('https://x.example/go', window);
+  tap('javascript:alert(1)', frame.contentWindow);
+  expect(filter).not.toHaveBeenCalled();
+
+  // The box's own tap asks the filter; a refused link leaves the text in place.
+  tap('https://x.example/go', frame.contentWindow);
+  expect(filter).toHaveBeenLastCalledWith(expect.objectContaining({ url: 'https://x.example/go', isTopFrame: true }));
+  expect(container.querySelector('iframe')!.getAttribute('srcdoc')).toContain('<p>Tip</p>');
+
+  // An allowed one is followed inside the box, still sandboxed.
+  tap('https://x.example/stay', frame.contentWindow);
+  const followed = container.querySelector('iframe')!;
+  expect(followed.getAttribute('src')).toBe('https://x.example/stay');
+  expect(followed.getAttribute('sandbox')).toBe('allow-scripts');
+});

@@ -44,6 +44,96 @@ function sourceUri(source: WebViewProps['source']): string {
   return source && 'uri' in source && typeof source.uri === 'string' ? source.uri : 'about:blank';
 }
 
+function sourceHtml(source: WebViewProps['source']): string | null {
+  return source && 'html' in source && typeof source.html === 'string' ? source.html : null;
+}
+
+// A page given as text (a shop block's HTML) has no address on the preview's
+// origin, so it is drawn in a sandboxed frame of an opaque origin: it can run
+// its own scripts but reach neither the app nor the storefront's cookies. Its
+// link taps are handed to the app, which asks the view's request filter, as
+// the phone's web view does before it follows a link.
+const BOX_LINK_KEY = 'vantoraBoxLink';
+const BOX_LINK_SCRIPT =
+  '<script>document.addEventListener("click",function(e){' +
+  'var a=e.target&&e.target.closest?e.target.closest("a[href]"):null;if(!a)return;e.preventDefault();' +
+  `parent.postMessage({${BOX_LINK_KEY}:String(a.href)},"*");},true);</script>`;
+
+const HtmlBoxWebView = forwardRef<WebViewHandle, WebViewProps & { html: string }>(function HtmlBoxWebView(props, ref) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [followed, setFollowed] = useState<string | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const onLink = (event: MessageEvent) => {
+      // Only the box's own frame speaks here, and only in this one form.
+      if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
+      const data: unknown = event.data;
+      const url = data && typeof data === 'object' ? (data as Record<string, unknown>)[BOX_LINK_KEY] : undefined;
+      if (typeof url !== 'string' || !/^https?:/i.test(url)) return;
+      const filter = latest.current.onShouldStartLoadWithRequest;
+      const request = {
+        url,
+        loading: true,
+        title: '',
+        canGoBack: false,
+        canGoForward: false,
+        lockIdentifier: 0,
+        navigationType: 'click' as const,
+        isTopFrame: true,
+      };
+      if (!filter || filter(request)) setFollowed(url);
+    };
+    window.addEventListener('message', onLink);
+    return () => window.removeEventListener('message', onLink);
+  }, []);
+
+  useImperativeHandle(ref, () => ({
+    goBack() {
+      setFollowed(null);
+    },
+    reload() {
+      if (frameRef.current) frameRef.current.srcdoc = frameRef.current.srcdoc;
+    },
+    stopLoading() {},
+    injectJavaScript() {},
+  }));
+
+  const onLoad = () => {
+    const done: WebViewNavigation = {
+      url: followed ?? 'about:srcdoc',
+      loading: false,
+      title: '',
+      canGoBack: followed !== null,
+      canGoForward: false,
+      lockIdentifier: 0,
+      navigationType: 'other',
+    };
+    latest.current.onLoad?.(eventOf(done));
+    latest.current.onLoadEnd?.(eventOf(done));
+  };
+
+  return (
+    <View style={[styles.root, props.style]} testID={props.testID}>
+      {followed ? (
+        <iframe ref={frameRef} src={followed} sandbox="allow-scripts" onLoad={onLoad} style={frameStyle} title="page" />
+      ) : (
+        <iframe
+          ref={frameRef}
+          srcDoc={props.html + BOX_LINK_SCRIPT}
+          sandbox="allow-scripts"
+          onLoad={onLoad}
+          style={frameStyle}
+          title="page"
+        />
+      )}
+    </View>
+  );
+});
+
 const FrameWebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebView(props, ref) {
   const uri = sourceUri(props.source);
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -178,7 +268,12 @@ const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as cons
 
 const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
 
-export const WebView = FrameWebView as ComponentType<WebViewProps & RefAttributes<WebViewHandle>>;
+const TwinWebView = forwardRef<WebViewHandle, WebViewProps>(function TwinWebView(props, ref) {
+  const html = sourceHtml(props.source);
+  return html !== null ? <HtmlBoxWebView ref={ref} {...props} html={html} /> : <FrameWebView ref={ref} {...props} />;
+});
+
+export const WebView = TwinWebView as ComponentType<WebViewProps & RefAttributes<WebViewHandle>>;
 
 const sameCalls: typeof phone = { WebView };
 void sameCalls;

@@ -1,0 +1,104 @@
+// The profile editor road of the browser checks: a signed-in member opens
+// "Social profile" from the drawer, edits the name and the birthday and
+// saves, picks a photo from the files (a sample picture of our own), looks
+// at the profile results and saves an answer card. The fake shop's recorded
+// updates must hold what was saved. It runs in a browser context of its own.
+'use strict';
+
+const assert = require('node:assert/strict');
+const path = require('node:path');
+
+const { loginRecord } = require('../fake-shop/data/signin');
+
+const UPDATES = '/root/api.php';
+
+module.exports = function profileEditorRoad(ctx) {
+  let page;
+  const byId = (id) => page.getByTestId(id).filter({ visible: true });
+
+  async function admin(route, init) {
+    const answer = await fetch(`${ctx.origin()}/__admin/${route}`, init);
+    assert.equal(answer.status, 200);
+    return answer.json();
+  }
+  const puts = async () => (await admin(`requests?path=${encodeURIComponent(UPDATES)}`)).filter((r) => r.method === 'PUT');
+
+  ctx.step('profile: a signed-in member opens Social profile from the drawer', async () => {
+    await admin('scripts', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/shop/api/4.0/QuickRegister', method: 'POST', times: 1, body: { ...loginRecord(42, 'Asha'), is_profile_complete: true } }),
+    });
+    page = await ctx.openPage();
+    await page.goto(`${ctx.origin()}/`);
+    await byId('splash').waitFor({ state: 'hidden' });
+    await byId('tab-ProfileWebScreen').click();
+    await byId('phone-input').fill('9876543210');
+    await page.getByText('Get OTP').click();
+    await byId('otp-input').fill('1234');
+    await byId('tab-WebView').click();
+    await byId('header-menu').click();
+    await page.getByText('Social profile', { exact: true }).click();
+    await byId('profile-card').waitFor();
+    // The drawer stays open over the new screen; a tap beside it closes it.
+    if (await page.getByText('View Livestream', { exact: true }).isVisible()) await page.mouse.click(370, 430);
+    for (let i = 0; i < 40; i += 1) {
+      const box = await page.getByTestId('drawer-menu').boundingBox();
+      if (!box || box.x + box.width <= 0) break;
+      await page.waitForTimeout(50);
+    }
+    await byId('profile-results').waitFor();
+    await ctx.shot('profile-editor', page);
+  });
+
+  ctx.step('profile: the name and the birthday are edited and saved', async () => {
+    await page.getByText('Edit', { exact: true }).click();
+    const sheet = byId('edit-sheet');
+    await sheet.getByLabel('Name', { exact: true }).fill('Asha K');
+    await sheet.getByLabel('Date of Birth', { exact: true }).click();
+    await page.locator('input[type="date"]').fill('1990-03-05');
+    await sheet.getByText('Done', { exact: true }).click();
+    await sheet.getByText('Mar 05 1990').waitFor();
+    await ctx.shot('profile-details', page);
+    await sheet.getByText(' Update ', { exact: true }).click();
+    await byId('edit-sheet').waitFor({ state: 'hidden' });
+    const sent = await puts();
+    assert.equal(sent[0].query._d, '4.0/UserProfileFields/42');
+    assert.deepEqual(sent[0].body, { username: 'Asha K', birthday: '05/03/1990', avatar: '/cdn/avatars/42.jpg', about: '' });
+    await byId('card-name').getByText('Asha K').waitFor();
+    await ctx.shot('profile-details-saved', page);
+  });
+
+  ctx.step('profile: a photo from the files becomes the avatar', async () => {
+    await page.getByLabel('Change photo', { exact: true }).first().click();
+    await page.getByText('Choose an action', { exact: true }).waitFor();
+    await ctx.shot('profile-chooser', page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Files', { exact: true }).click();
+    await (await chooser).setFiles(path.join(__dirname, 'sample-selfie.png'));
+    await page.getByText('Choose an action', { exact: true }).waitFor({ state: 'hidden' });
+    const uploads = (await admin(`requests?path=${encodeURIComponent('/root/api/4.0/UploadAvatar')}`)).length;
+    assert.equal(uploads, 1);
+    await ctx.shot('profile-photo', page);
+  });
+
+  ctx.step('profile: the results show the answers and an answer card is saved', async () => {
+    const results = byId('profile-results');
+    await results.scrollIntoViewIfNeeded();
+    await results.getByText('Profile Results', { exact: true }).waitFor();
+    await ctx.shot('profile-results', page);
+    const card = byId('cards-vantucode');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByLabel('Organic', { exact: true }).click();
+    assert.equal(await card.getByLabel('Organic', { exact: true }).getAttribute('aria-checked'), 'false');
+    await card.getByLabel('Cruelty-free', { exact: true }).click();
+    await ctx.shot('profile-card-chosen', page);
+    await page.getByText(' Update ', { exact: true }).click();
+    for (let i = 0; i < 50 && (await puts()).length < 3; i += 1) await page.waitForTimeout(100);
+    const last = (await puts()).at(-1);
+    assert.deepEqual(last.body['82'], ['105']);
+    await page.getByText(' Update ', { exact: true }).waitFor({ state: 'hidden' });
+    await ctx.shot('profile-card-saved', page);
+    await page.context().close();
+  });
+};

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { fakeShop } from '../../../jest/fakeShop';
+import { cameraMock, dateTimePickerMock } from '../../../jest/platformMocks';
+import { freshStore, renderShell, signIn, waitForNetwork } from '../../../jest/renderShell';
+import { addUserAction } from '../../store/actions/profileActions';
+import type { AppStore } from '../../store/createStore';
+import { DETAILS_NOT_SAVED } from './editor/ProfileInfoSection';
+import { analysisStrings } from './editor/faceAnalysis';
+import UserProfileEdit, { CHANGES_NOT_SAVED } from './UserProfileEdit';
+
+const { sampleProfile } = jest.requireActual('../../../fake-shop/data/profile.js');
+
+const ROOT = '/root/';
+const UPDATE = `${ROOT}api.php`;
+const UPLOAD = `${ROOT}api/4.0/UploadAvatar`;
+const FACE = '/face/media/file';
+
+async function openEditor(profile: Record<string, unknown> = sampleProfile('42')) {
+  const store: AppStore = await freshStore();
+  signIn(store, { uid: 42, token: 'shop-session', community_token: 'community-42' });
+  store.dispatch(addUserAction(profile));
+  const shell = renderShell(store, { WebView: UserProfileEdit, UserProfileScreen: UserProfileEdit }, ['WebView', 'UserProfileScreen']);
+  shell.navigation.setParams({ page: 'social' } as never);
+  await screen.findByTestId('profile-results');
+  return { store, shell };
+}
+
+async function updates() {
+  return (await fakeShop.requests(UPDATE)).map((put) => ({ d: put.query._d, body: put.body }));
+}
+
+beforeEach(async () => {
+  await fakeShop.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the editor save', () => {
+  async function chooseNonBinary() {
+    fireEvent.press(screen.getByText('Edit'));
+    const sheet = within(screen.getByTestId('edit-sheet'));
+    fireEvent.press(sheet.getByLabelText('Non-binary'));
+    fireEvent.press(sheet.getByLabelText('Close'));
+  }
+
+  it('sends the whole change map for the signed-in user and hides its button; the card shows the new gender at once', async () => {
+    await openEditor();
+    expect(screen.queryByText(' Update ')).toBeNull();
+    await chooseNonBinary();
+    expect(within(screen.getByTestId('card-gender')).getByText(/Non-binary/)).toBeTruthy();
+    fireEvent.press(screen.getByText(' Update '));
+    await waitForNetwork(async () => expect(await updates()).toHaveLength(1));
+    const [put] = await updates();
+    expect(put.d).toBe('4.0/UserProfileFields/42');
+    expect(put.body).toEqual({ '51': '3' });
+    await waitFor(() => expect(screen.queryByText(' Update ')).toBeNull());
+  });
+
+  it.each([
+    ['a failure status', { status: 500, body: { status: false, message: 'down' } }],
+    ['a refusal in the reply', { status: 200, body: { status: false, message: 'refused' } }],
+  ])('after %s keeps its button and says the changes were not saved', async (_name, answer) => {
+    await fakeShop.script({ path: UPDATE, method: 'PUT', ...answer });
+    await openEditor();
+    await chooseNonBinary();
+    fireEvent.press(screen.getByText(' Update '));
+    await screen.findByText(`OOPs! ${CHANGES_NOT_SAVED}`);
+    expect(screen.getByText(' Update ')).toBeTruthy();
+  });
+});
+
+describe('the details sheet', () => {
+  async function editDetails(name: string, date: Date) {
+    fireEvent.press(screen.getByText('Edit'));
+    const sheet = within(screen.getByTestId('edit-sheet'));
+    fireEvent.changeText(sheet.getByLabelText('Name'), name);
+    fireEvent.press(sheet.getByLabelText('Date of Birth'));
+    act(() => dateTimePickerMock().choose(date));
+    fireEvent.press(sheet.getByText('Done'));
+    expect(sheet.getByTestId('dob-shown').props.children).toBe(` ${date.toDateString().slice(4, 7)} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()} `);
+    fireEvent.press(sheet.getByText(' Update '));
+  }
+
+  it('a "none" birthday stops the save with "invalid DOB" until a date is picked', async () => {
+    await openEditor();
+    fireEvent.press(screen.getByText('Edit'));
+    fireEvent.changeText(within(screen.getByTestId('edit-sheet')).getByLabelText('Name'), 'Asha K');
+    fireEvent.press(within(screen.getByTestId('edit-sheet')).getByText(' Update '));
+    await screen.findByText('OOPs! invalid DOB');
+    expect(screen.getByTestId('edit-sheet')).toBeTruthy();
+  });
+
+  it('sends only what the sheet edits, with a "+91" phone on record, and then the change map', async () => {
+    await openEditor({ ...sampleProfile('42'), phone: '+919876543210', email: 'not-an-address' });
+    await editDetails('Asha K', new Date(1990, 2, 5));
+    await waitForNetwork(async () => expect(await updates()).toHaveLength(2));
+    const [details, answers] = await updates();
+    expect(details.body).toEqual({ username: 'Asha K', birthday: '05/03/1990', avatar: '/cdn/avatars/42.jpg', about: '' });
+    expect(answers.body).toEqual({});
+    await waitFor(() => expect(screen.queryByTestId('edit-sheet')).toBeNull());
+    expect(screen.getByTestId('card-name').props.children).toBe('Asha K');
+  });
+
+  it('keeps the sheet open and says so when the shop refuses the details', async () => {
+    await fakeShop.script({ path: UPDATE, method: 'PUT', status: 500, body: { status: false, message: 'down' }, times: 1 });
+    await openEditor();
+    await editDetails('Asha K', new Date(1990, 2, 5));
+    await screen.findByText(`OOPs! ${DETAILS_NOT_SAVED}`);
+    expect(screen.getByTestId('edit-sheet')).toBeTruthy();
+  });
+
+  it('closes without a details request when nothing changed, and still runs the editor save', async () => {
+    await openEditor({ ...sampleProfile('42'), birthday: '1990-03-05', avatar: `${fakeShop.origin()}/cdn/avatars/42.jpg` });
+    // The avatar check settles first: the picture loads, so it is no change.
+    await waitForNetwork(async () => expect((await fakeShop.requests('/cdn/')).length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByText('Edit'));
+    fireEvent.press(within(screen.getByTestId('edit-sheet')).getByText(' Update '));
+    await waitForNetwork(async () => expect(await updates()).toHaveLength(1));
+    expect((await updates())[0].body).toEqual({});
+    expect(screen.queryByTestId('edit-sheet')).toBeNull();
+  });
+});
+
+describe('the selfie run', () => {
+  async function takeSelfie() {
+    fireEvent.press(screen.getAllByLabelText('Change photo')[0]);
+    fireEvent.press(screen.getByText('Camera'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Take picture'));
+    });
+    fireEvent.press(await screen.findByText(' Start '));
+  }
+
+  it('uploads, then analyses, moving the progress texts on each 1.3 s, and preselects the gender', async () => {
+    await fakeShop.script({ path: FACE, method: 'POST', delay: 400, body: jest.requireActual('../../../fake-shop/data/profile.js').sampleFaceAnalysis() });
+    const { store } = await openEditor();
+    jest.useFakeTimers();
+    await takeSelfie();
+    expect(cameraMock().captures()[0]).toMatchObject({ options: { quality: 0.5 }, props: { facing: 'front', mute: true } });
+    const progress = () => screen.getByTestId('analysis-progress').props.children;
+    expect(progress()).toBe(analysisStrings[0].text);
+    await waitForNetwork(async () => expect(await fakeShop.requests(UPLOAD)).toHaveLength(1));
+    await waitForNetwork(() => expect(store.getState().fetchProfileDataReducer.profile_data).toMatchObject({ avatar: 'file:///data/cache/Camera/selfie.jpg' }));
+    act(() => jest.advanceTimersByTime(1300));
+    expect(progress()).toBe(analysisStrings[1].text);
+    act(() => jest.advanceTimersByTime(1300));
+    expect(progress()).toBe(analysisStrings[2].text);
+    jest.useRealTimers();
+    await screen.findByTestId('analysis-success');
+    expect(screen.getByText(' female    |   29 Years ')).toBeTruthy();
+    // Female was already chosen; the analysis hands it in again, so the save button shows.
+    fireEvent.press(screen.getByText(' See Full Details '));
+    expect(screen.getByText(' Update ')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused upload', { path: UPLOAD, method: 'POST', status: 500, body: { status: 500, message: 'no' } }, 'Unable to upload. Please try again', 0],
+    ['an upload without avatar', { path: UPLOAD, method: 'POST', body: { status: 200 } }, 'Unable to upload. Please try again', 0],
+    ['a failed analysis', { path: FACE, method: 'POST', status: 200, raw: 'not json', contentType: 'text/plain' }, 'Analysis Failed. Please Try Again', 1],
+    ['no face', { path: FACE, method: 'POST', body: { media: { faces: [] } } }, 'No face Detected', 1],
+  ])('%s shows its own failure card', async (_name, script, message, analyses) => {
+    await fakeShop.script(script);
+    await openEditor();
+    await takeSelfie();
+    const card = await screen.findByTestId('analysis-failure');
+    expect(within(card).getByText(message)).toBeTruthy();
+    expect(await fakeShop.requests(FACE)).toHaveLength(analyses);
+  });
+});
