@@ -20,8 +20,6 @@ const SCREEN_WIDTH = Dimensions.get('screen').width;
 export const TAB_WIDTH = SCREEN_WIDTH / 5;
 /** The bar's height. */
 export const BOTTOM_BAR_HEIGHT = 55;
-/** What the web page screens and the community home keep free at their bottom for the bar. */
-export const BOTTOM_BAR_SPACE = 60;
 
 /** The route a tab press opens: a tab id, or `AuthScreen` for LOGIN. */
 export type TabTarget = 'WebView' | 'CommunityMainScreen' | 'WatchVideoScreen' | 'ForYouWebScreen' | 'ProfileWebScreen' | 'AuthScreen';

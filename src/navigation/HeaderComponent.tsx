@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -20,6 +20,7 @@ import { checkIsLogin } from './checkIsLogin';
 import { goBack, goTo, openDrawer, type NavigationHandle } from './navigationHandle';
 import { openInHomeWebView, showHomeWebView } from './openInHomeWebView';
 import { fieldOf, idValueOf } from '../services/shape';
+import { useLatestAnswer } from '../components/useLatestAnswer';
 
 export type HeaderComponentProps = {
   /** The screen's navigator; the header takes its screen's own when none is given. */
@@ -126,16 +127,8 @@ export default function HeaderComponent({
   const popUpAnimation = usePop(cartCount);
   const popUpAnimationwish = usePop(wishCount);
 
-  const mounted = useRef(true);
   // Only the answer to the latest counts request may set the badges.
-  const latestRequest = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const counts = useLatestAnswer();
 
   useEffect(() => {
     // Signed out: the storefront pages must forget any sign-in they still hold.
@@ -152,18 +145,18 @@ export default function HeaderComponent({
   }, []);
 
   useEffect(() => {
-    const ticket = ++latestRequest.current;
+    const stillWanted = counts.next();
     if (!hasUid(uid)) return;
     const signedOutWhenAsked = store.getState().persistorReducer.isLogout;
     void dispatch(fetchCounts(uid)).then((answer) => {
-      if (!mounted.current || ticket !== latestRequest.current) return;
+      if (!stillWanted()) return;
       // The user may have signed out (or changed) while the request was out.
       const now = store.getState().persistorReducer;
       if (String(now.loginInfo?.uid) !== String(uid) || (now.isLogout && !signedOutWhenAsked)) return;
       setCartCount(countOf(answer, 'cart_count'));
       setWishCount(countOf(answer, 'wishlist_count'));
     });
-  }, [uid, changeCounter, dispatch, store]);
+  }, [uid, changeCounter, dispatch, store, counts]);
 
   const onLeftButton = () => {
     if (canGoBack) onAndroidBackPress?.();

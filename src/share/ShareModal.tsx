@@ -26,6 +26,7 @@ import {
 } from './sharePackageUtil';
 import { captionOf, firstWebAddress, messageWords, saveNameOf } from './shareText';
 import type { ShareData } from './types';
+import { useLatestAnswer } from '../components/useLatestAnswer';
 
 export { firstWebAddress } from './shareText';
 
@@ -94,29 +95,26 @@ export default function ShareModal({ showModal, setShowModal, data }: ShareModal
   const words = messageWords(url);
   const ios = Platform.OS === 'ios';
 
+  const answers = useLatestAnswer();
+  const linkAnswers = useLatestAnswer();
   useEffect(() => {
-    let mounted = true;
     probeInstalledApps()
-      .then((found) => mounted && setInstalled(found))
+      .then((found) => answers.mounted() && setInstalled(found))
       .catch((error: unknown) => console.log('installed-app probe failed', error instanceof Error ? error.message : ''));
     return () => {
-      mounted = false;
       removeHandedOverFiles();
     };
-  }, []);
+  }, [answers]);
 
   // A link answer belongs to the address it was asked for: one that comes
   // back after the sheet moved on to another item is dropped.
   useEffect(() => {
-    if (!address) return undefined;
-    let current = true;
+    const stillWanted = linkAnswers.next();
+    if (!address) return;
     void generateLink(url, uid).then((link) => {
-      if (current && link) setMade({ forUrl: url, link });
+      if (stillWanted() && link) setMade({ forUrl: url, link });
     });
-    return () => {
-      current = false;
-    };
-  }, [url, address, uid]);
+  }, [url, address, uid, linkAnswers]);
 
   const madeLink = made && made.forUrl === url ? made.link : '';
   const itemLink = madeLink || (address ? longLinkFor(url, uid) : '');

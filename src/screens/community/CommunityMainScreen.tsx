@@ -3,14 +3,14 @@
 // with the bottom bar below.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Colors } from '../../components/Colors';
-import BottomTabNavigator, { BOTTOM_BAR_SPACE } from '../../navigation/BottomTabNavigator';
+import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { ScreenShell } from '../../navigation/ScreenShell';
 import { idOf } from '../../services/shape';
 import type { RootState } from '../../store/rootReducer';
 import { commonBlocks, type BlockHooks } from './blocks/commonBlocks';
@@ -21,18 +21,6 @@ import { registerDrawerDeepLinks } from './drawerDeepLinks';
 import { useCommunityHome } from './useCommunityHome';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'CommunityMainScreen'>;
-
-/** The main screens' frame: top bar, content, and the bottom bar over the space kept for it. */
-function MainFrame({ header, bottomBar, children }: { header: ReactNode; bottomBar: ReactNode; children: ReactNode }) {
-  return (
-    <SafeAreaView style={styles.root}>
-      <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
-      {header}
-      <View style={styles.content}>{children}</View>
-      {bottomBar}
-    </SafeAreaView>
-  );
-}
 
 export default function CommunityMainScreen() {
   const navigation = useNavigation<Navigation>();
@@ -54,7 +42,7 @@ export default function CommunityMainScreen() {
   );
 
   return (
-    <MainFrame
+    <ScreenShell
       header={<CommunityTopBar navigation={navigation} loading={home.loading} />}
       bottomBar={<BottomTabNavigator navigation={navigation} />}
     >
@@ -74,12 +62,10 @@ export default function CommunityMainScreen() {
           />
         }
       />
-    </MainFrame>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  content: { flex: 1, marginBottom: BOTTOM_BAR_SPACE },
   list: { paddingBottom: 16 },
 });

@@ -3,7 +3,7 @@
 // block, the focus flag the inline-HTML blocks follow, and the pull to
 // refresh.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isRecord } from '../../services/shape';
@@ -13,6 +13,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { applyDetail, type LayoutBlock } from './blocks/layoutRecords';
 import { fetchBlockDetail } from './communityRequests';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 
 /** From losing the focus to the inline-HTML blocks dropping their web views. */
 export const BLUR_STEP_MS = 10;
@@ -35,7 +36,7 @@ export function useCommunityHome() {
   });
   const [isFocused, setFocused] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
+  const answers = useLatestAnswer();
 
   const storeBlocks = layouts.blocks;
   useEffect(() => {
@@ -43,14 +44,14 @@ export function useCommunityHome() {
     storeBlocks.forEach((block, position) => {
       void fetchBlockDetail(block.block_id).then((reply) => {
         // A reply for a list that a newer layout reply has replaced is dropped.
-        if (!alive.current || reply === undefined || store.getState().communityLayouts.blocks !== storeBlocks) return;
+        if (!answers.mounted() || reply === undefined || store.getState().communityLayouts.blocks !== storeBlocks) return;
         setDetails((held) => ({
           list: storeBlocks,
           replies: { ...(held.list === storeBlocks ? held.replies : {}), [position]: reply },
         }));
       });
     });
-  }, [storeBlocks, store]);
+  }, [storeBlocks, store, answers]);
 
   // The list shown: the store's blocks in its order, each merged with its
   // detail once that has arrived and names the block.
@@ -71,20 +72,19 @@ export function useCommunityHome() {
       if (store.getState().communityLayouts.blocks.length === 0) void dispatch(fetchLayout());
       return () => {
         setTimeout(() => {
-          if (alive.current) setFocused(false);
+          if (answers.mounted()) setFocused(false);
         }, BLUR_STEP_MS);
       };
-    }, [dispatch, store]),
+    }, [dispatch, store, answers]),
   );
 
   // Closing the screen empties the store: the next opening loads everything afresh.
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       dispatch(clear());
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   // A pull loads the layout again, and with it every detail.
   const refresh = useCallback(async () => {
@@ -92,9 +92,9 @@ export function useCommunityHome() {
     try {
       await dispatch(fetchLayout());
     } finally {
-      if (alive.current) setRefreshing(false);
+      if (answers.mounted()) setRefreshing(false);
     }
-  }, [dispatch]);
+  }, [dispatch, answers]);
 
   return { blocks, layouts, loading: layouts.fetching, isFocused, refreshing, refresh };
 }

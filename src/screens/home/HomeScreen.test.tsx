@@ -10,7 +10,8 @@ import { getStoredValue, setStoredValue } from '../../platform/keyValue';
 import { updateLoginInfo } from '../../store/actions/authActions';
 import { deepLinkData, selectBottomTab, webUrlFun } from '../../store/actions/commAction';
 import { setAutoRetryCount } from '../../store/actions/networkActions';
-import { DEEP_LINK_DELAY_MS, FORCE_UPDATE_DELAY_MS } from './HomeScreen';
+import { DEEP_LINK_DELAY_MS } from './useHomeAddress';
+import { FORCE_UPDATE_DELAY_MS } from './useHomePrompts';
 import * as pushRegistration from './pushRegistration';
 
 const site = config.siteUrl;

@@ -73,13 +73,6 @@ export function isStorefrontHome(webUrl: string, uid: UserId): boolean {
   return webUrl === site || webUrl === `${site}?aff_id=${uid}` || webUrl === `${site}&aff_id=${uid}`;
 }
 
-/** The error view's text for a load error; an unknown description keeps the previous text. */
-export function loadErrorText(description: string | undefined, previous: string): string {
-  if (description === 'net::ERR_INTERNET_DISCONNECTED') return 'Internet not available';
-  if (description === 'net::ERR_NAME_NOT_RESOLVED') return 'Web page not available';
-  return previous;
-}
-
 /** Cart and wish-list pages change the header's numbers, so it must fetch them again. */
 export function changesHeaderCounts(webUrl: string): boolean {
   return webUrl.includes('cart') || webUrl.includes('wishlist');

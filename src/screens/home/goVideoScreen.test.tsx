@@ -13,7 +13,8 @@ import { addUserAction } from '../../store/actions/profileActions';
 import { createAppStore } from '../../store/createStore';
 import type { ShareData } from '../../share/types';
 import HomeScreen from './HomeScreen';
-import { DEFAULT_PROFILE_SHARE_TEXT, goVideoScreen, parsePageMessage, SHARE_BASE, type PageMessageContext } from './goVideoScreen';
+import { DEFAULT_PROFILE_SHARE_TEXT, parsePageMessage, SHARE_BASE } from '../../services/pageMessages/pageMessage';
+import { goVideoScreen, type PageMessageContext } from './goVideoScreen';
 import { MALE_PROFILE_PICTURE } from './profileSharePictures';
 
 const shopPage = `${config.siteUrl}product/rose-hip-face-oil`;

@@ -25,6 +25,7 @@ import {
   withBirthday,
 } from './quizAnswers';
 import { oneAtATime, putQuizAnswers, quizUserId } from './quizUpdates';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 
 /** The pause before the pages show, with a spinner meanwhile. */
 export const PAGES_AFTER_MS = 200;
@@ -51,7 +52,7 @@ export default function UserQuiz() {
   const [failed, setFailed] = useState(false);
   const list = useRef<FlatList<QuizItem>>(null);
   const postData = useRef<ProfileFieldsUpdate>({});
-  const open = useRef(true);
+  const answers = useLatestAnswer();
   const send = useRef(oneAtATime((body) => putQuizAnswers(quizUserId(store.getState()), body))).current;
 
   // The trigger stays off while the questionnaire shows.
@@ -63,7 +64,6 @@ export default function UserQuiz() {
     const timer = setTimeout(() => setReady(true), PAGES_AFTER_MS);
     return () => {
       clearTimeout(timer);
-      open.current = false;
     };
   }, []);
 
@@ -91,7 +91,7 @@ export default function UserQuiz() {
     setSending(true);
     setFailed(false);
     const ok = await saved;
-    if (!open.current) return;
+    if (!answers.mounted()) return;
     setSending(false);
     if (ok) navigation.replace('ThanksScreen');
     else setFailed(true);
@@ -104,7 +104,7 @@ export default function UserQuiz() {
   const updatePost = async (date: string, index: number) => {
     postData.current = withBirthday(postData.current, date);
     const ok = await sendAnswers();
-    if (open.current && ok && index <= pages.length - 2) scrollTo(index + 1);
+    if (answers.mounted() && ok && index <= pages.length - 2) scrollTo(index + 1);
   };
 
   const handleSkip = () => {

@@ -21,6 +21,7 @@ import { badgeText, priceLine, productDescription } from './productFormat';
 import type { ProductReelItem } from './reelRecord';
 import type { ReelsNavigator } from './reelsNavigator';
 import { addProductToCart } from './reelsRequests';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 
 /** How long the cart button waits between the site root and the cart page. */
 export const CART_PAGE_DELAY_MS = 500;
@@ -40,24 +41,15 @@ export default function ProductReel({ data, navigator }: ProductReelProps) {
   const [pop] = useState(() => new Animated.Value(1));
   // One add at a time: a second press while the first is out sends nothing.
   const adding = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const answers = useLatestAnswer();
 
   useEffect(() => {
+    const stillWanted = answers.next();
     if (!uid) return;
-    let current = true;
     void dispatch(fetchCounts(uid)).then((reply) => {
-      if (current) setCartCount(numericOf(fieldOf(reply, 'cart_count')));
+      if (stillWanted()) setCartCount(numericOf(fieldOf(reply, 'cart_count')));
     });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, uid, cartCounter]);
+  }, [dispatch, uid, cartCounter, answers]);
 
   const firstCount = useRef(true);
   useEffect(() => {
@@ -84,7 +76,7 @@ export default function ProductReel({ data, navigator }: ProductReelProps) {
     setIsLoading(true);
     const added = await addProductToCart(uid, data.product_id as string | number);
     adding.current = false;
-    if (!alive.current) return;
+    if (!answers.mounted()) return;
     if (added) {
       setAddedToCart(true);
       dispatch(updateCartCount(cartCounter + 1));

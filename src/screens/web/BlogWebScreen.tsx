@@ -4,9 +4,9 @@ import config from '../../config/config';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { CommunityHeader } from './CommunityHeader';
 import { SpinnerLoader } from './pageLoaders';
-import { standardBack, useWebScreen } from './useWebScreen';
-import { APP_HEADER_FLAG } from './webAddress';
-import { WebScreenFrame } from './WebScreenFrame';
+import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
+import { APP_HEADER_FLAG } from '../../components/webScreen/webAddress';
+import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'BlogWebScreen'>;
 

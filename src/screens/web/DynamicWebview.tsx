@@ -8,8 +8,8 @@ import { goBack } from '../../navigation/navigationHandle';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { CategoryLoader } from './CategoryLoader';
 import { HomepageLoader } from './pageLoaders';
-import { standardBack, useWebScreen } from './useWebScreen';
-import { WebScreenFrame } from './WebScreenFrame';
+import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
+import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'DynamicWebview'>;
 

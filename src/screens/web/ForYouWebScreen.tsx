@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import BottomTabNavigator, { BOTTOM_BAR_SPACE } from '../../navigation/BottomTabNavigator';
+import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
 import { selectBottomTab } from '../../store/actions/commAction';
 import type { AppDispatch } from '../../store/thunk';
 import { ASSISTANT_PAGE_MESSAGES } from './pageMessages';
 import { SpinnerLoader } from './pageLoaders';
-import { useWebScreen, type BackContext } from './useWebScreen';
-import { ASSISTANT_ADDRESS, ASSISTANT_START_MARK } from './webAddress';
-import { WebScreenFrame } from './WebScreenFrame';
+import { useWebScreen, type BackContext } from '../../components/webScreen/useWebScreen';
+import { ASSISTANT_ADDRESS, ASSISTANT_START_MARK } from '../../components/webScreen/webAddress';
+import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 const TAB = 'ForYouWebScreen';
 
@@ -78,7 +78,6 @@ export default function ForYouWebScreen() {
         />
       }
       bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
-      bottomSpace={BOTTOM_BAR_SPACE}
     />
   );
 }

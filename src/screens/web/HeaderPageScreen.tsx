@@ -9,9 +9,9 @@ import type { HomeStackParamList } from '../../navigation/routes';
 import productAnimation from '../../assets/images/product.gif';
 import { CartLoader } from './CartLoader';
 import { HEADER_PAGE_MESSAGES } from './pageMessages';
-import { standardBack, useWebScreen } from './useWebScreen';
-import { storefrontPageAddress } from './webAddress';
-import { WebScreenFrame } from './WebScreenFrame';
+import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
+import { storefrontPageAddress } from '../../components/webScreen/webAddress';
+import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 import { WishListLoader } from './WishListLoader';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HeaderPageScreen'>;
@@ -50,6 +50,8 @@ export default function HeaderPageScreen({ route }: Props) {
       // The back arrow always: the screen lies over the one that opened it.
       header={<HeaderComponent navigation={screen.navigation} canGoBack onAndroidBackPress={screen.runBack} />}
       bottomBar={params.isWishList ? <BottomTabNavigator navigation={screen.navigation} /> : null}
+      // The wish list's bar lies over the page's bottom.
+      barSpace={false}
     />
   );
 }

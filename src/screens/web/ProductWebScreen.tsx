@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import config from '../../config/config';
-import BottomTabNavigator, { BOTTOM_BAR_SPACE } from '../../navigation/BottomTabNavigator';
+import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
 import { showHomeWebView } from '../../navigation/openInHomeWebView';
 import type { HomeStackParamList } from '../../navigation/routes';
 import Searchcreen from '../search/Searchcreen';
 import { CategoryLoader } from './CategoryLoader';
 import { PRODUCT_PAGE_MESSAGES } from './pageMessages';
-import { standardBack, useWebScreen } from './useWebScreen';
-import { storefrontPageAddress } from './webAddress';
-import { WebScreenFrame } from './WebScreenFrame';
+import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
+import { storefrontPageAddress } from '../../components/webScreen/webAddress';
+import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ProductWebScreen'>;
 
@@ -47,7 +47,6 @@ export default function ProductWebScreen({ route }: Props) {
       }
       belowHeader={<Searchcreen navigation={screen.navigation} />}
       bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
-      bottomSpace={BOTTOM_BAR_SPACE}
     />
   );
 }

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '../../components/Colors';
 import { GlobalStyles } from '../../components/GlobalStyles';
 import config from '../../config/config';
-import BottomTabNavigator, { BOTTOM_BAR_SPACE } from '../../navigation/BottomTabNavigator';
+import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
 import { goTo } from '../../navigation/navigationHandle';
 import type { HomeStackParamList } from '../../navigation/routes';
@@ -15,13 +15,14 @@ import { getPushToken, requestPushPermission } from '../../platform/push';
 import { selectBottomTab } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { runQuizCheck } from '../home/signInSync';
+import { runQuizCheck } from '../../services/signInSync';
 import { AccountLoader } from './AccountLoader';
 import { AccountMenuView } from './accountMenu';
 import { ACCOUNT_AREA_MESSAGES } from './pageMessages';
 import { useAccountMenu } from './useAccountMenu';
-import { standardBack, useWebScreen } from './useWebScreen';
-import { WebScreenFrame } from './WebScreenFrame';
+import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
+import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ProfileWebScreen'>;
 
@@ -72,19 +73,13 @@ export default function ProfileWebScreen({ route }: Props) {
 
   const showQuiz = useSelector((state: RootState) => state.commReducer.showQuiz);
   const uid = useSelector((state: RootState) => state.commReducer.getUserId);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const screenAnswers = useLatestAnswer();
   useEffect(() => {
     if (!showQuiz || !hasUserId(uid)) return;
     void runQuizCheck(uid, dispatch, () => {
-      if (open.current) goTo(navigation, 'CelebrationsScreen');
+      if (screenAnswers.mounted()) goTo(navigation, 'CelebrationsScreen');
     });
-  }, [showQuiz, uid, dispatch, navigation]);
+  }, [showQuiz, uid, dispatch, navigation, screenAnswers]);
 
   const content = menuShown ? (
     <AccountMenuView menu={menu} onEntry={(entry) => openEntry(entry, screen.setCanGoBack)} />
@@ -106,7 +101,6 @@ export default function ProfileWebScreen({ route }: Props) {
         <HeaderComponent navigation={navigation} canGoBack={screen.canGoBack} onAndroidBackPress={screen.runBack} />
       }
       bottomBar={<BottomTabNavigator navigation={navigation} />}
-      bottomSpace={BOTTOM_BAR_SPACE}
     />
   );
 }

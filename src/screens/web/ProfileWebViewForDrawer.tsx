@@ -1,11 +1,11 @@
-import BottomTabNavigator, { BOTTOM_BAR_SPACE } from '../../navigation/BottomTabNavigator';
+import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
 import { AccountMenuView } from './accountMenu';
 import { ACCOUNT_MENU_MESSAGES } from './pageMessages';
 import { HomepageLoader } from './pageLoaders';
 import { useAccountMenu } from './useAccountMenu';
-import { standardBack, useWebScreen } from './useWebScreen';
-import { WebScreenFrame } from './WebScreenFrame';
+import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
+import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 /**
  * The signed-in user's account menu, opened from the drawer's "View more".
@@ -31,7 +31,6 @@ export default function ProfileWebViewForDrawer() {
       // Always the back arrow: the menu lies over the screen the drawer was opened on.
       header={<HeaderComponent navigation={screen.navigation} canGoBack onAndroidBackPress={screen.runBack} />}
       bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
-      bottomSpace={BOTTOM_BAR_SPACE}
     />
   );
 }

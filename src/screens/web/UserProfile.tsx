@@ -4,13 +4,10 @@ import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { SpinnerLoader } from './pageLoaders';
-import { standardBack, useWebScreen } from './useWebScreen';
-import { WebScreenFrame } from './WebScreenFrame';
+import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
+import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'UserProfile'>;
-
-/** Room left under the page for the bottom bar. */
-const BOTTOM_SPACE = 50;
 
 const doNothing = () => undefined;
 
@@ -43,7 +40,6 @@ export default function UserProfile({ route }: Props) {
         />
       }
       bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
-      bottomSpace={BOTTOM_SPACE}
     />
   );
 }

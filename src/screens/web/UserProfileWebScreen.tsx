@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import config from '../../config/config';
-import BottomTabNavigator, { BOTTOM_BAR_SPACE } from '../../navigation/BottomTabNavigator';
+import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { SpinnerLoader } from './pageLoaders';
-import { standardBack, useWebScreen } from './useWebScreen';
-import { APP_HEADER_FLAG } from './webAddress';
-import { WebScreenFrame } from './WebScreenFrame';
+import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
+import { APP_HEADER_FLAG } from '../../components/webScreen/webAddress';
+import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'UserProfileWebScreen'>;
 
@@ -38,7 +38,6 @@ export default function UserProfileWebScreen({ route }: Props) {
         <HeaderComponent navigation={screen.navigation} canGoBack={screen.canGoBack} onAndroidBackPress={screen.runBack} />
       }
       bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
-      bottomSpace={BOTTOM_BAR_SPACE}
     />
   );
 }

@@ -14,7 +14,7 @@ import { isWebAddress } from '../../services/trustedPages';
 import { getWebAuthUrlAction, isBuiltInAccount } from '../../store/actions/webAuthActions';
 import type { RootState } from '../../store/rootReducer';
 import { CatalogueSpinner } from '../community/CatalogueSpinner';
-import { handlePageRequest, shopMessageText } from './webAddress';
+import { handlePageRequest, shopMessageText } from '../../components/webScreen/webAddress';
 
 /** Pages named by the community layouts. */
 export const NAMED_DESTINATIONS: Readonly<Record<string, string>> = Object.freeze({

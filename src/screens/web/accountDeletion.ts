@@ -10,7 +10,7 @@ import { failureReason } from '../../services/log';
 import { isRecord } from '../../services/shape';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import type { AppDispatch } from '../../store/thunk';
-import { signOutToHome } from './webSignOut';
+import { signOutToHome } from '../../components/webScreen/webSignOut';
 
 export const DELETE_QUESTION = 'Are you sure you want to Delete your account?';
 export const DELETE_FAILED_TITLE = 'Account not deleted';

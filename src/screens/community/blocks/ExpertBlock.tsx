@@ -1,6 +1,6 @@
 // The expert cards of the community home: avatar, name, a fixed line and a
 // Follow / Unfollow button that follows the shop's answer.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/thunk';
 import { followUnfollowAction, type FollowResult } from '../communityRequests';
 import { navigate, openSignIn } from '../navigationUtils';
+import { useLatestAnswer } from '../../../components/useLatestAnswer';
 
 type Navigable = Parameters<typeof navigate>[0];
 
@@ -73,7 +74,7 @@ export function ExpertBlock({ name, items, navigator }: ExpertBlockProps) {
   const fetching = useSelector((state: RootState) => state.followUnfollowReducer.fetching);
   const [expertsList, setExpertsList] = useState<ShopRecord[]>(() => items.filter(isRecord));
   const [selectedId, setSelectedId] = useState<string | null>(null);
-  const mounted = useRef(true);
+  const answers = useLatestAnswer();
 
   // A new list from the caller (the block's detail has arrived) replaces the copy.
   const [takenItems, setTakenItems] = useState(items);
@@ -81,12 +82,6 @@ export function ExpertBlock({ name, items, navigator }: ExpertBlockProps) {
     setTakenItems(items);
     setExpertsList(items.filter(isRecord));
   }
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const press = async (card: ShopRecord) => {
     // Asked at each press: the user may have signed in or out meanwhile.
@@ -100,7 +95,7 @@ export function ExpertBlock({ name, items, navigator }: ExpertBlockProps) {
     if (typeof userId !== 'number' && typeof userId !== 'string') return;
     setSelectedId(idOf(card.community_user_id) ?? null);
     const result = await dispatch(followUnfollowAction(userId, card.is_followed === true ? 'unfollow' : 'follow', token));
-    if (mounted.current) setExpertsList((list) => afterFollow(list, idOf(card.id), result));
+    if (answers.mounted()) setExpertsList((list) => afterFollow(list, idOf(card.id), result));
   };
 
   const openProfile = (card: ShopRecord) => {

@@ -32,6 +32,7 @@ import { EditModal, writeAboutWithAi } from './EditModal';
 import { ANALYSIS_FAILED, readAnalysis, UPLOAD_FAILED, useProgressTexts, type AnalysisData, type AnalysisOutcome } from './faceAnalysis';
 import { AnalysisDialog, CamGalleryModal, CameraDialog, SelfieInvite, ViewPic } from './SelfieParts';
 import { TryNilo } from './TryNilo';
+import { useLatestAnswer } from '../../../components/useLatestAnswer';
 
 export const DETAILS_NOT_SAVED = 'Your details could not be saved. Please try again.';
 
@@ -84,6 +85,7 @@ export function ProfileInfoSection(props: ProfileInfoSectionProps) {
   const [posted, setPosted] = useState(false);
   const [textIndex, setTextIndex] = useState(0);
   const camera = useRef<CameraHandle>(null);
+  const answers = useLatestAnswer();
   const opacity = useProgressTexts(analysisOpen, posted, textIndex, setTextIndex);
 
   const reference = useMemo(() => ({ ...buildUserDetails(userData), avatar: validAvatar }), [userData, validAvatar]);
@@ -92,13 +94,9 @@ export function ProfileInfoSection(props: ProfileInfoSectionProps) {
   useEffect(() => {
     const address = textOf(userData.avatar);
     if (!address) return;
-    let current = true;
     validateURL(address).then((ok) => {
-      if (current) setValidAvatar(ok ? address : PLACEHOLDER_AVATAR);
+      if (answers.mounted()) setValidAvatar(ok ? address : PLACEHOLDER_AVATAR);
     });
-    return () => {
-      current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

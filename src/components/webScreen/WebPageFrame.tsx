@@ -1,16 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import NetworkErrorModal from '../../components/NetworkErrorModal';
-import { SwiperModal } from '../../components/SwiperModal';
+import { Colors } from '../Colors';
+import NetworkErrorModal from '../NetworkErrorModal';
 import config from '../../config/config';
-import { WebView } from '../../platform/webview';
-import ShareModal from '../../share/ShareModal';
+import { ScreenShell } from '../../navigation/ScreenShell';
+import { WebView, type WebViewProps } from '../../platform/webview';
 import type { WebScreen } from './useWebScreen';
 
-export type WebScreenFrameProps = {
+export type WebPageFrameProps = {
   /** What `useWebScreen` gave the screen. */
   screen: WebScreen;
   /** The view that covers the page until its first load has ended; without it the web view's own indicator. */
@@ -23,23 +21,37 @@ export type WebScreenFrameProps = {
   belowHeader?: ReactNode;
   /** Drawn last, over the page (the bottom bar). */
   bottomBar?: ReactNode;
-  /** Points left free under the page, for a bottom bar that should not cover it. */
-  bottomSpace?: number;
+  /** Keeps the bottom bar's room free under the page (by default when there is a bar). */
+  barSpace?: boolean;
+  /** Drawn over the page, within its area (a loader). */
+  overPage?: ReactNode;
+  /** Drawn first, under everything else (hosts and pop-ups that place themselves). */
+  before?: ReactNode;
+  /** Drawn last, over everything else. */
+  after?: ReactNode;
+  /** Web view handlers of the screen's own, in place of the shared ones of the same name. */
+  webViewProps?: Partial<WebViewProps>;
+  testID?: string;
 };
 
 /**
- * The frame of a web page screen: header, the page (or the error view in its
- * place), the bottom bar, and the gallery and share sheet that page messages open.
+ * A web page in the shell frame: header, the page (or the error view in its
+ * place) and the bottom bar. The pop-ups are the screen's (see `WebScreenFrame`).
  */
-export function WebScreenFrame({
+export function WebPageFrame({
   screen,
   loader,
   content,
   header,
   belowHeader,
   bottomBar,
-  bottomSpace = 0,
-}: WebScreenFrameProps) {
+  barSpace,
+  overPage,
+  before,
+  after,
+  webViewProps,
+  testID,
+}: WebPageFrameProps) {
   const { settings, handlers, attachWebView } = screen;
   const android = Platform.OS === 'android';
 
@@ -47,7 +59,7 @@ export function WebScreenFrame({
     <WebView
       key={screen.webViewKey}
       ref={attachWebView}
-      testID="web-page"
+      testID={settings.testID ?? 'web-page'}
       source={screen.source}
       userAgent={config.USER_AGENT}
       javaScriptEnabled
@@ -59,12 +71,13 @@ export function WebScreenFrame({
       cacheEnabled={settings.cache === true}
       scalesPageToFit={!android}
       decelerationRate="normal"
-      startInLoadingState
+      startInLoadingState={settings.startInLoadingState !== false}
       renderLoading={loader}
       pullToRefreshEnabled={settings.pagePullToRefresh !== false}
       showsHorizontalScrollIndicator={settings.horizontalScrollIndicator !== false}
       style={styles.page}
       {...handlers}
+      {...webViewProps}
     />
   );
 
@@ -78,7 +91,11 @@ export function WebScreenFrame({
   } else if (screen.isError || !screen.canLoad) {
     page = (
       <View style={styles.page} testID="web-error">
-        <NetworkErrorModal onPress={screen.retry} title={screen.errorMsg} navigation={screen.navigation} />
+        <NetworkErrorModal
+          onPress={screen.retry}
+          title={screen.errorMsg}
+          navigation={settings.errorHomeButton === false ? undefined : screen.navigation}
+        />
       </View>
     );
   } else if (android && settings.pullToRefresh) {
@@ -105,23 +122,22 @@ export function WebScreenFrame({
   }
 
   return (
-    <SafeAreaView style={styles.root}>
-      <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
-      {header}
-      {belowHeader}
-      <View style={[styles.page, bottomSpace > 0 && { marginBottom: bottomSpace }]}>{page}</View>
-      {bottomBar}
-      <SwiperModal show={screen.gallery.visible} setShow={screen.gallery.setVisible} data={screen.gallery.pictures} />
-      {screen.share.data.Url ? (
-        <ShareModal showModal={screen.share.visible} setShowModal={screen.share.setVisible} data={screen.share.data} />
-      ) : null}
-    </SafeAreaView>
+    <ScreenShell
+      testID={testID}
+      before={before}
+      header={header}
+      belowHeader={belowHeader}
+      bottomBar={bottomBar}
+      barSpace={barSpace}
+      after={after}
+    >
+      {page}
+      {overPage}
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
   page: { flex: 1 },
 });
 
-export default WebScreenFrame;

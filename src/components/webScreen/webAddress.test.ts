@@ -1,6 +1,5 @@
 import config from '../../config/config';
-import { loadErrorText } from '../home/addressRules';
-import { pageRequestDecision, storefrontPageAddress, withAppHeader } from './webAddress';
+import { loadErrorText, pageRequestDecision, storefrontPageAddress, withAppHeader } from './webAddress';
 
 const site = config.siteUrl;
 

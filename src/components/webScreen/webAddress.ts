@@ -93,3 +93,10 @@ export function shopMessageText(event: WebViewMessageEvent): string | null {
   console.log('[web] page message from outside the shop ignored');
   return null;
 }
+
+/** The error view's text for a load error; an unknown description keeps the previous text. */
+export function loadErrorText(description: string | undefined, previous: string): string {
+  if (description === 'net::ERR_INTERNET_DISCONNECTED') return 'Internet not available';
+  if (description === 'net::ERR_NAME_NOT_RESOLVED') return 'Web page not available';
+  return previous;
+}

@@ -1,16 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { API, fakeShop } from '../../../jest/fakeShop';
-import { cookiesMock, webViewMock } from '../../../jest/platformMocks';
-import { renderHome, restorePlatform } from '../../../jest/renderHome';
-import config from '../../config/config';
-import { updateLoginInfo } from '../../store/actions/authActions';
-import { logoutUser } from '../../store/actions/commAction';
-import type { AppStore } from '../../store/createStore';
-import type { RootState } from '../../store/rootReducer';
-import type { UserProfileFields } from '../../store/reducers/fetchProfileDataReducer';
-import type { LoginInfo } from '../../store/reducers/persistorReducer';
-import * as pushRegistration from './pushRegistration';
+import { API, fakeShop } from '../../jest/fakeShop';
+import { cookiesMock, webViewMock } from '../../jest/platformMocks';
+import { renderHome, restorePlatform } from '../../jest/renderHome';
+import config from '../config/config';
+import { updateLoginInfo } from '../store/actions/authActions';
+import { logoutUser } from '../store/actions/commAction';
+import type { AppStore } from '../store/createStore';
+import type { RootState } from '../store/rootReducer';
+import type { UserProfileFields } from '../store/reducers/fetchProfileDataReducer';
+import type { LoginInfo } from '../store/reducers/persistorReducer';
+import * as pushRegistration from '../screens/home/pushRegistration';
 import { handOverAddress, quizPages, QUIZ_FIELD_IDS } from './signInSync';
 
 const site = config.siteUrl;

@@ -14,29 +14,23 @@ import type {
   WebViewNavigation,
   WebViewProps,
 } from '../../platform/webview';
-import { canonicalCommunityVideosPath } from '../../services/communityVideosPath';
 import { isWebAddress } from '../../services/trustedPages';
 import { onShare } from '../../share/onShare';
-import { loadErrorText } from '../home/addressRules';
-import { parsePageMessage } from '../home/goVideoScreen';
-import { fetchVideoList, playableVideos, showVideosUnavailable } from '../home/videoLists';
+import { parsePageMessage, videoListPath } from '../../services/pageMessages/pageMessage';
+import {
+  runPageMessage,
+  type PageMessageActions,
+  type PageMessageTable,
+} from '../../services/pageMessages/runPageMessage';
+import { fetchVideoList, playableVideos, showVideosUnavailable } from '../../services/videoLists';
 import type { ShareData } from '../../share/types';
 import { updateCartCount } from '../../store/actions/cartActions';
 import { logoutUser, showQuizAction } from '../../store/actions/commAction';
 import { signOutToHome } from './webSignOut';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { runPageMessage, type PageMessageActions, type PageMessageTable } from './pageMessages';
-import { APP_REQUEST_HEADERS, handlePageRequest, shopMessageText } from './webAddress';
-
-/** A page's percent-encoded text decoded, or null when it is not valid. */
-function decodedPath(text: string): string | null {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return null;
-  }
-}
+import { APP_REQUEST_HEADERS, handlePageRequest, loadErrorText, shopMessageText } from './webAddress';
+import { useLatestAnswer } from '../useLatestAnswer';
 
 /** The navigator of a web page screen: a screen of the home stack that also reaches the drawer's routes. */
 export type WebScreenNavigation = NativeStackNavigationProp<HomeStackParamList & Pick<DrawerParamList, 'AuthScreen'>>;
@@ -106,6 +100,14 @@ export type WebScreenSettings = {
    * event; with it the screen decides (and runs its home rule).
    */
   onNavigation?: (event: WebViewNavigation, screen: NavigationTools) => void;
+  /** The web view's test id (default "web-page"). */
+  testID?: string;
+  /** The loader covers the page from the start (default true); false shows the page as it loads. */
+  startInLoadingState?: boolean;
+  /** The error view offers a way to the home page (default true). */
+  errorHomeButton?: boolean;
+  /** Android's pull-to-refresh does this first, then reloads the page. */
+  onRefresh?: () => void;
 };
 
 /** What a screen's navigation handler may use. */
@@ -118,7 +120,8 @@ type Gallery = { pictures: unknown[]; visible: boolean };
 type Share = { data: ShareData; visible: boolean };
 
 /**
- * State and web-view handling shared by the web page screens: loader, error
+ * State and web-view handling shared by the screens that show a storefront
+ * page (the web page screens and the home screen): loader, error
  * view and retry, reload when the connection returns, Android's
  * pull-to-refresh, the Back key, and the page messages of shop pages.
  * `WebScreenFrame` draws what this returns.
@@ -156,13 +159,7 @@ export function useWebScreen(settings: WebScreenSettings) {
     latest.current = settings;
   });
   // Whether the screen is still up when a video list arrives.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const answers = useLatestAnswer();
 
   const canLoad = settings.address !== null && isWebAddress(settings.address);
   const refused = settings.address !== null && !canLoad;
@@ -210,14 +207,14 @@ export function useWebScreen(settings: WebScreenSettings) {
         else showVideosUnavailable();
       },
       openVideoList: (path) => {
-        const canonical = canonicalCommunityVideosPath(decodedPath(path) ?? '');
+        const canonical = videoListPath(path);
         if (!canonical) {
           console.log('[web] a page asked for a video list of another form; ignored');
           return;
         }
         void fetchVideoList(canonical, dispatch, store.getState).then((videos) => {
           // A screen the user has left opens nothing any more.
-          if (!open.current) return;
+          if (!answers.mounted()) return;
           // Without a list the video page would wait on its loader for ever: stay here.
           if (!videos) {
             showVideosUnavailable();
@@ -236,7 +233,7 @@ export function useWebScreen(settings: WebScreenSettings) {
         else console.log('[web] a page asked to open an address that is not a web page; ignored');
       },
     }),
-    [dispatch, navigation, store],
+    [dispatch, navigation, store, answers],
   );
 
   const source = useMemo(
@@ -253,7 +250,9 @@ export function useWebScreen(settings: WebScreenSettings) {
         console.log('[web] page message that is not a JSON object ignored');
         return;
       }
-      runPageMessage(latest.current.messages ?? [], message, actions);
+      runPageMessage(latest.current.messages ?? [], message, actions).catch(() =>
+        console.log('[web] page message handling failed'),
+      );
     },
     [actions],
   );
@@ -290,6 +289,7 @@ export function useWebScreen(settings: WebScreenSettings) {
   const reload = useCallback(() => webRef.current?.reload(), []);
 
   const refresh = useCallback(() => {
+    latest.current.onRefresh?.();
     setRefreshing(true);
     webRef.current?.reload();
   }, []);
@@ -302,8 +302,10 @@ export function useWebScreen(settings: WebScreenSettings) {
     canGoBack,
     setCanGoBack,
     isError,
+    setIsError,
     errorMsg,
     refreshing,
+    setRefreshing,
     refresherEnabled,
     attachWebView,
     reload,

@@ -2,8 +2,8 @@
 // sign-in cookies go into the store, a native sign-in is handed over to the
 // storefront pages, the signed-in user's profile is loaded, and the profile
 // questionnaire is offered while answers are missing.
-import config from '../../config/config';
-import { readCookies } from '../../platform/cookies';
+import config from '../config/config';
+import { readCookies } from '../platform/cookies';
 import {
   commTokenData,
   commTokenDataWithoutDecode,
@@ -11,21 +11,20 @@ import {
   userIdFetch,
   userToken,
   webUrlFun,
-} from '../../store/actions/commAction';
-import { addUserAction, updateAvatar } from '../../store/actions/profileActions';
-import type { QuizItem } from '../../store/reducers/commReducer';
-import type { UserProfileFields } from '../../store/reducers/fetchProfileDataReducer';
-import type { LoginInfo } from '../../store/reducers/persistorReducer';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/thunk';
+} from '../store/actions/commAction';
+import { addUserAction, updateAvatar } from '../store/actions/profileActions';
+import type { QuizItem } from '../store/reducers/commReducer';
+import type { UserProfileFields } from '../store/reducers/fetchProfileDataReducer';
+import type { LoginInfo } from '../store/reducers/persistorReducer';
+import type { RootState } from '../store/rootReducer';
+import type { AppDispatch } from '../store/thunk';
 import {
   getAvatar,
   getProfileDetails,
   modifyObj,
   type ProfileField,
   useFetch as readQuestionnaireProfile,
-} from '../profile/profileServices';
-import { registerPushToken } from './pushRegistration';
+} from '../screens/profile/profileServices';
 
 type UserId = string | number;
 
@@ -66,6 +65,17 @@ export type CookieBridgeContext = {
   getState: () => RootState;
   /** The device's push token the home screen holds now. */
   pushToken: string | undefined;
+  /** Hands the push token and the sign-in cookies read over for the device's registration. */
+  registerPush: (upload: PushUpload) => void;
+};
+
+/** What the device's push registration needs of a cookie read. */
+export type PushUpload = {
+  pushToken: string | undefined;
+  /** The storefront's `auth_token` cookie, percent-decoded. */
+  authToken: string | undefined;
+  /** The `uid` cookie, as stored. */
+  uid: string | undefined;
 };
 
 /**
@@ -73,7 +83,7 @@ export type CookieBridgeContext = {
  * the store as it is) and, when the storefront has none but the app is signed
  * in natively, opens the storefront with the hand-over address.
  */
-export async function getCookies({ dispatch, getState, pushToken }: CookieBridgeContext): Promise<void> {
+export async function getCookies({ dispatch, getState, pushToken, registerPush }: CookieBridgeContext): Promise<void> {
   let cookies: Record<string, string>;
   try {
     cookies = await readCookies(config.siteUrl);
@@ -97,7 +107,7 @@ export async function getCookies({ dispatch, getState, pushToken }: CookieBridge
     const address = handOverAddress(getState().persistorReducer.loginInfo);
     if (address) dispatch(webUrlFun(address));
   }
-  registerPushToken({ pushToken, authToken: auth, uid });
+  registerPush({ pushToken, authToken: auth, uid });
 }
 
 /** The id of the signed-in user: the sign-in record's, else the storefront cookie's. */
