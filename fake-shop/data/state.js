@@ -17,6 +17,9 @@ function initialState() {
     otpRefusal: null,
     // The live-session rows the host list answers with (`LiveStream` getHostList).
     liveSessions: liveSessions(),
+    // Viewers of a session by room id (`getList`), and the rooms the video service made.
+    liveViewers: {},
+    videoRooms: 0,
   };
 }
 

@@ -2,7 +2,7 @@
 // environment (EXPO_PUBLIC_*, see .env.example): Expo inlines each value when
 // the bundle is made, so every one is read by its full literal name below.
 
-function setting(name: string, value: string | undefined): string {
+export function setting(name: string, value: string | undefined): string {
   if (value === undefined || value === '') {
     throw new Error(`Build setting ${name} is missing (see .env.example)`);
   }
@@ -58,6 +58,9 @@ const config = {
   faceApiUrl: setting('EXPO_PUBLIC_FACE_API_URL', process.env.EXPO_PUBLIC_FACE_API_URL),
   faceApiKey: setting('EXPO_PUBLIC_FACE_API_KEY', process.env.EXPO_PUBLIC_FACE_API_KEY),
   faceRecognizeTargets: setting('EXPO_PUBLIC_FACE_RECOGNIZE_TARGETS', process.env.EXPO_PUBLIC_FACE_RECOGNIZE_TARGETS),
+
+  /** Root of the outside live-video service's REST API (no / at the end). Its access token is read by the video-service facility alone. */
+  videoApiUrl: setting('EXPO_PUBLIC_VIDEO_API_URL', process.env.EXPO_PUBLIC_VIDEO_API_URL).replace(/\/+$/, ''),
 
   /** The API host's root: `baseUrl` without its final "api/4.0/". */
   apiHostRoot: baseUrl.replace(/api\/4\.0\/$/, ''),
