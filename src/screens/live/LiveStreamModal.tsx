@@ -61,7 +61,8 @@ export function startLabel(date: Date): string {
   return date.toLocaleString('en-US', { month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit', hour12: true });
 }
 
-function pictureOf(product: LiveProduct): string | undefined {
+/** A chosen product's picture: a search hit's `image_link`, else a session product's `image`. */
+export function pictureOf(product: LiveProduct): string | undefined {
   const address = typeof product.image_link === 'string' && product.image_link ? product.image_link : product.image;
   return typeof address === 'string' && address ? address : undefined;
 }
