@@ -21,6 +21,7 @@ import {
 } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
+import { ChosenProducts } from './ChosenProducts';
 import { clearLiveForm, createScheduledSession, startIsPast } from './liveForm';
 
 // The "Create Studio Room" sheet: the live-session form, in create mode
@@ -59,12 +60,6 @@ export const FORM_STEP_MS = { navigate: 100, clear: 200 } as const;
 /** The chosen start as the form shows it: US English month, day and 12-hour time. */
 export function startLabel(date: Date): string {
   return date.toLocaleString('en-US', { month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit', hour12: true });
-}
-
-/** A chosen product's picture: a search hit's `image_link`, else a session product's `image`. */
-export function pictureOf(product: LiveProduct): string | undefined {
-  const address = typeof product.image_link === 'string' && product.image_link ? product.image_link : product.image;
-  return typeof address === 'string' && address ? address : undefined;
 }
 
 export default function LiveStreamModal({
@@ -298,19 +293,7 @@ export default function LiveStreamModal({
               <Text style={styles.plus}>+</Text>
             </Pressable>
           </View>
-          <ScrollView horizontal style={styles.strip} keyboardShouldPersistTaps="handled">
-            {selectedProdArray.map((product, index) => (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                onPress={() => removeItem(product)}
-                testID={`live-form-product-${index}`}
-              >
-                <Image source={pictureOf(product) ? { uri: pictureOf(product) } : undefined} style={styles.product} />
-                <Text style={styles.remove}>×</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+          <ChosenProducts products={selectedProdArray} onRemove={removeItem} testIDPrefix="live-form-product" />
           <View style={styles.row}>
             <Text style={[styles.label, styles.grow]}>Record Space</Text>
             <Switch
@@ -364,8 +347,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1, marginTop: 0 },
   plusBox: { borderWidth: 1, borderColor: Colors.greenishCyan, borderRadius: 6 },
   plus: { fontSize: 22, color: Colors.greenishCyan, paddingHorizontal: 10 },
-  product: { width: 48, height: 48, borderRadius: 24, marginRight: 8, backgroundColor: Colors.whiteSeven },
-  remove: { position: 'absolute', top: -2, right: 4, fontSize: 12 },
   submit: { marginTop: 16, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.6 },
   submitText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },

@@ -1,8 +1,9 @@
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { SheetFrame } from '../../components/SheetFrame';
-import { pictureOf, type LiveProduct } from './LiveStreamModal';
+import { ChosenProducts } from './ChosenProducts';
+import type { LiveProduct } from './LiveStreamModal';
 
 // The "Add products" sheet: a pure view over its parent's search text, hits
 // and chosen products. The parent runs the search and keeps one entry per
@@ -48,19 +49,7 @@ export default function SearchModal({
           style={styles.input}
           testID="product-sheet-input"
         />
-        <ScrollView horizontal style={styles.strip} keyboardShouldPersistTaps="handled">
-          {selectedProdArray.map((product, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              onPress={() => removeItem(product)}
-              testID={`product-sheet-chosen-${index}`}
-            >
-              <Image source={pictureOf(product) ? { uri: pictureOf(product) } : undefined} style={styles.chosen} />
-              <Text style={styles.remove}>×</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <ChosenProducts products={selectedProdArray} onRemove={removeItem} testIDPrefix="product-sheet-chosen" />
         <ScrollView style={styles.hits} keyboardShouldPersistTaps="handled" testID="product-sheet-hits">
           {searchResult.map((hit, index) => (
             <Pressable key={index} accessibilityRole="button" onPress={() => handlePress(hit)} style={styles.hit}>
@@ -79,10 +68,7 @@ export default function SearchModal({
 const styles = StyleSheet.create({
   panel: { maxHeight: '80%' },
   input: { marginTop: 16, borderWidth: 1, borderColor: Colors.border3, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  strip: { flexGrow: 0, marginVertical: 10 },
-  chosen: { width: 48, height: 48, borderRadius: 24, marginRight: 8, backgroundColor: Colors.whiteSeven },
   hits: { height: 200 },
-  remove: { position: 'absolute', top: -2, right: 4, fontSize: 12 },
   hit: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.border3 },
   done: { marginTop: 16, alignSelf: 'center', width: '90%', height: 35, borderRadius: 18, backgroundColor: Colors.greenishCyan, alignItems: 'center', justifyContent: 'center' },
   doneText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
