@@ -504,6 +504,9 @@ require('./community')({ step, origin: () => preview.origin, openPage, shot });
 // The profile editor road, on a device of its own.
 require('./profileEditor')({ step, origin: () => preview.origin, openPage, shot });
 
+// The live-shopping road, on a device of its own.
+require('./live')({ step, origin: () => preview.origin, openPage, shot });
+
 step('the app ran without errors in the console', () => {
   assert.deepEqual(problems, []);
 });

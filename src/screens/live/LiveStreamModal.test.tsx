@@ -230,7 +230,7 @@ describe('edit mode', () => {
       }),
     );
     expect(form.date.getTime()).toBe(1767100000000);
-    expect(screen.getByText('🔒 Private')).toBeTruthy();
+    expect(screen.getByText('Private')).toBeTruthy();
     expect(screen.getByText('Update')).toBeTruthy();
   });
 

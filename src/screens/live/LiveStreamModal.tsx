@@ -22,6 +22,7 @@ import {
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { ChosenProducts } from './ChosenProducts';
+import { CalendarIcon, CameraIcon, FilesIcon, InfoIcon, LockIcon } from './LiveFormIcons';
 import { clearLiveForm, createScheduledSession, startIsPast } from './liveForm';
 
 // The "Create Studio Room" sheet: the live-session form, in create mode
@@ -182,7 +183,8 @@ export default function LiveStreamModal({
                 style={styles.visibility}
                 testID="live-form-visibility"
               >
-                <Text>{isPrivate ? '🔒 Private' : '🔓 Everyone'}</Text>
+                <LockIcon open={!isPrivate} />
+                <Text style={styles.iconText}>{isPrivate ? 'Private' : 'Everyone'}</Text>
                 <Text style={styles.arrow}>{visibilityOpen ? '▲' : '▼'}</Text>
               </Pressable>
               {visibilityOpen ? (
@@ -197,7 +199,8 @@ export default function LiveStreamModal({
                       }}
                       style={styles.option}
                     >
-                      <Text>{choice === 'PUBLIC' ? '🔓 Everyone' : '🔒 Private'}</Text>
+                      <LockIcon open={choice === 'PUBLIC'} />
+                      <Text style={styles.iconText}>{choice === 'PUBLIC' ? 'Everyone' : 'Private'}</Text>
                     </Pressable>
                   ))}
                 </View>
@@ -210,7 +213,9 @@ export default function LiveStreamModal({
                 <Pressable accessibilityRole="button" onPress={schedule} style={styles.choice}>
                   <View style={[styles.dot, meetingTime === 'SCHEDULE' && styles.dotOn]} />
                   <Text>Schedule</Text>
-                  <Text style={styles.calendar}>📅</Text>
+                  <View style={styles.calendar}>
+                    <CalendarIcon />
+                  </View>
                 </Pressable>
               </View>
               {meetingTime === 'SCHEDULE' ? (
@@ -236,10 +241,12 @@ export default function LiveStreamModal({
             <View style={styles.photoRow}>
               <Text style={styles.accent}>Choose an action</Text>
               <Pressable accessibilityRole="button" onPress={() => void fromCamera()} style={styles.photoChoice}>
-                <Text>📷 Camera</Text>
+                <CameraIcon />
+                <Text style={styles.iconText}>Camera</Text>
               </Pressable>
               <Pressable accessibilityRole="button" onPress={() => void fromFiles()} style={styles.photoChoice}>
-                <Text>🖼 Files</Text>
+                <FilesIcon />
+                <Text style={styles.iconText}>Files</Text>
               </Pressable>
             </View>
           ) : null}
@@ -256,7 +263,10 @@ export default function LiveStreamModal({
             testID="live-form-description"
           />
           {descError ? <Text style={styles.error}>Please fill the description</Text> : null}
-          <Text style={styles.label}>Add #tags  ⓘ</Text>
+          <View style={styles.tagLabel}>
+            <Text style={styles.label}>Add #tags  </Text>
+            <InfoIcon />
+          </View>
           <ScrollView horizontal style={styles.strip} keyboardShouldPersistTaps="handled">
             {tag.map((chosen, index) => (
               <Pressable
@@ -324,7 +334,9 @@ const styles = StyleSheet.create({
   visibility: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 6 },
   arrow: { marginLeft: 6, fontSize: 10 },
   options: { borderWidth: 1, borderColor: Colors.border3, borderRadius: 8, alignSelf: 'flex-start' },
-  option: { paddingHorizontal: 12, paddingVertical: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  iconText: { marginLeft: 6 },
+  tagLabel: { flexDirection: 'row', alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
   dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: Colors.greyBlack, marginRight: 6, backgroundColor: '#ffffff' },
@@ -335,7 +347,7 @@ const styles = StyleSheet.create({
   thumbnailImage: { width: '100%', height: '100%' },
   thumbnailText: { textAlign: 'center', fontSize: 12, paddingHorizontal: 6 },
   photoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  photoChoice: { marginLeft: 16, paddingVertical: 6 },
+  photoChoice: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, paddingVertical: 6 },
   accent: { color: Colors.greenishCyan, fontWeight: '600' },
   input: { borderWidth: 1, borderColor: Colors.border3, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, marginTop: 6 },
   description: { minHeight: 64, marginTop: 12, textAlignVertical: 'top' },
