@@ -38,6 +38,7 @@ export default function SearchModal({
       title="Add products"
       onClose={done}
       panelStyle={styles.panel}
+      titleStyle={styles.title}
       testID="product-sheet"
       closeTestID="product-sheet-close"
     >
@@ -67,6 +68,7 @@ export default function SearchModal({
 
 const styles = StyleSheet.create({
   panel: { maxHeight: '80%' },
+  title: { color: Colors.greenishCyan },
   input: { marginTop: 16, borderWidth: 1, borderColor: Colors.border3, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
   hits: { height: 200 },
   hit: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.border3 },
