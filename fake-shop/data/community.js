@@ -95,6 +95,22 @@ function communityFeed() {
   return [first, feedProduct(), second, feedTip(), third];
 }
 
+/** A long feed of `size` reels (for paging and the feed's benchmark), newest first. */
+function longFeed(size) {
+  const authors = [
+    [41, 'Meera K'],
+    [42, 'Dev R'],
+    [43, 'Isha P'],
+  ];
+  return Array.from({ length: size }, (_, k) => {
+    const [userId, name] = authors[k % authors.length];
+    return reel(1000 + size - k, userId, name, `Routine no. ${k + 1}`, k % 2 ? 'nutrition' : 'skincare');
+  });
+}
+
+/** The community's tags, most popular first. */
+const TAGS = ['skincare', 'skinglow', 'haircare', 'hydration', 'morning', 'nutrition', 'protein', 'yoga', 'sleep', 'wellness'];
+
 /** A banner of the block manager: a picture of our own, or its text when it has none. */
 function banner(id, title, url, picture = true) {
   return {
@@ -217,4 +233,4 @@ function communityBlockDetails(api = '/shop/api/4.0/') {
   };
 }
 
-module.exports = { communityVideos, communityFeed, comment, communityHomeBlocks, communityBlockDetails };
+module.exports = { communityVideos, communityFeed, longFeed, TAGS, comment, communityHomeBlocks, communityBlockDetails };
