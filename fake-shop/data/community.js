@@ -109,7 +109,7 @@ function longFeed(size) {
 }
 
 /** The community's tags, most popular first. */
-const TAGS = ['skincare', 'skinglow', 'haircare', 'hydration', 'morning', 'nutrition', 'protein', 'yoga', 'sleep', 'wellness'];
+const TAGS = ['skincare', 'glow', 'calm', 'haircare', 'hydration', 'morning', 'nutrition', 'skinglow', 'protein', 'yoga', 'sleep', 'wellness'];
 
 /** A banner of the block manager: a picture of our own, or its text when it has none. */
 function banner(id, title, url, picture = true) {
