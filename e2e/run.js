@@ -494,6 +494,9 @@ step("a page's logout signs the app out, and its login signs it in again", async
 // The questionnaire road, on a device of its own.
 require('./questionnaire')({ step, origin: () => preview.origin, openPage, shot });
 
+// The reels road, on a device of its own.
+require('./reels')({ step, origin: () => preview.origin, openPage, shot });
+
 step('the app ran without errors in the console', () => {
   assert.deepEqual(problems, []);
 });
