@@ -118,8 +118,7 @@ module.exports = function reelsRoad(ctx) {
 
   step('reels: a tagged product opens its page', async () => {
     await page.getByTestId('feed-row-0').getByTestId('reel-product-card').first().click();
-    await byId('web-page').waitFor();
-    await page.waitForTimeout(1500);
+    await byId('web-page').locator('iframe').contentFrame().getByText('Vitamin C serum 30 ml').first().waitFor();
     await ctx.shot('reels-product-page', page);
     await page.context().close();
   });

@@ -35,12 +35,13 @@ function reel(id, userId, userName, title, scenario) {
     scenario,
     product_data: [
       {
-        product_id: 3000 + id,
-        product: 'Hydrating serum 30 ml',
+        // A product of the sample storefront, so that its page opens.
+        product_id: 3101,
+        product: 'Vitamin C serum 30 ml',
         brand_name: 'Lumea',
         status: 'A',
-        seo_name: 'hydrating-serum-30-ml',
-        main_pair: { detailed: { image_path: `${CDN}/products/${3000 + id}.jpg` } },
+        seo_name: 'vitamin-c-serum-30-ml',
+        main_pair: { detailed: { image_path: `${CDN}/posters/product-3101.png` } },
       },
     ],
     comments: [

@@ -226,6 +226,7 @@ function ReelsView({
       navigator={navigator}
       displayHeight={displayHeight}
       isVisible={index === active.index}
+      isNear={Math.abs(index - active.index) <= 1}
       transitionAnimation={transitionAnimation}
       reportAlertToggle={reportAlertToggle}
       like={like}
@@ -250,8 +251,13 @@ function ReelsView({
           decelerationRate="fast"
           showsVerticalScrollIndicator={false}
           initialNumToRender={1}
+          // With a start position the list does not keep its first rows mounted for good.
+          initialScrollIndex={0}
           maxToRenderPerBatch={1}
-          windowSize={3}
+          // Three page heights, a little less: a window exactly three pages
+          // long also touches the edges of the rows two pages away, and would
+          // keep five rows (and their players) alive.
+          windowSize={2.9}
           removeClippedSubviews={Platform.OS === 'android'}
           keyboardShouldPersistTaps="always"
           viewabilityConfig={VIEWABILITY}
@@ -278,6 +284,8 @@ type ReelPageProps = Pick<
   FeedRowProps,
   'item' | 'index' | 'navigator' | 'displayHeight' | 'isVisible' | 'transitionAnimation' | 'reportAlertToggle'
 > & {
+  /** The active row or one of its neighbours: only these hold a row (and its player). */
+  isNear: boolean;
   like: (id: unknown, type: LikeTarget) => void;
   follow: (record: ReelItem, action: FollowAction) => void;
   comment: (id: unknown, message: string, type: LikeTarget) => Promise<unknown> | undefined;
@@ -285,11 +293,14 @@ type ReelPageProps = Pick<
 };
 
 /** One page: the row with its operations bound to its entry, kept unchanged while the entry is. */
-const ReelPage = memo(function ReelPage({ item, like, report, ...row }: ReelPageProps) {
+const ReelPage = memo(function ReelPage({ item, like, report, isNear, ...row }: ReelPageProps) {
   const id = (item as ReelItem).id;
   const onLikePress = useCallback(() => like(id, 'video'), [like, id]);
   const onReport = useCallback(() => report(id), [report, id]);
   const onCommentLikePressed = useCallback((commentId: unknown) => like(commentId, 'comment'), [like]);
+  // The list keeps its first rows mounted whatever the window; far from the
+  // active row a page is an empty band, so that at most three players live.
+  if (!isNear) return <View style={{ height: row.displayHeight }} testID={`feed-row-${row.index}-idle`} />;
   return (
     <FeedRow
       item={item}
