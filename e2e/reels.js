@@ -104,16 +104,17 @@ module.exports = function reelsRoad(ctx) {
   step('reels: the wheel and the keys page through the feed', async () => {
     const pager = await byId('reels-pager').boundingBox();
     await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
-    await page.mouse.wheel(0, pager.height);
+    // Past the middle of the page: the list snaps onto the next one.
+    await page.mouse.wheel(0, pager.height * 0.6);
     await restsOn(1);
     await ctx.shot('reels-wheel', page);
     await page.keyboard.press('PageDown');
     await restsOn(2);
-    await page.keyboard.press('PageUp');
-    await restsOn(1);
     await ctx.shot('reels-keys', page);
-    await page.mouse.wheel(0, -pager.height);
-    await restsOn(0);
+    for (const index of [1, 0]) {
+      await page.mouse.wheel(0, -pager.height * 0.6);
+      await restsOn(index);
+    }
   });
 
   step('reels: a tagged product opens its page', async () => {

@@ -40,7 +40,7 @@ function reel(id, userId, userName, title, scenario) {
         product: 'Vitamin C serum 30 ml',
         brand_name: 'Lumea',
         status: 'A',
-        seo_name: 'vitamin-c-serum-30-ml',
+        seo_name: 'product/vitamin-c-serum-30-ml',
         main_pair: { detailed: { image_path: `${CDN}/posters/product-3101.png` } },
       },
     ],
