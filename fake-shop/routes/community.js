@@ -96,7 +96,11 @@ module.exports = async function community(app) {
     const ids = typeof query.id === 'string' ? query.id.split(',') : null;
     if (ids) return communityVideos().filter((v) => ids.includes(String(v.id)));
     if (query.filter === 'scenario') {
-      const videos = communityVideos().filter((v) => v.scenario === query.scenario_name);
+      // "trending" (the community home's video block) holds every sample video.
+      const videos =
+        query.scenario_name === 'trending'
+          ? communityVideos()
+          : communityVideos().filter((v) => v.scenario === query.scenario_name);
       const clicked = videos.filter((v) => String(v.id) === String(query.clicked));
       return [...clicked, ...videos.filter((v) => !clicked.includes(v))];
     }
