@@ -85,6 +85,14 @@ describe('read actions', () => {
     expect(sent.headers).toEqual(headers);
   });
 
+  test('the own-sessions list asks with the live headers but no cache header', async () => {
+    await liveActions.getHostList('live-cached');
+    const sent = await lastRequest();
+    expect(sent.rawQuery).toBe('_d=4.0/LiveStream/&action=getHostList');
+    expect(sent.headers).toEqual(expect.objectContaining({ authorization: QUOTED, accept: '*/*' }));
+    expect(sent.headers).not.toHaveProperty('cache-control');
+  });
+
   test('the session list comes newest first, rows of the wrong form left out', async () => {
     await fakeShop.setState({
       liveSessions: [

@@ -28,18 +28,26 @@ export function sendLiveAction(action: string, fields: LiveFields): Promise<unkn
   return request(LIVE_STREAM_ADDRESS, 'POST', JSON.stringify({ action, ...fields }), liveHeader());
 }
 
+/**
+ * The headers of a read: the live headers with "Cache-Control: no-cache"
+ * (`live`), the same without it (`live-cached`), or the shop's standard
+ * headers (`shop`).
+ */
+export type ReadHeaders = 'live' | 'live-cached' | 'shop';
+
 /** A read action; values are percent-encoded once, which leaves room and user ids as they are. */
 export function getLiveAction(
   action: string,
   query: Record<string, string | number>,
-  headers: 'live' | 'shop' = 'live',
+  headers: ReadHeaders = 'live',
 ): Promise<unknown> {
   const address =
     `${LIVE_STREAM_ADDRESS}&action=${action}` +
     Object.entries(query)
       .map(([key, value]) => `&${key}=${encodeURIComponent(String(value))}`)
       .join('');
-  const sent = headers === 'shop' ? { ...getHeader } : { ...liveHeader(), 'Cache-Control': 'no-cache' };
+  const sent =
+    headers === 'shop' ? { ...getHeader } : headers === 'live-cached' ? liveHeader() : { ...liveHeader(), 'Cache-Control': 'no-cache' };
   return request(address, 'GET', null, sent);
 }
 
@@ -130,6 +138,9 @@ export type LiveSession = {
   meeting_type: string;
 };
 
+/** A hit of the shop's product search as the product picker adds it to the chosen products. */
+export type ProductSearchHit = { product_id: string | number; title: string; image_link: string };
+
 export type LiveParticipant = { sdk_user_id: string; user_id: string; user_name: string; privilege: string; avatar: string };
 
 const SESSION_TEXTS = [
@@ -211,7 +222,8 @@ export const liveActions = {
   getList: (meeting_code: string) => getLiveAction('getList', { meeting_code }, 'shop'),
   getPrivilege: (meeting_code: string, user_id: Id) => getLiveAction('getPrivilege', { meeting_code, user_id }),
   getProducts: (meeting_code: string) => getLiveAction('getProducts', { meeting_code }),
-  getHostList: () => getLiveAction('getHostList', {}, 'shop'),
+  /** The own-sessions list asks with the live headers and no cache header; every other reader with the shop's. */
+  getHostList: (headers: ReadHeaders = 'shop') => getLiveAction('getHostList', {}, headers),
   getUserRecording: (host_user_id: Id) => getLiveAction('getUserRecording', { host_user_id }),
   getRecordingMeetData: () => getLiveAction('getRecordingMeetData', { meeting_type: 'PUBLIC' }),
 };
