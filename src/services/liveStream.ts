@@ -227,3 +227,33 @@ export const liveActions = {
   getUserRecording: (host_user_id: Id) => getLiveAction('getUserRecording', { host_user_id }),
   getRecordingMeetData: () => getLiveAction('getRecordingMeetData', { meeting_type: 'PUBLIC' }),
 };
+
+// What the readers take from a reply; each is undefined where the reply
+// tells nothing, so that its reader keeps what it shows.
+
+/** `getLikes`: the session's like count, the first element of `messages`. */
+export function likeCountOf(reply: unknown): number | undefined {
+  const first = messagesOf(reply)?.[0];
+  const count = typeof first === 'string' && first.trim() !== '' ? Number(first) : first;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+}
+
+/** `getPrivilege`: the viewer may chat only while the first element of `messages` is "Comment On". */
+export function mayChatOf(reply: unknown): boolean | undefined {
+  const messages = messagesOf(reply);
+  return messages ? messages[0] === 'Comment On' : undefined;
+}
+
+/** `getProducts`: the session's products from `messages`, its coupon from the first element of `status` (empty when absent). */
+export function sessionProductsOf(reply: unknown): { products: LiveProduct[]; coupon: string } | undefined {
+  const messages = messagesOf(reply);
+  if (!messages) return undefined;
+  const status = fieldOf(reply, 'status');
+  const coupon = Array.isArray(status) ? textOf(fieldOf(status[0], 'coupon_code')) ?? '' : '';
+  return { products: messages.flatMap((entry) => liveProductOf(entry) ?? []), coupon };
+}
+
+/** `chatOptions`: the session's comment setting changed only when `status` is the text "200". */
+export function chatOptionsApplied(reply: unknown): boolean {
+  return fieldOf(reply, 'status') === '200';
+}

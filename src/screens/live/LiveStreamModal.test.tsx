@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { alertMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 import { freshStore, signIn, waitForNetwork } from '../../../jest/renderShell';
@@ -264,6 +264,35 @@ describe('edit mode', () => {
       expect.objectContaining({ action: 'create', status: 'E', meeting_code: 'h5vu-9gqe-n1ts', meeting_type: 'PRIVATE', recording: 'false', scheduled: 'false', tag: '["#glow"]' }),
     );
     expect(save.body).not.toHaveProperty('scheduled_time');
+  });
+
+  test('products and coupon changed in the form follow the saved edit', async () => {
+    const store = await freshStore();
+    const tags = await editForm(store, jest.fn());
+    act(() => {
+      store.dispatch(prodAddFun([...stored.product_data, { product_id: 3105, title: 'Sampler', image_link: 's.jpg' }]));
+      store.dispatch(couponFun('NIGHT10'));
+    });
+    jest.useRealTimers();
+    await expect(saveSessionEdit(77, 'h5vu-9gqe-n1ts', store.getState().commReducer, tags)).resolves.toBe(true);
+    await waitForNetwork(async () => expect(await liveActions()).toHaveLength(2));
+    const [, products] = await liveActions();
+    expect(products.body).toEqual({
+      action: 'updateProductData',
+      host_user_id: 77,
+      meeting_code: 'h5vu-9gqe-n1ts',
+      live_comm_data: { p_id: ['3101', 3105], coupon_code: 'NIGHT10' },
+    });
+  });
+
+  test('a save the shop does not answer in JSON sends no products', async () => {
+    await fakeShop.script({ path: LIVE, method: 'POST', query: { _d: '4.0/LiveStream/' }, raw: 'oops', times: 1 });
+    const store = await freshStore();
+    const tags = await editForm(store, jest.fn());
+    jest.useRealTimers();
+    await expect(saveSessionEdit(77, 'h5vu-9gqe-n1ts', store.getState().commReducer, tags)).resolves.toBe(false);
+    await networkSettled();
+    expect((await liveActions()).map((r) => (r.body as Record<string, unknown>).action)).toEqual(['create']);
   });
 });
 
