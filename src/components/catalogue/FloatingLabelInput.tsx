@@ -8,7 +8,7 @@ export type FloatingLabelInputProps = TextInputProps & { label: string };
 export function FloatingLabelInput({ label, ...field }: FloatingLabelInputProps) {
   const [isFocused, setIsFocused] = useState(false);
   const filled = typeof field.value === 'string' && field.value !== '';
-  const position = useRef(new Animated.Value(filled ? 1 : 0)).current;
+  const [position] = useState(() => new Animated.Value(filled ? 1 : 0));
   const target = useRef(filled ? 1 : 0);
   const up = isFocused || filled;
 
