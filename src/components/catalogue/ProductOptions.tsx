@@ -75,9 +75,20 @@ export function ProductSizeComponent() {
   );
 }
 
+type FlavourCardsProps = {
+  titles: string[];
+  testPrefix?: string;
+  oneLeft?: boolean;
+  /** A choice kept by the caller (the product list's sheet keeps it while the sheet is closed); without it the cards keep their own. */
+  chosen?: string;
+  onChoose?: (title: string) => void;
+};
+
 /** Flavour cards with the sample price; the product list's size sheet shows its own four. */
-export function FlavourCards({ titles, testPrefix = 'flavour', oneLeft = false }: { titles: string[]; testPrefix?: string; oneLeft?: boolean }) {
-  const [activeTab, setActiveTab] = useChoice();
+export function FlavourCards({ titles, testPrefix = 'flavour', oneLeft = false, chosen: kept, onChoose }: FlavourCardsProps) {
+  const [ownChoice, setOwnChoice] = useChoice();
+  const activeTab = kept ?? ownChoice;
+  const setActiveTab = onChoose ?? setOwnChoice;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {titles.map((title, index) => {

@@ -57,6 +57,16 @@ test('the grid lists the category in reply order; a card opens a new product pag
   expect(['Orange', 'Guava', 'Apple', 'Litchi'].map((f) => chosen(`sheet-flavour-${f}`))).toEqual([false, false, true, false]);
   expect(chosen('pack-1Kg')).toBe(true);
   fireEvent.press(screen.getByTestId('size-sheet-backdrop'));
+  expect(screen.queryByTestId('size-sheet')).toBeNull();
+
+  // Another card's bag opens the same sheet, with the choices still made.
+  fireEvent.press(screen.getByTestId('bag-31'));
+  expect(['Orange', 'Guava', 'Apple', 'Litchi'].map((f) => chosen(`sheet-flavour-${f}`))).toEqual([false, false, true, false]);
+  expect(['250gm', '500gm', '1Kg', '2Kg'].map((s) => chosen(`pack-${s}`))).toEqual([false, false, true, false]);
+  fireEvent.press(screen.getByTestId('size-sheet-backdrop'));
+  fireEvent.press(screen.getByText('Sort'));
+  expect(screen.getByRole('radio', { name: 'Sort by Price: Low to High', checked: true })).toBeTruthy();
+  fireEvent.press(screen.getByTestId('sort-sheet-backdrop'));
 
   fireEvent.press(screen.getByTestId('product-31'));
   await networkSettled();

@@ -37,8 +37,7 @@ function Radio({ on }: { on: boolean }) {
   return <View style={[styles.radio, on && styles.radioOn]}>{on ? <View style={styles.radioDot} /> : null}</View>;
 }
 
-function SizeChips() {
-  const [size, setSize] = useState('');
+function SizeChips({ size, setSize }: { size: string; setSize: (size: string) => void }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.gapTop}>
       {SHEET_SIZES.map((title) => (
@@ -60,7 +59,10 @@ function SizeChips() {
 export default function PLP() {
   const [isLoading, setIsLoading] = useState(true);
   const [products, setProducts] = useState<CatalogueProduct[]>([]);
+  // The sheets' choices belong to the screen: a sheet's content goes when it closes.
   const [sortId, setSortId] = useState(1);
+  const [flavour, setFlavour] = useState('');
+  const [size, setSize] = useState('');
   const [sheet, setSheet] = useState<Sheet>(null);
   const answers = useLatestAnswer();
 
@@ -199,9 +201,9 @@ export default function PLP() {
           <Text style={shared.grey}>1. India Organic</Text>
           <Text style={shared.grey}>2. USDA Organic</Text>
           <Text style={[shared.heading, styles.gapTop]}>Flavor</Text>
-          <FlavourCards titles={SHEET_FLAVOURS} testPrefix="sheet-flavour" />
+          <FlavourCards titles={SHEET_FLAVOURS} testPrefix="sheet-flavour" chosen={flavour} onChoose={setFlavour} />
           <Text style={[shared.heading, styles.gapTop]}>Size</Text>
-          <SizeChips />
+          <SizeChips size={size} setSize={setSize} />
           <Text style={[shared.heading, styles.gapTop]}>Quantity</Text>
           <View style={[styles.valueRow, styles.gapTop]}>
             <View style={styles.circle}>
