@@ -144,6 +144,8 @@ describe('the selfie run', () => {
     expect(cameraMock().captures()[0]).toMatchObject({ options: { quality: 0.5 }, props: { facing: 'front', mute: true } });
     const progress = () => screen.getByTestId('analysis-progress').props.children;
     expect(progress()).toBe(analysisStrings[0].text);
+    // The scan plays over the photo, looping, until the reply comes.
+    expect(screen.getByTestId('analysis-animation').props).toMatchObject({ loop: true, autoPlay: true, source: { nm: 'Flow 1' } });
     await waitForNetwork(async () => expect(await fakeShop.requests(UPLOAD)).toHaveLength(1));
     await waitForNetwork(() => expect(store.getState().fetchProfileDataReducer.profile_data).toMatchObject({ avatar: 'file:///data/cache/Camera/selfie.jpg' }));
     act(() => jest.advanceTimersByTime(1300));
@@ -152,10 +154,41 @@ describe('the selfie run', () => {
     expect(progress()).toBe(analysisStrings[2].text);
     jest.useRealTimers();
     await screen.findByTestId('analysis-success');
+    expect(screen.queryByTestId('analysis-animation')).toBeNull();
+    expect(screen.getByTestId('analysis-done-animation').props).toMatchObject({ loop: true });
     expect(screen.getByText(' female    |   29 Years ')).toBeTruthy();
     // Female was already chosen; the analysis hands it in again, so the save button shows.
     fireEvent.press(screen.getByText(' See Full Details '));
     expect(screen.getByText(' Update ')).toBeTruthy();
+  });
+
+  it('hands the gender, the hair and, with no skin type marked, the skin in one step; the save sends them all once', async () => {
+    const profile = sampleProfile('42');
+    profile['53'].expt_ans['4'].is_selected = 'true';
+    profile['53'].expt_ans['5'].is_selected = 'false';
+    for (const answer of Object.values(profile['55'].expt_ans) as { is_selected: string }[]) answer.is_selected = 'false';
+    await openEditor(profile);
+    await takeSelfie();
+    await screen.findByTestId('analysis-success');
+    fireEvent.press(screen.getByText(' See Full Details '));
+    fireEvent.press(screen.getByText(' Update '));
+    await waitForNetwork(async () => expect(await updates()).toHaveLength(1));
+    const [put] = await updates();
+    // The results' seeded lists come along, each id once; fields with nothing marked send no list.
+    expect(put.body).toEqual({
+      '51': '1',
+      '53': '5',
+      '54': ['37'],
+      '55': '54',
+      '56': ['19'],
+      '82': ['103'],
+      '84': ['107'],
+      '86': ['115'],
+      '88': ['125'],
+      '89': ['131'],
+    });
+    expect(profile['53'].expt_ans['5'].is_selected).toBe('true');
+    expect(profile['53'].expt_ans['4'].is_selected).toBe('false');
   });
 
   it.each([

@@ -1,11 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Close } from '../../../components/Close';
 import { Colors } from '../../../components/Colors';
 import { SaveButton } from '../../../components/SaveButton';
+import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { fieldOf } from '../../../services/shape';
+import { savingAnimation } from '../art/analysisArt';
 import type { ProfileAnswer } from '../profileServices';
 import { Check } from './Check';
 import { answerList, answersOf, type ChangeMap } from './details';
@@ -265,6 +267,12 @@ export function OthersSection({ record, gender, analysisData, updatedUserAns, ha
       </Modal>
       <Modal visible={overlay} transparent onRequestClose={() => undefined}>
         <View style={styles.overlay} testID="saving-overlay">
+          <VectorAnimation
+            source={savingAnimation}
+            style={styles.overlayAnimation}
+            fallback={<ActivityIndicator size="large" color={Colors.white} />}
+            testID="saving-animation"
+          />
           <Text style={styles.overlayText}>Creating AI</Text>
           <Text style={styles.overlayText}>based your profile...</Text>
         </View>
@@ -314,5 +322,6 @@ const styles = StyleSheet.create({
   questionText: { fontSize: 14, fontWeight: '600', color: Colors.blackBold, marginBottom: 6 },
   update: { width: '30%', alignSelf: 'center', marginTop: 16 },
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  overlayAnimation: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   overlayText: { color: Colors.white, fontWeight: 'bold', fontSize: 20 },
 });
