@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   // The done animation sits on the card's top edge, half above it.
   successCard: { paddingTop: 80, overflow: 'visible' },
   doneBox: { position: 'absolute', top: -75, left: 0, right: 0, alignItems: 'center' },
-  done: { width: 150, height: 150 },
+  done: { width: 150, height: 150, borderRadius: 75, backgroundColor: Colors.white },
   yay: { fontSize: 22, fontWeight: 'bold', color: Colors.daisyBush, textAlign: 'center' },
   resultPhoto: { width: 150, height: 150, borderRadius: 75, marginVertical: 12, backgroundColor: Colors.greyDim },
   resultName: { fontSize: 18, fontWeight: 'bold', color: Colors.blackBold },
