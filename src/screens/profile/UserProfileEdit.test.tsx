@@ -16,13 +16,13 @@ const UPDATE = `${ROOT}api.php`;
 const UPLOAD = `${ROOT}api/4.0/UploadAvatar`;
 const FACE = '/face/media/file';
 
-async function openEditor(profile: Record<string, unknown> = sampleProfile('42')) {
+async function openEditor(profile: Record<string, unknown> = sampleProfile('42'), page = 'social') {
   const store: AppStore = await freshStore();
   signIn(store, { uid: 42, token: 'shop-session', community_token: 'community-42' });
   store.dispatch(addUserAction(profile));
   const shell = renderShell(store, { WebView: UserProfileEdit, UserProfileScreen: UserProfileEdit }, ['WebView', 'UserProfileScreen']);
-  shell.navigation.setParams({ page: 'social' } as never);
-  await screen.findByTestId('profile-results');
+  shell.navigation.setParams({ page } as never);
+  await screen.findByTestId(page === 'social' ? 'profile-results' : 'profile-card');
   return { store, shell };
 }
 
@@ -59,6 +59,25 @@ describe('the editor save', () => {
     expect(put.d).toBe('4.0/UserProfileFields/42');
     expect(put.body).toEqual({ '51': '3' });
     await waitFor(() => expect(screen.queryByText(' Update ')).toBeNull());
+  });
+
+  it('sends the members of an earlier save again with the next one', async () => {
+    await openEditor();
+    await chooseNonBinary();
+    fireEvent.press(screen.getByText(' Update '));
+    await waitForNetwork(async () => expect(await updates()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText(' Updating... ')).toBeNull());
+    expect(screen.queryByText(' Update ')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('cards-vantucode')).getByLabelText('Cruelty-free'));
+    fireEvent.press(screen.getByText(' Update '));
+    await waitForNetwork(async () => expect(await updates()).toHaveLength(2));
+    expect((await updates())[1].body).toEqual({ '51': '3', '82': ['103', '105'], '54': ['37'], '56': ['19'], '84': ['107'], '86': ['115'], '88': ['125'], '89': ['131'] });
+  });
+
+  it('shows the card alone for another page', async () => {
+    await openEditor(sampleProfile('42'), 'other');
+    expect(screen.getByTestId('profile-card')).toBeTruthy();
+    expect(screen.queryByTestId('profile-results')).toBeNull();
   });
 
   it.each([
@@ -203,5 +222,36 @@ describe('the selfie run', () => {
     const card = await screen.findByTestId('analysis-failure');
     expect(within(card).getByText(message)).toBeTruthy();
     expect(await fakeShop.requests(FACE)).toHaveLength(analyses);
+  });
+});
+
+describe('the results sheet', () => {
+  it('speaks of the sunscreen in its own words, keeps the save button after the cross, and saves under the overlay', async () => {
+    await openEditor();
+    fireEvent.press(screen.getByTestId('bubble-goal'));
+    const sheet = within(screen.getByTestId('results-sheet'));
+    fireEvent.press(sheet.getByText('Sunscreen'));
+    expect(sheet.getByText('Effective Time')).toBeTruthy();
+    expect(sheet.getByText(' Share your Sunscreen Application')).toBeTruthy();
+    expect(sheet.getByText('My ideal Sunscreen Chemical would be')).toBeTruthy();
+    fireEvent.press(sheet.getByText('Skin'));
+    fireEvent.press(sheet.getByLabelText('Combination'));
+    fireEvent.press(sheet.getByLabelText('Close'));
+    expect(screen.queryByTestId('results-sheet')).toBeNull();
+    expect(within(screen.getByTestId('bubble-type')).getByText('Combination')).toBeTruthy();
+    expect(screen.getByText(' Update ')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('bubble-type'));
+    jest.useFakeTimers();
+    fireEvent.press(within(screen.getByTestId('results-sheet')).getByText(' Update '));
+    expect(screen.getByTestId('saving-animation').props).toMatchObject({ loop: true });
+    expect(screen.getByText('Creating AI')).toBeTruthy();
+    await waitForNetwork(async () => expect(await updates()).toHaveLength(1));
+    expect((await updates())[0].body).toMatchObject({ '55': '54' });
+    await waitFor(() => expect(screen.queryByTestId('results-sheet')).toBeNull());
+    act(() => jest.advanceTimersByTime(1400));
+    expect(screen.getByTestId('saving-overlay')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('saving-overlay')).toBeNull();
   });
 });
