@@ -210,6 +210,30 @@ describe('the selfie run', () => {
     expect(profile['53'].expt_ans['4'].is_selected).toBe('false');
   });
 
+  it('a details save after the selfie sends the picture just stored, not the one the card opened with', async () => {
+    await openEditor();
+    await takeSelfie();
+    fireEvent.press(await screen.findByText(' See Full Details '));
+    fireEvent.press(screen.getByText('Edit'));
+    const sheet = within(screen.getByTestId('edit-sheet'));
+    fireEvent.press(sheet.getByLabelText('Date of Birth'));
+    act(() => dateTimePickerMock().choose(new Date(1990, 2, 5)));
+    fireEvent.press(sheet.getByText(' Update '));
+    await waitForNetwork(async () => expect(await updates()).toHaveLength(2));
+    expect((await updates())[0].body).toMatchObject({ birthday: '05/03/1990', avatar: '/cdn/avatars/uploaded-communit.jpg' });
+  });
+
+  it.each([
+    ['without a gender question', true, (profile: Record<string, unknown>) => delete profile['51']],
+    ['with no gender chosen', true, (profile: Record<string, { expt_ans: Record<string, { is_selected: string }> }>) => (profile['51'].expt_ans['1'].is_selected = 'false')],
+    ['with a gender chosen', false, () => undefined],
+  ])('a profile %s invites a selfie: %s', async (_name, invited, change) => {
+    const profile = sampleProfile('42');
+    change(profile);
+    await openEditor(profile);
+    expect(screen.queryByTestId('selfie-invite') !== null).toBe(invited);
+  });
+
   it.each([
     ['a refused upload', { path: UPLOAD, method: 'POST', status: 500, body: { status: 500, message: 'no' } }, 'Unable to upload. Please try again', 0],
     ['an upload without avatar', { path: UPLOAD, method: 'POST', body: { status: 200 } }, 'Unable to upload. Please try again', 0],
