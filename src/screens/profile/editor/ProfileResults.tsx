@@ -8,6 +8,7 @@ import { SaveButton } from '../../../components/SaveButton';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { fieldOf } from '../../../services/shape';
 import { savingAnimation } from '../art/analysisArt';
+import { QuizBodyImage, QuizBodyImageMale } from '../art/bodyFigures';
 import type { ProfileAnswer } from '../profileServices';
 import { Check } from './Check';
 import { answerList, answersOf, type ChangeMap } from './details';
@@ -199,10 +200,7 @@ export function OthersSection({ record, gender, analysisData, updatedUserAns, ha
       <Text style={styles.resultsTitle}>Profile Results</Text>
       <TabStrip selected={selected} setSelected={setSelected} bold testID="results-tabs" />
       <View style={styles.bubbles}>
-        <View style={styles.figure} testID={gender === 'Male' ? 'body-male' : 'body-female'}>
-          <View style={styles.head} />
-          <View style={styles.torso} />
-        </View>
+        <View style={styles.figure}>{gender === 'Male' ? <QuizBodyImageMale /> : <QuizBodyImage />}</View>
         <View style={[styles.place, { top: 0, alignSelf: 'center' }]}>
           <Bubble caption={words.type} answers={list(tab.type)} tint={['#BFDDF7', '#E4F1FC']} onPress={() => setSheet(true)} testID="bubble-type" />
         </View>
@@ -291,8 +289,6 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 18, color: Colors.textBlack },
   bubbles: { height: 460, marginTop: 8 },
   figure: { position: 'absolute', top: 60, alignSelf: 'center', width: 190, height: 380, alignItems: 'center' },
-  head: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#D9CFF0' },
-  torso: { width: 130, height: 290, marginTop: 8, borderTopLeftRadius: 60, borderTopRightRadius: 60, borderBottomLeftRadius: 30, borderBottomRightRadius: 30, backgroundColor: '#E6DEF6' },
   place: { position: 'absolute', maxWidth: 150 },
   bubble: { maxWidth: 150 },
   pill: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
