@@ -8,7 +8,7 @@ import { SaveButton } from '../../../components/SaveButton';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { fieldOf } from '../../../services/shape';
 import { savingAnimation } from '../art/analysisArt';
-import { QuizBodyImage, QuizBodyImageMale } from '../art/bodyFigures';
+import { BodyFigure } from '../art/bodyFigures';
 import type { ProfileAnswer } from '../profileServices';
 import { Check } from './Check';
 import { answerList, answersOf, type ChangeMap } from './details';
@@ -200,7 +200,9 @@ export function OthersSection({ record, gender, analysisData, updatedUserAns, ha
       <Text style={styles.resultsTitle}>Profile Results</Text>
       <TabStrip selected={selected} setSelected={setSelected} bold testID="results-tabs" />
       <View style={styles.bubbles}>
-        <View style={styles.figure}>{gender === 'Male' ? <QuizBodyImageMale /> : <QuizBodyImage />}</View>
+        <View style={styles.figure}>
+          <BodyFigure gender={gender} />
+        </View>
         <View style={[styles.place, { top: 0, alignSelf: 'center' }]}>
           <Bubble caption={words.type} answers={list(tab.type)} tint={['#BFDDF7', '#E4F1FC']} onPress={() => setSheet(true)} testID="bubble-type" />
         </View>
