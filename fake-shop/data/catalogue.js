@@ -1,137 +1,54 @@
-// The shop template's catalogue: two vendors (the community home's brand
-// block names them), their categories and products, and the filters a vendor
-// product list offers.
+// The fake shop's one sample catalogue: the storefront's pages (home, category,
+// product, cart, wish list, search results) and its search API all read it,
+// so every product a page shows can be found by search, and every hit opens a
+// page. Prices keep the forms the shop's answers mix (text with decimals, a
+// number, nothing, zero).
 'use strict';
 
-const CDN = '/cdn';
-
-const VENDORS = {
-  12: { company_id: 12, company: 'Lumea', logo_url: `${CDN}/logos/12.png`, products_count: 9 },
-  13: { company_id: 13, company: 'Nira', products_count: 0 },
-};
-
 const CATEGORIES = [
-  { category_id: 200, parent_id: 0, position: '10', category: 'Face care' },
-  { category_id: 201, parent_id: 0, position: '2', category: 'Serums' },
-  { category_id: 202, parent_id: 0, position: '30', category: 'Body care' },
-  { category_id: 203, parent_id: 201, position: '1', category: 'Vitamin C' },
-  { category_id: 204, parent_id: 999, position: '1', category: 'Without a parent' },
-].map((c) => ({ ...c, main_pair: { detailed: { image_path: `${CDN}/categories/${c.category_id}.png` } } }));
-
-// Skin types of filter 12: variant id and name.
-const SKIN = { 45: 'Dry', 46: 'Oily', 47: 'Sensitive' };
-
-function product(id, name, price, skin, timestamp, popularity) {
-  return {
-    product_id: id,
-    company_id: 12,
-    product: name,
-    short_description: `<p>${name} from Lumea.</p>`,
-    price: price.toFixed(2),
-    price_formatted: { price: `₹&nbsp;${price}` },
-    list_price: '0.00',
-    average_rating: '4.40',
-    main_pair: { detailed: { image_path: `${CDN}/products/${id}.jpg` } },
-    skin,
-    timestamp,
-    popularity,
-  };
-}
-
-const PRODUCTS = [
-  product(5101, 'Rose hip face oil', 29, [45], 1700000100, 80),
-  product(5102, 'Vitamin C serum', 45, [46], 1700000200, 95),
-  product(5103, 'Gentle foam cleanser', 12, [45, 46, 47], 1700000300, 60),
-  product(5104, 'Night repair cream', 64, [45], 1700000400, 70),
-  product(5105, 'Aloe body lotion', 18, [47], 1700000500, 40),
-  product(5106, 'Clay face mask', 22, [46], 1700000600, 55),
-  product(5107, 'Hyaluronic toner', 35, [45, 47], 1700000700, 65),
-  product(5108, 'Sun shield SPF 50', 27, [45, 46], 1700000800, 90),
-  product(5109, 'Lip balm trio', 9, [47], 1700000900, 30),
+  { id: 12, slug: 'skin', name: 'Skin' },
+  { id: 13, slug: 'face-serums', name: 'Face serums' },
+  { id: 14, slug: 'hair', name: 'Hair' },
+  { id: 15, slug: 'oils', name: 'Oils' },
+  { id: 16, slug: 'hair-serums', name: 'Hair serums' },
+  { id: 18, slug: 'sunscreen', name: 'Sunscreen' },
+  { id: 20, slug: 'nutrition', name: 'Nutrition' },
 ];
 
-const PRICE_EXTRA = 'INR';
+const PRODUCTS = [
+  { id: 3101, slug: 'vitamin-c-serum-30-ml', name: 'Vitamin C serum 30 ml', price: '549.50', categories: [12, 13], about: 'Brightening serum with 15% vitamin C.' },
+  { id: 3102, slug: 'serum-cleansing-balm', name: 'Serum cleansing balm', price: 399, categories: [12], about: 'Melts make-up and sunscreen away.' },
+  { id: 3103, slug: 'hair-growth-serum', name: 'Hair growth serum', price: 0, categories: [14, 16], about: 'Rosemary and biotin for the scalp.' },
+  { id: 3104, slug: 'night-serum-duo', name: 'Night serum duo', price: '', categories: [12, 13], about: 'Retinol and peptide serums, 2 × 15 ml.' },
+  { id: 3105, slug: 'serum-sampler', name: 'Serum sampler', price: '1299', categories: [13], about: 'Five serums to try, 5 ml each.' },
+  { id: 3106, slug: 'rose-hip-face-oil', name: 'Rose Hip Face Oil', price: 899, categories: [12, 15], about: '30 ml, cold-pressed.' },
+  { id: 3107, slug: 'ashwagandha-gummies', name: 'Ashwagandha Gummies', price: 649, categories: [20], about: '60 gummies, sugar-free.' },
+  { id: 3108, slug: 'mineral-sunscreen-spf-50', name: 'Mineral sunscreen SPF 50', price: 725, categories: [12, 18], about: 'Zinc oxide, no white cast.' },
+];
 
-/** The filters of a vendor list, marked with what `features_hash` chose. */
-function filtersFor(chosen) {
-  const prices = PRODUCTS.map((p) => Number(p.price));
-  const price = chosen.get('7');
-  const skin = chosen.get('12');
-  return [
-    {
-      filter_id: 7,
-      feature_id: 0,
-      filter: 'Price',
-      filter_style: 'slider',
-      field_type: 'P',
-      min: Math.min(...prices),
-      max: Math.max(...prices),
-      prefix: '₹',
-      suffix: '',
-      extra: PRICE_EXTRA,
-      ...(price ? { selected_range: true, left: price[0], right: price[1] } : {}),
-    },
-    {
-      filter_id: 12,
-      feature_id: 21,
-      filter: 'Skin type',
-      filter_style: 'checkbox',
-      variants: Object.entries(SKIN)
-        .filter(([id]) => !(skin ?? []).includes(id))
-        .map(([id, variant], i) => ({ variant_id: Number(id), variant, position: i })),
-      ...(skin ? { selected_variants: skin.map((id) => ({ variant_id: Number(id), variant: SKIN[id], position: 0 })) } : {}),
-    },
-  ];
+const productBySlug = (slug) => PRODUCTS.find((product) => product.slug === slug);
+const productById = (id) => PRODUCTS.find((product) => String(product.id) === String(id));
+const categoryBySlug = (slug) => CATEGORIES.find((category) => category.slug === slug);
+const categoryById = (id) => CATEGORIES.find((category) => String(category.id) === String(id));
+const productsIn = (category) => PRODUCTS.filter((product) => product.categories.includes(category.id));
+
+/** The price as a page shows it: whole rupees, or nothing for none. */
+function priceText(price) {
+  const amount = Number(price);
+  return price === '' || !Number.isFinite(amount) || amount <= 0 ? undefined : `₹${Math.round(amount)}`;
 }
 
-/** "7-10-250-INR_12-46-45" as a map: filter id to the rest of its part. */
-function parseFeaturesHash(text) {
-  const chosen = new Map();
-  for (const part of String(text ?? '').split('_')) {
-    const [id, ...rest] = part.split('-');
-    if (id && rest.length > 0) chosen.set(id, rest);
-  }
-  return chosen;
-}
+/** The product's picture on the image host (drawn by the fake shop itself). */
+const pictureOf = (product) => `/cdn/products/${product.id}.svg`;
 
-const SORTS = {
-  product: (a, b) => a.product.localeCompare(b.product),
-  price: (a, b) => Number(a.price) - Number(b.price),
-  timestamp: (a, b) => a.timestamp - b.timestamp,
-  popularity: (a, b) => a.popularity - b.popularity,
+module.exports = {
+  CATEGORIES,
+  PRODUCTS,
+  productBySlug,
+  productById,
+  categoryBySlug,
+  categoryById,
+  productsIn,
+  priceText,
+  pictureOf,
 };
-
-/** The last value of a query field given more than once. */
-function last(value) {
-  return Array.isArray(value) ? value[value.length - 1] : value;
-}
-
-/** A vendor's product list page as the shop answers it. */
-function vendorProducts(query) {
-  const companyId = last(query.company_id);
-  const chosen = parseFeaturesHash(last(query.features_hash));
-  const price = chosen.get('7');
-  const skin = chosen.get('12');
-  let list = String(companyId) === '12' ? PRODUCTS.slice() : [];
-  if (price) list = list.filter((p) => Number(p.price) >= Number(price[0]) && Number(p.price) <= Number(price[1]));
-  if (skin) list = list.filter((p) => p.skin.some((id) => skin.includes(String(id))));
-  const sortBy = SORTS[last(query.sort_by)] ?? SORTS.product;
-  list.sort(sortBy);
-  if (last(query.sort_order) === 'desc') list.reverse();
-  const page = Math.max(1, Number(last(query.page)) || 1);
-  const perPage = Math.max(1, Number(last(query.items_per_page)) || 20);
-  return {
-    products: list.slice((page - 1) * perPage, page * perPage),
-    params: {
-      page,
-      items_per_page: perPage,
-      total_items: String(list.length),
-      company_id: companyId,
-      sort_by: last(query.sort_by) ?? 'product',
-      sort_order: last(query.sort_order) ?? 'asc',
-    },
-    filters: filtersFor(chosen),
-  };
-}
-
-module.exports = { VENDORS, CATEGORIES, PRODUCTS, vendorProducts, last };

@@ -6,7 +6,7 @@
 // samples; the wish list remembers, per tenant, what was added to it.
 'use strict';
 
-const catalogue = require('../data/catalogue');
+const catalogue = require('../data/vendorCatalogue');
 
 const API = '/shop/api/4.0/';
 
