@@ -10,7 +10,9 @@ const assert = require('node:assert/strict');
 module.exports = function vendorRoad(ctx) {
   let page;
   const byId = (id) => page.getByTestId(id).filter({ visible: true });
-  const cardNames = () => byId('product-card').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
+  // Lower screens stay mounted: only the vendor screen's cards count.
+  const CARDS = '[data-testid="vendor-screen"] [data-testid="product-card"]';
+  const cardNames = () => page.locator(CARDS).evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
 
   ctx.step("vendor: a brand of the vendor block opens the vendor's page with its products", async () => {
     page = await ctx.openPage();
@@ -35,9 +37,7 @@ module.exports = function vendorRoad(ctx) {
     await page.waitForTimeout(400);
     await ctx.shot('vendor-sort-sheet', page);
     await page.getByText('Sort Lowest prices first').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="product-card"]')?.getAttribute('aria-label') === 'Lip balm trio',
-    );
+    await page.waitForFunction((cards) => document.querySelector(cards)?.getAttribute('aria-label') === 'Lip balm trio', CARDS);
     await page.waitForTimeout(300);
     await ctx.shot('vendor-sorted-by-price', page);
   });
@@ -66,7 +66,7 @@ module.exports = function vendorRoad(ctx) {
     const upper = Number(/- ₹([\d.]+)$/.exec(title)[1]);
     await byId('filter-apply').click();
     await byId('filter-sheet').waitFor({ state: 'hidden' });
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="product-card"]').length < n, 9);
+    await page.waitForFunction((cards) => document.querySelectorAll(cards).length < 9, CARDS);
     await page.waitForTimeout(400);
     await ctx.shot('vendor-filtered-grid', page);
     const sent = await (await fetch(`${ctx.origin()}/__admin/requests?path=${encodeURIComponent('/shop/api/4.0/sra_products')}`)).json();

@@ -121,16 +121,15 @@ export default function Vendor({ navigation, route }: Props) {
               initialNumToRender={20}
               removeClippedSubviews
               onEndReached={onLoadMore}
+              // The cards share each row evenly: the row is their parent.
               renderItem={({ item }) => (
-                <View style={styles.cell}>
-                  <ProductListView
-                    product={{ item }}
-                    onPress={(product) => {
-                      const pid = idOf(product.product_id);
-                      if (pid !== undefined) navigate(navigation, 'ProductWebScreen', { pid });
-                    }}
-                  />
-                </View>
+                <ProductListView
+                  product={{ item }}
+                  onPress={(product) => {
+                    const pid = idOf(product.product_id);
+                    if (pid !== undefined) navigate(navigation, 'ProductWebScreen', { pid });
+                  }}
+                />
               )}
             />
           )}
@@ -142,5 +141,4 @@ export default function Vendor({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: theme.$screenBackgroundColor },
-  cell: { flex: 1 / PRODUCT_NUM_COLUMNS },
 });
