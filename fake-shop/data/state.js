@@ -17,6 +17,11 @@ function initialState() {
     otpRefusal: null,
     // The live-session rows the host list answers with (`LiveStream` getHostList).
     liveSessions: liveSessions(),
+    // The community writes: what the user likes ("video:120", "comment:9120") and follows (author ids).
+    communityLikes: {},
+    communityFollows: {},
+    // How many reels the paged community feed holds; 0 keeps the small sample feed.
+    feedSize: 0,
   };
 }
 
