@@ -1,8 +1,10 @@
-// A two-handle range slider. The maintained slider packages for this SDK have
-// one handle only, so the two handles are drawn here: each follows the finger
-// (or mouse) along the track and never passes the other.
-import { useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+// A two-handle range slider over @miblanchard/react-native-slider: a pure
+// JavaScript slider (no native module, so the phone, the browser preview and
+// the tests run the same code) that takes two values as two handles and keeps
+// them from passing each other. Only this file imports the library.
+import { Slider } from '@miblanchard/react-native-slider';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 export type RangeSliderProps = {
   min: number;
@@ -20,60 +22,47 @@ export type RangeSliderProps = {
 const HANDLE = 24;
 
 export function RangeSlider({ min, max, low, high, length, color = '#FF6008', onChange, testID }: RangeSliderProps) {
-  const span = max - min || 1;
-  const toOffset = (value: number) => ((Math.min(Math.max(value, min), max) - min) / span) * length;
-  // Where the finger started and the handle's value then; kept across the moves of one drag.
-  const [drag] = useState<{ current: { startX: number; startValue: number } | null }>(() => ({ current: null }));
-
-  const handleProps = (which: 'low' | 'high') => ({
-    onStartShouldSetResponder: () => true,
-    onMoveShouldSetResponder: () => true,
-    onResponderTerminationRequest: () => false,
-    onResponderGrant: (event: GestureResponderEvent) => {
-      drag.current = { startX: event.nativeEvent.pageX, startValue: which === 'low' ? low : high };
-    },
-    onResponderMove: (event: GestureResponderEvent) => {
-      const start = drag.current;
-      if (!start) return;
-      const moved = start.startValue + ((event.nativeEvent.pageX - start.startX) / length) * span;
-      if (which === 'low') onChange(Math.min(Math.max(moved, min), high), high);
-      else onChange(low, Math.max(Math.min(moved, max), low));
-    },
-    onResponderRelease: () => {
-      drag.current = null;
-    },
-  });
-
-  const left = toOffset(low);
-  const right = toOffset(high);
+  // A new array on every draw would make the slider move its handles again on
+  // every draw; the same values keep the same array.
+  const value = useMemo(() => [low, high], [low, high]);
+  // The library hands other properties to its own outer view; its types leave them out.
+  const sliderView: Record<string, unknown> = { testID };
+  const handle = (index: number) => (
+    <View
+      testID={testID ? `${testID}-${index === 0 ? 'low' : 'high'}` : undefined}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min, max, now: index === 0 ? low : high }}
+      style={[styles.handle, { borderColor: color }]}
+    />
+  );
   return (
-    <View testID={testID} style={[styles.frame, { width: length + HANDLE }]}>
-      <View style={[styles.track, { width: length }]} />
-      <View style={[styles.track, styles.chosen, { left: left + HANDLE / 2, width: right - left, backgroundColor: color }]} />
-      <View
-        testID={testID ? `${testID}-low` : undefined}
-        accessibilityRole="adjustable"
-        accessibilityValue={{ min, max, now: low }}
-        style={[styles.handle, { left, borderColor: color }]}
-        {...handleProps('low')}
-      />
-      <View
-        testID={testID ? `${testID}-high` : undefined}
-        accessibilityRole="adjustable"
-        accessibilityValue={{ min, max, now: high }}
-        style={[styles.handle, { left: right, borderColor: color }]}
-        {...handleProps('high')}
+    <View style={styles.frame}>
+      <Slider
+        {...sliderView}
+        value={value}
+        minimumValue={min}
+        maximumValue={max}
+        animationType="timing"
+        containerStyle={{ ...styles.container, width: length + HANDLE }}
+        trackStyle={styles.track}
+        minimumTrackTintColor={color}
+        maximumTrackTintColor="#d9d9d9"
+        thumbTouchSize={{ width: HANDLE + 16, height: HANDLE + 16 }}
+        renderThumbComponent={handle}
+        onValueChange={(values) => {
+          const [a = low, b = high] = values;
+          onChange(Math.min(a, b), Math.max(a, b));
+        }}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { height: HANDLE + 16, justifyContent: 'center', alignSelf: 'center' },
-  track: { position: 'absolute', left: HANDLE / 2, height: 3, borderRadius: 2, backgroundColor: '#d9d9d9' },
-  chosen: {},
+  frame: { alignSelf: 'center' },
+  container: { height: HANDLE + 16 },
+  track: { height: 3, borderRadius: 2 },
   handle: {
-    position: 'absolute',
     width: HANDLE,
     height: HANDLE,
     borderRadius: HANDLE / 2,

@@ -125,20 +125,19 @@ describe('the filter sheet', () => {
       const { onChangeFilter } = show([price]);
       fireEvent.press(screen.getByTestId('filter-button'));
       act(() => jest.advanceTimersByTime(300));
-      const low = sheet().getByTestId('filter-slider-7-low');
-      fireEvent(low, 'responderGrant', { nativeEvent: { pageX: 0 } });
-      // The track is the window's width less 68; move the lower handle in small steps.
-      for (let x = 10; x <= 60; x += 10) fireEvent(low, 'responderMove', { nativeEvent: { pageX: x } });
+      const slider = sheet().getByTestId('filter-slider-7');
+      // A burst of moves of the lower handle, as the slider reports them.
+      for (let x = 10; x <= 15; x += 1) fireEvent(slider, 'valueChange', [x + 0.123, 64], 0);
       const title = () => sheet().getByText(/^Price:/).props.children as string;
-      const first = title();
-      expect(first).not.toBe('Price: ₹9 - ₹64');
-      act(() => jest.advanceTimersByTime(SLIDER_THROTTLE_MS));
-      const last = title();
-      expect(last).not.toBe(first);
+      // The first move is taken at once, rounded to two decimals; the rest wait.
+      expect(title()).toBe('Price: ₹10.12 - ₹64');
+      act(() => jest.advanceTimersByTime(SLIDER_THROTTLE_MS - 1));
+      expect(title()).toBe('Price: ₹10.12 - ₹64');
+      // The last move of the burst is taken when the wait ends; the ones between are dropped.
+      act(() => jest.advanceTimersByTime(1));
+      expect(title()).toBe('Price: ₹15.12 - ₹64');
       fireEvent.press(sheet().getByTestId('filter-apply'));
-      const [, lower] = (onChangeFilter.mock.calls[0][0] as string).split('-');
-      expect(last).toBe(`Price: ₹${lower} - ₹64`);
-      expect(lower).toMatch(/^\d+(\.\d{1,2})?$/);
+      expect(onChangeFilter).toHaveBeenLastCalledWith('7-15.12-64-INR');
     } finally {
       jest.useRealTimers();
     }
