@@ -1,11 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BrowserBackRow } from '../../components/BrowserBackRow';
 import { t } from '../../config/i18n';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { ScreenShell } from '../../navigation/ScreenShell';
 import { WebView } from '../../platform/webview';
 import { filledTextOf } from '../../services/shape';
+import { goBack } from './navigationUtils';
 import { theme } from './vendor/theme';
 
 /** The storefront's pages are laid out for phone browsers; the page gets a common one's name. */
@@ -15,10 +17,10 @@ export const PAGE_USER_AGENT =
 type Props = NativeStackScreenProps<HomeStackParamList, 'Page'>;
 
 /** One storefront page in a web view over the whole screen. */
-export default function Page({ route }: Props) {
+export default function Page({ navigation, route }: Props) {
   const uri = filledTextOf(route.params?.arguments?.uri);
   return (
-    <ScreenShell testID="page-screen">
+    <ScreenShell testID="page-screen" header={<BrowserBackRow onBack={() => goBack(navigation)} />}>
       <View style={styles.area}>
         {uri ? (
           <WebView

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ActionSheetHost } from '../../components/ActionSheet';
+import { BrowserBackRow } from '../../components/BrowserBackRow';
 import { PRODUCT_NUM_COLUMNS } from '../../config/utils';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { ScreenShell } from '../../navigation/ScreenShell';
@@ -14,7 +15,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { ProductListView } from './blocks/ProductBlock';
 import { CatalogueSpinner } from './CatalogueSpinner';
-import { navigate } from './navigationUtils';
+import { goBack, navigate } from './navigationUtils';
 import { SortProducts } from './vendor/SortProducts';
 import type { SortParams } from './vendor/sortOptions';
 import { theme } from './vendor/theme';
@@ -106,7 +107,7 @@ export default function Vendor({ navigation, route }: Props) {
 
   const loading = categoriesSlice.fetching || vendorsSlice.fetching;
   return (
-    <ScreenShell testID="vendor-screen">
+    <ScreenShell testID="vendor-screen" header={<BrowserBackRow onBack={() => goBack(navigation)} />}>
       <ActionSheetHost>
         <View style={styles.area}>
           {loading ? (

@@ -158,7 +158,7 @@ describe('product requests', () => {
     expect(own).toMatchObject(query);
   });
 
-  test('a post thanks the shopper and reloads the discussion; a failed one shows nothing', async () => {
+  test("a post thanks the shopper and reloads the discussion; a failed one shows the shop's reason, if any", async () => {
     const { store } = freshStore();
     await store.dispatch(productsActions.postDiscussion({ discussionId: 5101, discussionType: 'P', message: 'Nice' }));
     expect(store.getState().notifications).toEqual(
@@ -169,8 +169,27 @@ describe('product requests', () => {
     flashMock().clear();
     await fakeShop.script({ path: `${API}sra_discussion`, method: 'POST', status: 500, body: { message: 'Down' } });
     await store.dispatch(productsActions.postDiscussion({ discussionId: 5101 }));
+    expect(flashes()).toEqual([{ message: 'Discussion', description: 'Down', type: 'warning' }]);
+    expect(store.getState().discussion).toMatchObject({ postSentFetching: false, fetching: false });
+
+    flashMock().clear();
+    await fakeShop.script({ path: `${API}sra_discussion`, method: 'POST', status: 502, raw: 'bad gateway' });
+    await store.dispatch(productsActions.postDiscussion({ discussionId: 5101 }));
     expect(flashes()).toEqual([]);
     expect(store.getState().discussion.postSentFetching).toBe(false);
+    // Neither failure reloads the discussion.
+    expect((await sent('sra_discussion/')).length).toBe(1);
+  });
+
+  test('user-typed query values reach the shop as typed, encoded once', async () => {
+    const { store } = freshStore();
+    await store.dispatch(productsActions.search({ q: 'a&b=c 100% #1' }));
+    await store.dispatch(vendorActions.products(12, 1, { features_hash: '7-10-40-INR&x=1' }));
+    const [search, list] = await sent('sra_products');
+    expect(search.query.q).toBe('a&b=c 100% #1');
+    expect(search.rawQuery).toContain('q=a%26b%3Dc+100%25+%231');
+    expect(list.query).toMatchObject({ features_hash: '7-10-40-INR&x=1', company_id: '12' });
+    expect(list.query).not.toHaveProperty('x');
   });
 
   test('reward points and the sort change', async () => {

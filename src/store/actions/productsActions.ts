@@ -81,6 +81,10 @@ export const postDiscussion =
       void dispatch(fetchDiscussion(data.discussionId as Id, { page: 1 }, type));
     } catch (error) {
       dispatch({ type: POST_DISCUSSION_FAIL, error });
+      // A post the shop turned down must not vanish without a word when the
+      // shop said why; without its text there is nothing better to say.
+      const reason = bodyText(failedBody(error), 'message');
+      if (reason !== undefined) announce(dispatch, { type: 'warning', title: t('Discussion'), text: reason, closeLastModal: false });
     }
   };
 
