@@ -1,7 +1,7 @@
 // The vendor road of the browser checks: a brand of the community home's
 // vendor block opens that vendor's page, which lists its products; the sort
 // sheet orders them by price, and the filter sheet's price slider narrows the
-// grid to the chosen range. It runs in a browser context of its own.
+// grid to the chosen range; the back row returns to the community home. It runs in a browser context of its own.
 'use strict';
 
 const assert = require('node:assert/strict');
@@ -74,6 +74,14 @@ module.exports = function vendorRoad(ctx) {
     assert.equal(last.sort_by, 'price');
     assert.match(last.features_hash, new RegExp(`^7-9-${upper}-INR$`));
     assert.ok((await cardNames()).length >= 1);
+  });
+
+  ctx.step('vendor: the back row returns to the community home', async () => {
+    await byId('browser-back').click();
+    await byId('vendor-screen').waitFor({ state: 'hidden' });
+    await byId('vendor-block').first().waitFor();
+    await page.waitForTimeout(300);
+    await ctx.shot('vendor-back-to-community', page);
     await page.context().close();
   });
 };
