@@ -117,6 +117,50 @@ describe('the filter sheet', () => {
     expect(badge()).toBeNull();
     fireEvent.press(sheet().getByTestId('filter-close'));
     expect(badge()).toHaveTextContent('1');
+    await settle();
+  });
+
+  test('a colour circle is chosen by its variant whatever the filter, and grows with a check', async () => {
+    const tone = (id: number, fid: number) => ({ variant_id: id, variant: `Tone ${id}`, color: '#a0522d', filter_id: fid });
+    const shades = { filter_id: 30, feature_id: 31, filter: 'Shade', filter_style: 'color', variants: [tone(60, 30), tone(61, 30)] };
+    const other = { filter_id: 32, feature_id: 33, filter: 'Tint', filter_style: 'color', variants: [tone(60, 32)] };
+    const { onChangeFilter } = show([shades, other, { filter_id: 9, filter: 'Size', filter_style: 'dropdown', variants: [variant(1)] }]);
+    await openSheet();
+    expect(sheet().getByText('Shade')).toBeTruthy();
+    // A filter of another style has no section.
+    expect(sheet().queryByText(/Size/)).toBeNull();
+    const circles = () => sheet().getAllByRole('button', { name: 'Tone 60' });
+    expect(circles()).toHaveLength(2);
+    fireEvent.press(circles()[0]);
+    // Both filters' circles of variant 60 show as chosen; the badge counts the one choice.
+    for (const circle of circles()) {
+      expect(circle).toHaveStyle({ width: 50, height: 50 });
+      expect(within(circle).getByTestId('colour-check')).toBeTruthy();
+    }
+    expect(sheet().getByRole('button', { name: 'Tone 61' })).toHaveStyle({ width: 40 });
+    expect(badge()).toHaveTextContent('1');
+    fireEvent.press(sheet().getByTestId('filter-apply'));
+    expect(onChangeFilter).toHaveBeenLastCalledWith('30-60');
+  });
+
+  test('the close icon slides the sheet away in 250 ms and drops what was not applied', async () => {
+    jest.useFakeTimers();
+    try {
+      const { onChangeFilter } = show([skin(3)]);
+      fireEvent.press(screen.getByTestId('filter-button'));
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.press(sheet().getByText('Variant 41'));
+      expect(badge()).toHaveTextContent('1');
+      fireEvent.press(sheet().getByTestId('filter-close'));
+      expect(badge()).toBeNull();
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.getByTestId('filter-sheet')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.queryByTestId('filter-sheet')).toBeNull();
+      expect(onChangeFilter).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('slider moves are taken at most once per wait, the last one included', async () => {

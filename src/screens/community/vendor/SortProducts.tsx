@@ -168,15 +168,23 @@ type SheetProps = {
 function FilterSheet(props: SheetProps) {
   const { visible, height, filters, selection, onClose, onClearAll, onRemoveFilter, onApply } = props;
   const [slide] = useState(() => new Animated.Value(height));
+  // The sheet stays up while it slides away, then leaves the screen.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
   useEffect(() => {
-    if (!visible) return;
-    slide.setValue(height);
-    Animated.timing(slide, { toValue: 0, duration: SHEET_ANIMATION_MS, useNativeDriver: false }).start();
+    if (visible) {
+      slide.setValue(height);
+      Animated.timing(slide, { toValue: 0, duration: SHEET_ANIMATION_MS, useNativeDriver: false }).start();
+      return;
+    }
+    Animated.timing(slide, { toValue: height, duration: SHEET_ANIMATION_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) setShown(false);
+    });
   }, [visible, height, slide]);
 
   const chips = groupsOf(selection);
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible={shown} animationType="none" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Animated.View style={[styles.sheet, { height, transform: [{ translateY: slide }] }]} testID="filter-sheet">
           <View style={styles.header}>
@@ -280,7 +288,7 @@ function ColourSection({ filter, selection, onToggleVariant }: SheetProps & { fi
               onPress={() => onToggleVariant(filter, variant)}
               style={[styles.colour, { width: size, height: size, borderRadius: size / 2, backgroundColor: filledTextOf(variant.color) ?? '#d9d9d9' }]}
             >
-              {chosen ? <MyIcon name="check" size={24} color="#fff" /> : null}
+              {chosen ? <MyIcon name="check" size={24} color="#fff" testID="colour-check" /> : null}
             </Pressable>
           );
         })}
