@@ -36,6 +36,21 @@ describe('the vendor screen', () => {
     expect(shell.currentParams()).toEqual({ pid: '5105' });
   });
 
+  test("a vendor already held is shown at once and its discussion asked for instead of its record", async () => {
+    const held = { company_id: 12, logo_url: 'https://cdn.example/lumea.png', products_count: 0 };
+    await openWebScreen('Vendor', Vendor as never, {
+      params: { arguments: { companyId: '12' } },
+      below,
+      prepare: (store) => store.dispatch({ type: 'FETCH_VENDOR_SUCCESS', payload: held }),
+    });
+    expect(await screen.findByText('Products found: 0')).toBeTruthy();
+    await waitFor(async () => expect(await fakeShop.requests(`${API}sra_discussion/`)).toHaveLength(1));
+    const [asked] = await fakeShop.requests(`${API}sra_discussion/`);
+    expect(asked.query).toMatchObject({ object_type: 'M', object_id: '12', 'params[page]': '1' });
+    expect(await fakeShop.requests(`${API}sra_vendors/`)).toEqual([]);
+    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(9));
+  });
+
   test('a vendor without a logo shows its products with no header at all', async () => {
     await open('13');
     await waitFor(async () => expect(await productRequests()).toHaveLength(1));
@@ -92,7 +107,10 @@ describe('the vendor screen', () => {
     expect(screen.getAllByTestId('product-card')).toHaveLength(6);
     // Six of six: no fourth page.
     await reachEnd();
-    expect((await productRequests()).map((q) => q.page)).toEqual(['1', '2', '3']);
+    const asked = await productRequests();
+    expect(asked.map((q) => q.page)).toEqual(['1', '2', '3']);
+    // Every page keeps the sort and the (empty) filter of the first.
+    for (const query of asked) expect(query).toMatchObject({ company_id: '12', sort_by: 'product', sort_order: 'asc', features_hash: '' });
   });
 });
 
