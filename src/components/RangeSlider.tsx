@@ -1,8 +1,8 @@
-// A two-handle range slider over @miblanchard/react-native-slider: a pure
+// A two-handle range slider over @react-native-assets/slider: a pure
 // JavaScript slider (no native module, so the phone, the browser preview and
-// the tests run the same code) that takes two values as two handles and keeps
-// them from passing each other. Only this file imports the library.
-import { Slider } from '@miblanchard/react-native-slider';
+// the tests run the same code) whose range slider keeps its two handles from
+// passing each other. Only this file imports the library.
+import { RangeSlider as LibraryRangeSlider } from '@react-native-assets/slider';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,46 +22,46 @@ export type RangeSliderProps = {
 const HANDLE = 24;
 
 export function RangeSlider({ min, max, low, high, length, color = '#FF6008', onChange, testID }: RangeSliderProps) {
-  // A new array on every draw would make the slider move its handles again on
-  // every draw; the same values keep the same array.
-  const value = useMemo(() => [low, high], [low, high]);
-  // The library hands other properties to its own outer view; its types leave them out.
-  const sliderView: Record<string, unknown> = { testID };
-  const handle = (index: number) => (
-    <View
-      testID={testID ? `${testID}-${index === 0 ? 'low' : 'high'}` : undefined}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: index === 0 ? low : high }}
-      style={[styles.handle, { borderColor: color }]}
-    />
+  // A new range on every draw would make the slider place its handles again
+  // on every draw; the same values keep the same pair.
+  const range = useMemo<[number, number]>(() => [low, high], [low, high]);
+  // The handles are components of their own; one per id and colour keeps them mounted across draws.
+  const Handle = useMemo(
+    () =>
+      function Handle({ value, thumb }: { value: number; thumb: 'min' | 'max' }) {
+        return (
+          <View
+            testID={testID ? `${testID}-${thumb === 'min' ? 'low' : 'high'}` : undefined}
+            accessibilityRole="adjustable"
+            accessibilityValue={{ min, max, now: value }}
+            style={[styles.handle, { borderColor: color }]}
+          />
+        );
+      },
+    [testID, color, min, max],
   );
   return (
     <View style={styles.frame}>
-      <Slider
-        {...sliderView}
-        value={value}
+      <LibraryRangeSlider
+        testID={testID}
+        style={{ width: length, height: HANDLE + 16 }}
+        range={range}
         minimumValue={min}
         maximumValue={max}
-        animationType="timing"
-        containerStyle={{ ...styles.container, width: length + HANDLE }}
-        trackStyle={styles.track}
-        minimumTrackTintColor={color}
-        maximumTrackTintColor="#d9d9d9"
-        thumbTouchSize={{ width: HANDLE + 16, height: HANDLE + 16 }}
-        renderThumbComponent={handle}
-        onValueChange={(values) => {
-          const [a = low, b = high] = values;
-          onChange(Math.min(a, b), Math.max(a, b));
-        }}
+        inboundColor={color}
+        outboundColor="#d9d9d9"
+        trackHeight={3}
+        thumbSize={HANDLE}
+        CustomThumb={Handle}
+        onValueChange={([a, b]) => onChange(Math.min(a, b), Math.max(a, b))}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'center' },
-  container: { height: HANDLE + 16 },
-  track: { height: 3, borderRadius: 2 },
+  // The handles stand half over each end of the track: room for them on both sides.
+  frame: { alignSelf: 'center', paddingHorizontal: HANDLE / 2 },
   handle: {
     width: HANDLE,
     height: HANDLE,

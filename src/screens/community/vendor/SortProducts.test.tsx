@@ -169,9 +169,10 @@ describe('the filter sheet', () => {
       const { onChangeFilter } = show([price]);
       fireEvent.press(screen.getByTestId('filter-button'));
       act(() => jest.advanceTimersByTime(300));
-      const slider = sheet().getByTestId('filter-slider-7');
+      // The slider as drawn: its handlers are what a finger on the handles calls.
+      const [slider] = sheet().UNSAFE_getAllByProps({ testID: 'filter-slider-7', minimumValue: 9, maximumValue: 64 });
       // A burst of moves of the lower handle, as the slider reports them.
-      for (let x = 10; x <= 15; x += 1) fireEvent(slider, 'valueChange', [x + 0.123, 64], 0);
+      for (let x = 10; x <= 15; x += 1) act(() => void slider.props.onValueChange([x + 0.123, 64]));
       const title = () => sheet().getByText(/^Price:/).props.children as string;
       // The first move is taken at once, rounded to two decimals; the rest wait.
       expect(title()).toBe('Price: ₹10.12 - ₹64');
