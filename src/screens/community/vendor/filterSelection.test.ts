@@ -62,6 +62,9 @@ describe('sort options', () => {
     [{ sort_by: 'product', sort_order: 'asc' }, 1, ['Sort Newest items first', 'Sort Z to A', 'Sort Lowest prices first', 'Sort Highest prices first', 'Sort  Most popular first', 'Cancel']],
     [{ sort_by: 'price', sort_order: 'desc' }, 4, ['Sort Newest items first', 'Sort', 'Sort Z to A', 'Sort Lowest prices first', 'Sort  Most popular first', 'Cancel']],
     [{ sort_by: 'timestamp', sort_order: 'desc' }, 0, ['Sort', 'Sort Z to A', 'Sort Lowest prices first', 'Sort Highest prices first', 'Sort  Most popular first', 'Cancel']],
+    [{ sort_by: 'product', sort_order: 'desc' }, 2, ['Sort Newest items first', 'Sort', 'Sort Lowest prices first', 'Sort Highest prices first', 'Sort  Most popular first', 'Cancel']],
+    [{ sort_by: 'price', sort_order: 'asc' }, 3, ['Sort Newest items first', 'Sort', 'Sort Z to A', 'Sort Highest prices first', 'Sort  Most popular first', 'Cancel']],
+    [{ sort_by: 'popularity', sort_order: 'desc' }, 5, ['Sort Newest items first', 'Sort', 'Sort Z to A', 'Sort Lowest prices first', 'Sort Highest prices first', 'Cancel']],
     [{ sort_by: 'price', sort_order: 'sideways' }, undefined, ['Sort Newest items first', 'Sort', 'Sort Z to A', 'Sort Lowest prices first', 'Sort Highest prices first', 'Sort  Most popular first', 'Cancel']],
   ])('with %j in force', (sort, row, texts) => {
     expect(currentRow(sort)).toBe(row);
