@@ -1,0 +1,78 @@
+// Video upload answers: the upload form's categories, the multipart upload
+// (recorded, and the video added to the user's own videos), the outside
+// product-search widget and the storefront's brand search.
+'use strict';
+
+const { PRODUCTS } = require('../data/catalogue');
+
+const API = '/shop/api/4.0/';
+
+const UPLOAD_CATEGORIES = { 3: 'Skincare', 4: 'Nutrition', 7: 'Fitness', 9: 'Haircare' };
+
+const BRANDS = [
+  { variant_id: 801, variant: 'Lumea', brand_logo: 'images/brands/lumea.png' },
+  { variant_id: 802, variant: 'Rootwell', brand_logo: 'images/brands/rootwell.png' },
+  { variant_id: 803, variant: 'Sunward', brand_logo: 'images/brands/sunward.png' },
+  { variant_id: 804, variant: 'Lumiere Labs', brand_logo: 'images/brands/lumiere-labs.png' },
+];
+
+const text = (value) => (value && typeof value === 'object' && 'value' in value ? String(value.value) : String(value ?? ''));
+
+module.exports = async function upload(app) {
+  // The storefront root ends in "/", so the app's address holds two slashes before "api".
+  const categories = async (request, reply) => {
+    if (!request.query.access_token) {
+      reply.code(401);
+      return { status: 401, message: 'Sign in to upload' };
+    }
+    return { categories: UPLOAD_CATEGORIES };
+  };
+  app.get('/shop//api/UploadVideo', categories);
+  app.get('/shop/api/UploadVideo', categories);
+
+  // The upload: refused with a success status and the reason in the body when
+  // the video or the title is missing, as the shop does.
+  app.post(`${API}api/UploadVideo`, async (request) => {
+    const state = request.shop.state;
+    if (state.uploadDelayMs) await new Promise((resolve) => setTimeout(resolve, state.uploadDelayMs));
+    const body = request.body && typeof request.body === 'object' ? request.body : {};
+    const file = body.qqfile;
+    if (!file || !text(body.title)) return { error: 'Video and title are required' };
+    const id = 700 + state.myVideos.length;
+    const tags = text(body.tags)
+      .split(',')
+      .filter(Boolean)
+      .map((tag, at) => ({ id: at + 1, tag: tag.replace(/^#/, '') }));
+    state.myVideos.unshift({
+      id,
+      videoSource: `/cdn/videos/${id}.mp4`,
+      thumbnail: { full: `/cdn/posters/${id}.png` },
+      likeCount: 0,
+      commentCount: 0,
+      userName: 'You',
+      title: text(body.title),
+      short_description: text(body.description) || text(body.title),
+      tag: tags,
+      product_data: [],
+    });
+    return { message: 'Video uploaded successfully', video_id: id };
+  });
+
+  // The outside product-search widget: the catalogue's products whose name holds the text.
+  app.get('/widgets/getwidgets', async (request, reply) => {
+    if (!request.query.api_key) {
+      reply.code(403);
+      return { message: 'No key' };
+    }
+    const wanted = String(request.query.q ?? '').toLowerCase();
+    const items = PRODUCTS.filter((product) => product.name.toLowerCase().includes(wanted))
+      .slice(0, Number(request.query.items_per_page) || 10)
+      .map((product) => ({ product_id: product.id, title: product.name, image_link: `/cdn/posters/product-${product.id}.png` }));
+    return { items, total: items.length };
+  });
+
+  app.get('/shop/api/my_brands', async (request) => {
+    const wanted = String(request.query.search_query ?? '').toLowerCase();
+    return { variants: BRANDS.filter((brand) => brand.variant.toLowerCase().includes(wanted)) };
+  });
+};
