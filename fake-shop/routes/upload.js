@@ -3,7 +3,7 @@
 // product-search widget and the storefront's brand search.
 'use strict';
 
-const { PRODUCTS } = require('../data/catalogue');
+const { PRODUCTS, pictureOf } = require('../data/catalogue');
 
 const API = '/shop/api/4.0/';
 
@@ -65,10 +65,28 @@ module.exports = async function upload(app) {
       return { message: 'No key' };
     }
     const wanted = String(request.query.q ?? '').toLowerCase();
+    // The widget answers whole picture addresses.
+    const tenant = request.raw.tenant && request.raw.tenant !== 'default' ? `/${request.raw.tenant}` : '';
+    const origin = `${request.protocol}://${request.headers.host}${tenant}`;
     const items = PRODUCTS.filter((product) => product.name.toLowerCase().includes(wanted))
       .slice(0, Number(request.query.items_per_page) || 10)
-      .map((product) => ({ product_id: product.id, title: product.name, image_link: `/cdn/posters/product-${product.id}.png` }));
+      .map((product) => ({ product_id: product.id, title: product.name, image_link: `${origin}${pictureOf(product)}` }));
     return { items, total: items.length };
+  });
+
+  // Brand logos below the storefront root: the brand's initial on a tinted disc.
+  app.get('/shop/images/brands/:name', async (request, reply) => {
+    const name = String(request.params.name).replace(/\.\w+$/, '');
+    let hue = 0;
+    for (const c of name) hue = (hue * 31 + c.charCodeAt(0)) % 360;
+    reply.header('Cache-Control', 'max-age=3600');
+    return reply
+      .type('image/svg+xml')
+      .send(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">' +
+          `<circle cx="60" cy="60" r="58" fill="hsl(${hue}, 50%, 55%)"/>` +
+          `<text x="60" y="78" font-family="sans-serif" font-size="52" font-weight="700" fill="#ffffff" text-anchor="middle">${name.charAt(0).toUpperCase()}</text></svg>`,
+      );
   });
 
   app.get('/shop/api/my_brands', async (request) => {
