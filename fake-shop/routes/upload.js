@@ -3,7 +3,7 @@
 // product-search widget and the storefront's brand search.
 'use strict';
 
-const { PRODUCTS, pictureOf } = require('../data/catalogue');
+const { PRODUCTS, pictureOf, productById } = require('../data/catalogue');
 
 const API = '/shop/api/4.0/';
 
@@ -43,6 +43,23 @@ module.exports = async function upload(app) {
       .split(',')
       .filter(Boolean)
       .map((tag, at) => ({ id: at + 1, tag: tag.replace(/^#/, '') }));
+    let tagged = [];
+    try {
+      tagged = JSON.parse(text(body.taggedProducts));
+    } catch {
+      tagged = [];
+    }
+    const products = (Array.isArray(tagged) ? tagged : [])
+      .map((ref) => productById(ref && ref.item_id))
+      .filter(Boolean)
+      .map((product) => ({
+        product_id: product.id,
+        product: product.name,
+        brand_name: 'Lumea',
+        status: 'A',
+        seo_name: `product/${product.slug}`,
+        main_pair: { detailed: { image_path: pictureOf(product) } },
+      }));
     state.myVideos.unshift({
       id,
       videoSource: `/cdn/videos/${id}.mp4`,
@@ -53,7 +70,7 @@ module.exports = async function upload(app) {
       title: text(body.title),
       short_description: text(body.description) || text(body.title),
       tag: tags,
-      product_data: [],
+      product_data: products,
     });
     return { message: 'Video uploaded successfully', video_id: id };
   });

@@ -43,6 +43,9 @@ type Profile = { avatar?: unknown; username?: unknown; doj?: unknown; about?: un
 const SCREEN_WIDTH = Dimensions.get('window').width;
 const TILE_WIDTH = SCREEN_WIDTH / 2 - 16;
 const TILE_VIDEO_HEIGHT = SCREEN_WIDTH / 1.5;
+/** The product picture lies 220 to 290 from the tile's top; on a narrow phone it reaches below the video. */
+const PRODUCT_BOTTOM = 290;
+const TEXT_CLEARANCE = Math.max(0, PRODUCT_BOTTOM + 4 - TILE_VIDEO_HEIGHT);
 
 export const ownVideosPath = (rawToken: string) => `CommunityVideos?filter=my&access_token=${rawToken}&encrypted=true`;
 
@@ -66,7 +69,7 @@ function VideoTile({ reel, onPress, index }: { reel: ReelItem; onPress: () => vo
         <MyIcon name="play-arrow" size={60} color={Colors.greyDim} />
       </View>
       {productImage ? <Image source={{ uri: productImage }} style={styles.productImage} /> : null}
-      <View style={styles.tileText}>
+      <View style={[styles.tileText, productImage ? { marginTop: TEXT_CLEARANCE } : null]}>
         {brand ? (
           <Text style={styles.brandTeal} numberOfLines={2}>
             {brand}
