@@ -6,6 +6,8 @@
 'use strict';
 
 const assert = require('node:assert/strict');
+
+const { signInWithPhone } = require('./signIn');
 const path = require('path');
 
 const { loginRecord } = require('../fake-shop/data/signin');
@@ -51,10 +53,7 @@ module.exports = function uploadRoad(ctx) {
     page = await ctx.openPage();
     await page.goto(`${ctx.origin()}/`);
     await byId('splash').waitFor({ state: 'hidden' });
-    await byId('tab-ProfileWebScreen').click();
-    await byId('phone-input').fill('9876543210');
-    await page.getByText('Get OTP').click();
-    await byId('otp-input').fill('1234');
+    await signInWithPhone(page);
     await byId('tab-ProfileWebScreen').getByText('ACCOUNT').waitFor();
     // The storefront's own sign-in sets its cookies, the community token and the user id among them.
     assert.equal(await page.evaluate(async () => (await fetch('/shop/session/login', { method: 'POST' })).status), 200);
