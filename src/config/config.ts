@@ -2,7 +2,7 @@
 // environment (EXPO_PUBLIC_*, see .env.example): Expo inlines each value when
 // the bundle is made, so every one is read by its full literal name below.
 
-function setting(name: string, value: string | undefined): string {
+export function setting(name: string, value: string | undefined): string {
   if (value === undefined || value === '') {
     throw new Error(`Build setting ${name} is missing (see .env.example)`);
   }
