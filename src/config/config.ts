@@ -59,6 +59,11 @@ const config = {
   faceApiKey: setting('EXPO_PUBLIC_FACE_API_KEY', process.env.EXPO_PUBLIC_FACE_API_KEY),
   faceRecognizeTargets: setting('EXPO_PUBLIC_FACE_RECOGNIZE_TARGETS', process.env.EXPO_PUBLIC_FACE_RECOGNIZE_TARGETS),
 
+  // The outside product-search widget service that the upload form's product
+  // tagging searches: its root and its access key (sent to it alone, never logged).
+  searchWidgetUrl: setting('EXPO_PUBLIC_SEARCH_WIDGET_URL', process.env.EXPO_PUBLIC_SEARCH_WIDGET_URL),
+  searchWidgetKey: setting('EXPO_PUBLIC_SEARCH_WIDGET_KEY', process.env.EXPO_PUBLIC_SEARCH_WIDGET_KEY),
+
   /** The API host's root: `baseUrl` without its final "api/4.0/". */
   apiHostRoot: baseUrl.replace(/api\/4\.0\/$/, ''),
 } as const;
