@@ -518,6 +518,9 @@ require('./live')({ step, origin: () => preview.origin, openPage, shot });
 // The reels road, on a device of its own.
 require('./reels')({ step, origin: () => preview.origin, openPage, shot });
 
+// The video upload road, on a device of its own.
+require('./upload')({ step, origin: () => preview.origin, openPage, shot });
+
 step('the app ran without errors in the console', () => {
   assert.deepEqual(problems, []);
 });
