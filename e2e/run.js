@@ -512,6 +512,9 @@ require('./templatePage')({ step, origin: () => preview.origin, openPage, shot }
 // The profile editor road, on a device of its own.
 require('./profileEditor')({ step, origin: () => preview.origin, openPage, shot });
 
+// The live-shopping road, on a device of its own.
+require('./live')({ step, origin: () => preview.origin, openPage, shot });
+
 // The reels road, on a device of its own.
 require('./reels')({ step, origin: () => preview.origin, openPage, shot });
 

@@ -24,6 +24,9 @@ function initialState() {
     otpRefusal: null,
     // The live-session rows the host list answers with (`LiveStream` getHostList).
     liveSessions: liveSessions(),
+    // Viewers of a session by room id (`getList`), and the rooms the video service made.
+    liveViewers: {},
+    videoRooms: 0,
     // The community writes: what the user likes ("video:120", "comment:9120") and follows (author ids).
     communityLikes: {},
     communityFollows: {},

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Close } from './Close';
 
@@ -10,6 +10,7 @@ export type SheetFrameProps = {
   /** Android's Back key while the sheet shows; the close icon's action unless given. */
   onBack?: () => void;
   panelStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
   testID?: string;
   closeTestID?: string;
   children: ReactNode;
@@ -19,7 +20,7 @@ export type SheetFrameProps = {
  * A sheet that slides up over a half-transparent backdrop: a white panel with
  * rounded top corners, its centred title and a close icon at the top right.
  */
-export function SheetFrame({ title, onClose, onBack, panelStyle, testID, closeTestID, children }: SheetFrameProps) {
+export function SheetFrame({ title, onClose, onBack, panelStyle, titleStyle, testID, closeTestID, children }: SheetFrameProps) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onBack ?? onClose}>
       <View style={styles.backdrop}>
@@ -27,7 +28,7 @@ export function SheetFrame({ title, onClose, onBack, panelStyle, testID, closeTe
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.close} testID={closeTestID}>
             <Close width={15} height={15} fill="black" />
           </Pressable>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={[styles.title, titleStyle]}>{title}</Text>
           {children}
         </View>
       </View>

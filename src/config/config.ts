@@ -59,6 +59,9 @@ const config = {
   faceApiKey: setting('EXPO_PUBLIC_FACE_API_KEY', process.env.EXPO_PUBLIC_FACE_API_KEY),
   faceRecognizeTargets: setting('EXPO_PUBLIC_FACE_RECOGNIZE_TARGETS', process.env.EXPO_PUBLIC_FACE_RECOGNIZE_TARGETS),
 
+  /** Root of the outside live-video service's REST API (no / at the end). Its access token is read by the video-service facility alone. */
+  videoApiUrl: setting('EXPO_PUBLIC_VIDEO_API_URL', process.env.EXPO_PUBLIC_VIDEO_API_URL).replace(/\/+$/, ''),
+
   // The outside product-search widget service that the upload form's product
   // tagging searches: its root and its access key (sent to it alone, never logged).
   searchWidgetUrl: setting('EXPO_PUBLIC_SEARCH_WIDGET_URL', process.env.EXPO_PUBLIC_SEARCH_WIDGET_URL),

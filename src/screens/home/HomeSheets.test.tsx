@@ -156,13 +156,14 @@ describe('products', () => {
       '_d=4.0/SearchV2&type=product&no_of_items=20&keyword=c%20serum&access_token=c%2F42%3D',
     );
 
-    // The same hit twice goes in twice; a tap on a chosen picture takes one out.
+    // The same hit twice goes in once; a tap on a chosen picture takes it out.
     press('Vitamin C serum 30 ml');
     press('Vitamin C serum 30 ml');
     const chosen = () => home.store.getState().commReducer.addedProducts.map((p) => p.product_id);
-    expect(chosen()).toEqual([3101, 3101]);
-    fireEvent.press(screen.getByTestId('product-sheet-chosen-1'));
     expect(chosen()).toEqual([3101]);
+    fireEvent.press(screen.getByTestId('product-sheet-chosen-0'));
+    expect(chosen()).toEqual([]);
+    press('Vitamin C serum 30 ml');
 
     // Clearing the text searches nothing and keeps the hits.
     fireEvent.changeText(input(), '');

@@ -11,6 +11,7 @@ import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { dateFun, openFun, prodAddFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
+import { withProduct } from '../live/liveForm';
 import type { LiveProduct } from '../live/LiveStreamModal';
 import type { TagEntry } from '../reels/TagsModal';
 import { runSearch, searchV2Address } from '../search/searchRequests';
@@ -135,7 +136,8 @@ export function useHomeSheets(navigation: NavigationHandle) {
 
     // The product search sheet.
     searchTextFun: setSearchText,
-    handlePress: (hit: LiveProduct) => storeProducts([...getState().commReducer.addedProducts, hit]),
+    // One entry per product: a second tap on the same hit adds nothing.
+    handlePress: (hit: LiveProduct) => storeProducts(withProduct(getState().commReducer.addedProducts, hit)),
     removeItem: (product: LiveProduct) => storeProducts(withoutFirst(getState().commReducer.addedProducts, product)),
 
     // The start-time sheet.

@@ -1,11 +1,13 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { SheetFrame } from '../../components/SheetFrame';
+import { ChosenProducts } from './ChosenProducts';
 import type { LiveProduct } from './LiveStreamModal';
 
-// The "Add products" sheet in a first, small form: a pure view over its
-// parent's search text, hits and chosen products.
+// The "Add products" sheet: a pure view over its parent's search text, hits
+// and chosen products. The parent runs the search and keeps one entry per
+// product. Taps on both lists work while the keyboard is up.
 
 export type SearchModalProps = {
   /** Called with false by the close icon and "Done". */
@@ -36,52 +38,40 @@ export default function SearchModal({
       title="Add products"
       onClose={done}
       panelStyle={styles.panel}
+      titleStyle={styles.title}
       testID="product-sheet"
       closeTestID="product-sheet-close"
     >
-      <TextInput
-        value={searchText}
-        onChangeText={searchTextFun}
-        placeholder="Search"
-        style={styles.input}
-        testID="product-sheet-input"
-      />
-      <ScrollView horizontal style={styles.strip}>
-        {selectedProdArray.map((product, index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="button"
-            onPress={() => removeItem(product)}
-            testID={`product-sheet-chosen-${index}`}
-          >
-            <Image
-              source={text(product.image_link) ? { uri: text(product.image_link) } : undefined}
-              style={styles.chosen}
-            />
-          </Pressable>
-        ))}
-      </ScrollView>
-      <ScrollView style={styles.hits}>
-        {searchResult.map((hit, index) => (
-          <Pressable key={index} accessibilityRole="button" onPress={() => handlePress(hit)} style={styles.hit}>
-            <Text numberOfLines={2}>{text(hit.title)}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-      <Pressable accessibilityRole="button" onPress={done} style={styles.done}>
-        <Text style={styles.doneText}>Done</Text>
-      </Pressable>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <TextInput
+          value={searchText}
+          onChangeText={searchTextFun}
+          placeholder="Search"
+          style={styles.input}
+          testID="product-sheet-input"
+        />
+        <ChosenProducts products={selectedProdArray} onRemove={removeItem} testIDPrefix="product-sheet-chosen" />
+        <ScrollView style={styles.hits} keyboardShouldPersistTaps="handled" testID="product-sheet-hits">
+          {searchResult.map((hit, index) => (
+            <Pressable key={index} accessibilityRole="button" onPress={() => handlePress(hit)} style={styles.hit}>
+              <Text numberOfLines={2}>{text(hit.title)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <Pressable accessibilityRole="button" onPress={done} style={styles.done}>
+          <Text style={styles.doneText}>Done</Text>
+        </Pressable>
+      </KeyboardAvoidingView>
     </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { maxHeight: '80%' },
+  title: { color: Colors.greenishCyan },
   input: { marginTop: 16, borderWidth: 1, borderColor: Colors.border3, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  strip: { flexGrow: 0, marginVertical: 10 },
-  chosen: { width: 48, height: 48, borderRadius: 24, marginRight: 8, backgroundColor: Colors.whiteSeven },
-  hits: { maxHeight: 240 },
+  hits: { height: 200 },
   hit: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.border3 },
-  done: { marginTop: 16, alignSelf: 'center', width: '90%', height: 35, borderRadius: 18, backgroundColor: Colors.bringleLight, alignItems: 'center', justifyContent: 'center' },
+  done: { marginTop: 16, alignSelf: 'center', width: '90%', height: 35, borderRadius: 18, backgroundColor: Colors.greenishCyan, alignItems: 'center', justifyContent: 'center' },
   doneText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
 });

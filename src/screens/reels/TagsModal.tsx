@@ -17,6 +17,7 @@ import {
 
 import { Close } from '../../components/Close';
 import { Colors } from '../../components/Colors';
+import { TagChip } from '../../components/TagChip';
 import { fetchGet } from '../../services/ApiFetch';
 import { filledTextOf, recordsOf } from '../../services/shape';
 
@@ -151,18 +152,7 @@ export default function TagsModal({
           </View>
           <ScrollView horizontal style={styles.chosen} keyboardShouldPersistTaps="always">
             {tag.map((chosen, index) => (
-              <Pressable
-                key={`${chosen}-${index}`}
-                accessibilityRole="button"
-                onPress={() => removeTag(chosen)}
-                style={styles.chip}
-                testID={`tags-chosen-${chosen}`}
-              >
-                <Text>{chosen}</Text>
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>×</Text>
-                </View>
-              </Pressable>
+              <TagChip key={`${chosen}-${index}`} text={chosen} onRemove={removeTag} testID={`tags-chosen-${chosen}`} />
             ))}
           </ScrollView>
           <Text style={styles.heading}>More popular tags</Text>
@@ -222,17 +212,6 @@ const styles = StyleSheet.create({
   },
   result: { paddingHorizontal: 12, paddingVertical: 10 },
   chosen: { marginTop: 14, flexGrow: 0 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginRight: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 14,
-    backgroundColor: Colors.whiteSeven,
-  },
-  badge: { marginLeft: 6, width: 16, height: 16, borderRadius: 8, backgroundColor: '#333333', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#ffffff', fontSize: 11, lineHeight: 14, fontWeight: '700' },
   heading: { marginTop: 16, fontSize: 15, fontWeight: '600', color: '#000000' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   pill: {

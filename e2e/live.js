@@ -1,0 +1,158 @@
+// The live-shopping road of the browser checks: a signed-in shopper opens
+// the "+" popup, fills the live-session form for a scheduled session (start
+// time, description, a tag, coupon, two products from the product picker)
+// and creates it; the video service makes the room and the fake shop shows
+// the session, its tag, coupon and products as it received them. It runs in
+// a browser context of its own, from a fresh fake shop.
+'use strict';
+
+const assert = require('node:assert/strict');
+
+const { loginRecord } = require('../fake-shop/data/signin');
+
+const LIVE = '/shop/api/4.0/api.php';
+const ROOMS = '/video/v2/rooms';
+
+/** Adds the road's steps; `ctx` gives `step`, `origin()`, `openPage()` and `shot(name, page)`. */
+module.exports = function liveRoad(ctx) {
+  let page;
+  const byId = (id) => page.getByTestId(id).filter({ visible: true });
+  const form = () => byId('live-form');
+
+  async function admin(route, init) {
+    const answer = await fetch(`${ctx.origin()}/__admin/${route}`, init);
+    assert.equal(answer.status, 200);
+    return answer.json();
+  }
+
+  /** Waits until sheets stop sliding, so a screenshot shows where they end. */
+  async function still() {
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await page.waitForTimeout(350);
+  }
+
+  ctx.step('live: signed in, "+" then "Go Live" opens the "Create Studio Room" form', async () => {
+    page = await ctx.openPage();
+    await admin('reset', { method: 'POST' });
+    await admin('scripts', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        path: '/shop/api/4.0/QuickRegister',
+        method: 'POST',
+        times: 1,
+        body: { ...loginRecord(42, 'Asha'), is_profile_complete: true },
+      }),
+    });
+    await page.goto(`${ctx.origin()}/`);
+    await byId('splash').waitFor({ state: 'hidden' });
+    await byId('tab-ProfileWebScreen').click();
+    await byId('phone-input').fill('9876543210');
+    await page.getByText('Get OTP').click();
+    await byId('otp-input').fill('1234');
+    await byId('tab-ProfileWebScreen').getByText('ACCOUNT').waitFor();
+    await byId('tab-WebView').click();
+
+    await byId('header-go-live').click();
+    await byId('video-popup').getByText('Go Live').click();
+    await form().getByText('Create Studio Room').waitFor();
+    await form().getByText('Tap to upload Thumbnail').waitFor();
+    await still();
+    await ctx.shot('live-form', page);
+  });
+
+  ctx.step('live: "Schedule" asks for the start, and the form comes back with it', async () => {
+    await form().getByText('Schedule', { exact: true }).click();
+    await byId('start-time-sheet').waitFor();
+    const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
+    const two = (n) => String(n).padStart(2, '0');
+    const value = `${tomorrow.getFullYear()}-${two(tomorrow.getMonth() + 1)}-${two(tomorrow.getDate())}T10:30`;
+    await byId('start-time-picker').locator('input').fill(value);
+    await still();
+    await ctx.shot('live-start-time', page);
+    await byId('start-time-sheet').getByText('Done').click();
+    await form().waitFor();
+    const label = (await byId('live-form-date').innerText()).trim();
+    assert.match(label, /10:30\s?AM/);
+    await byId('live-form-description').fill('Morning glow routine, live');
+    await byId('live-form-coupon').fill('GLOW10');
+    await still();
+    await ctx.shot('live-form-scheduled', page);
+  });
+
+  ctx.step('live: "Tap to add" opens the tag sheet; a popular tag picked there shows as a chip on the form', async () => {
+    await form().getByText('Tap to add').click();
+    await byId('tags-sheet').waitFor();
+    await byId('tags-popular-#glow').click();
+    await byId('tags-chosen-#glow').waitFor();
+    await still();
+    await ctx.shot('live-tags', page);
+    await byId('tags-add').click();
+    await form().waitFor();
+    await byId('live-form-tag-#glow').waitFor();
+    // The form kept what was typed before the tag sheet took its place.
+    assert.equal(await byId('live-form-description').inputValue(), 'Morning glow routine, live');
+    await still();
+    await ctx.shot('live-form-tag', page);
+  });
+
+  ctx.step('live: "+" opens "Add products"; two hits join the chosen strip, and "Done" brings the form back', async () => {
+    await byId('live-form-add-products').click();
+    await byId('product-sheet').waitFor();
+    await byId('product-sheet-input').fill('serum');
+    await byId('product-sheet').getByText('Serum sampler').waitFor();
+    await byId('product-sheet').getByText('Serum sampler').click();
+    await byId('product-sheet').getByText('Serum cleansing balm').click();
+    // A second tap on the same product adds nothing.
+    await byId('product-sheet').getByText('Serum sampler').click();
+    await byId('product-sheet-chosen-1').waitFor();
+    assert.equal(await byId('product-sheet-chosen-2').count(), 0);
+    await still();
+    await ctx.shot('live-products', page);
+    await byId('product-sheet').getByText('Done').click();
+    await form().waitFor();
+    await byId('live-form-product-1').waitFor();
+    await still();
+    await ctx.shot('live-form-products', page);
+  });
+
+  ctx.step('live: "Create" makes the room and the session and lands in the directory', async () => {
+    await form().getByText('Create', { exact: true }).click();
+    await byId('placeholder-Viewer').waitFor();
+    await still();
+    await ctx.shot('live-created', page);
+
+    const [room] = await admin(`requests?path=${encodeURIComponent(ROOMS)}`);
+    assert.equal(room.method, 'POST');
+    const sent = (await admin(`requests?path=${encodeURIComponent(LIVE)}`)).filter(
+      (r) => r.method === 'POST' && r.query._d === '4.0/LiveStream/',
+    );
+    assert.deepEqual(
+      sent.map((r) => r.body.action),
+      ['create', 'updateProductData'],
+    );
+    const [create, products] = sent;
+    assert.ok(create.multipart);
+    assert.equal(create.body.description, 'Morning glow routine, live');
+    assert.equal(create.body.scheduled, 'true');
+    assert.equal(create.body.status, 'C');
+    assert.equal(create.body.meeting_type, 'PUBLIC');
+    assert.equal(create.body.tag, '["#glow"]');
+    assert.equal(new Date(Number(create.body.scheduled_time)).getMinutes(), 30);
+    assert.ok(create.body.meeting_code, 'a room id');
+    assert.equal(products.body.meeting_code, create.body.meeting_code);
+    assert.equal(products.body.live_comm_data.coupon_code, 'GLOW10');
+    assert.deepEqual(products.body.live_comm_data.p_id, [3105, 3102]);
+
+    // The shop's own list now holds the session as it took it in.
+    const list = await fetch(`${ctx.origin()}${LIVE}?_d=4.0/LiveStream/&action=getHostList`).then((r) => r.json());
+    const row = list.messages.find((entry) => entry.meeting_code === create.body.meeting_code);
+    assert.ok(row, 'the new session is listed');
+    assert.deepEqual(
+      [row.host_user_id, row.status, row.scheduled, row.tag, row.coupon_code, row.product_data.map((p) => p.product_name)],
+      ['42', 'C', '1', '["#glow"]', 'GLOW10', ['Serum sampler', 'Serum cleansing balm']],
+    );
+
+    await page.context().close();
+  });
+};
