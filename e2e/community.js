@@ -69,9 +69,9 @@ module.exports = function communityRoad(ctx) {
 
   ctx.step('community: a video card opens the reels screen, and Back returns to the blocks', async () => {
     await (await showBlock('video-block')).getByTestId('video-play').first().click();
-    await byId('placeholder-ReelsScreen').waitFor();
+    await byId('reels-pager').waitFor();
     await ctx.shot('community-video-opens-reels', page);
-    await byId('placeholder-ReelsScreen').getByText('Back').click();
+    await byId('reels-back').click();
     await byId('community-top-bar').waitFor();
   });
 

@@ -1,9 +1,9 @@
 // The live-shopping road of the browser checks: a signed-in shopper opens
 // the "+" popup, fills the live-session form for a scheduled session (start
-// time, description, coupon, two products from the product picker) and
-// creates it; the video service makes the room and the fake shop shows the
-// session and its products as it received them. It runs in a browser context
-// of its own.
+// time, description, a tag, coupon, two products from the product picker)
+// and creates it; the video service makes the room and the fake shop shows
+// the session, its tag, coupon and products as it received them. It runs in
+// a browser context of its own, from a fresh fake shop.
 'use strict';
 
 const assert = require('node:assert/strict');
@@ -33,6 +33,7 @@ module.exports = function liveRoad(ctx) {
 
   ctx.step('live: signed in, "+" then "Go Live" opens the "Create Studio Room" form', async () => {
     page = await ctx.openPage();
+    await admin('reset', { method: 'POST' });
     await admin('scripts', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -79,6 +80,22 @@ module.exports = function liveRoad(ctx) {
     await ctx.shot('live-form-scheduled', page);
   });
 
+  ctx.step('live: "Tap to add" opens the tag sheet; a popular tag picked there shows as a chip on the form', async () => {
+    await form().getByText('Tap to add').click();
+    await byId('tags-sheet').waitFor();
+    await byId('tags-popular-#glow').click();
+    await byId('tags-chosen-#glow').waitFor();
+    await still();
+    await ctx.shot('live-tags', page);
+    await byId('tags-add').click();
+    await form().waitFor();
+    await byId('live-form-tag-#glow').waitFor();
+    // The form kept what was typed before the tag sheet took its place.
+    assert.equal(await byId('live-form-description').inputValue(), 'Morning glow routine, live');
+    await still();
+    await ctx.shot('live-form-tag', page);
+  });
+
   ctx.step('live: "+" opens "Add products"; two hits join the chosen strip, and "Done" brings the form back', async () => {
     await byId('live-form-add-products').click();
     await byId('product-sheet').waitFor();
@@ -120,11 +137,21 @@ module.exports = function liveRoad(ctx) {
     assert.equal(create.body.scheduled, 'true');
     assert.equal(create.body.status, 'C');
     assert.equal(create.body.meeting_type, 'PUBLIC');
+    assert.equal(create.body.tag, '["#glow"]');
     assert.equal(new Date(Number(create.body.scheduled_time)).getMinutes(), 30);
     assert.ok(create.body.meeting_code, 'a room id');
     assert.equal(products.body.meeting_code, create.body.meeting_code);
     assert.equal(products.body.live_comm_data.coupon_code, 'GLOW10');
-    assert.equal(products.body.live_comm_data.p_id.length, 2);
+    assert.deepEqual(products.body.live_comm_data.p_id, [3105, 3102]);
+
+    // The shop's own list now holds the session as it took it in.
+    const list = await fetch(`${ctx.origin()}${LIVE}?_d=4.0/LiveStream/&action=getHostList`).then((r) => r.json());
+    const row = list.messages.find((entry) => entry.meeting_code === create.body.meeting_code);
+    assert.ok(row, 'the new session is listed');
+    assert.deepEqual(
+      [row.host_user_id, row.status, row.scheduled, row.tag, row.coupon_code, row.product_data.map((p) => p.product_name)],
+      ['42', 'C', '1', '["#glow"]', 'GLOW10', ['Serum sampler', 'Serum cleansing balm']],
+    );
 
     await page.context().close();
   });

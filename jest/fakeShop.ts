@@ -32,7 +32,7 @@ function adminUrl(route: string): string {
   return `${process.env.FAKE_SHOP_ORIGIN}/${process.env.FAKE_SHOP_TENANT}/__admin/${route}`;
 }
 
-async function admin(method: string, route: string, body?: unknown): Promise<unknown> {
+async function adminRound(method: string, route: string, body?: unknown): Promise<unknown> {
   const response = await fetch(adminUrl(route), {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
@@ -40,6 +40,23 @@ async function admin(method: string, route: string, body?: unknown): Promise<unk
   });
   if (!response.ok) throw new Error(`fake shop admin ${route}: ${response.status}`);
   return response.json();
+}
+
+/**
+ * A round trip to the fake shop's admin, inside act: while a test waits for
+ * it, the screens go on (a list lays out its rows on timers of its own, an
+ * answer arrives), and their updates belong to the test.
+ */
+async function admin(method: string, route: string, body?: unknown): Promise<unknown> {
+  // Inside waitFor the testing library turns act off while it polls: the round trip then runs as it is.
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    return adminRound(method, route, body);
+  }
+  let answer: unknown;
+  await act(async () => {
+    answer = await adminRound(method, route, body);
+  });
+  return answer;
 }
 
 /** The prefix of this worker's tenant: a fake-shop path as the app addresses it. */

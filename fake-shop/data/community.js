@@ -35,12 +35,13 @@ function reel(id, userId, userName, title, scenario) {
     scenario,
     product_data: [
       {
-        product_id: 3000 + id,
-        product: 'Hydrating serum 30 ml',
+        // A product of the sample storefront, so that its page opens.
+        product_id: 3101,
+        product: 'Vitamin C serum 30 ml',
         brand_name: 'Lumea',
         status: 'A',
-        seo_name: 'hydrating-serum-30-ml',
-        main_pair: { detailed: { image_path: `${CDN}/products/${3000 + id}.jpg` } },
+        seo_name: 'product/vitamin-c-serum-30-ml',
+        main_pair: { detailed: { image_path: `${CDN}/posters/product-3101.png` } },
       },
     ],
     comments: [
@@ -94,6 +95,22 @@ function communityFeed() {
   const [first, second, third] = communityVideos();
   return [first, feedProduct(), second, feedTip(), third];
 }
+
+/** A long feed of `size` reels (for paging and the feed's benchmark), newest first. */
+function longFeed(size) {
+  const authors = [
+    [41, 'Meera K'],
+    [42, 'Dev R'],
+    [43, 'Isha P'],
+  ];
+  return Array.from({ length: size }, (_, k) => {
+    const [userId, name] = authors[k % authors.length];
+    return reel(1000 + size - k, userId, name, `Routine no. ${k + 1}`, k % 2 ? 'nutrition' : 'skincare');
+  });
+}
+
+/** The community's tags, most popular first. */
+const TAGS = ['skincare', 'glow', 'calm', 'haircare', 'hydration', 'morning', 'nutrition', 'skinglow', 'protein', 'yoga', 'sleep', 'wellness'];
 
 /** A banner of the block manager: a picture of our own, or its text when it has none. */
 function banner(id, title, url, picture = true) {
@@ -234,4 +251,4 @@ function communityBlockDetails(api = '/shop/api/4.0/') {
   };
 }
 
-module.exports = { experts, communityVideos, communityFeed, comment, communityHomeBlocks, communityBlockDetails };
+module.exports = { experts, communityVideos, communityFeed, longFeed, TAGS, comment, communityHomeBlocks, communityBlockDetails };

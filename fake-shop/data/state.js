@@ -20,6 +20,11 @@ function initialState() {
     // Viewers of a session by room id (`getList`), and the rooms the video service made.
     liveViewers: {},
     videoRooms: 0,
+    // The community writes: what the user likes ("video:120", "comment:9120") and follows (author ids).
+    communityLikes: {},
+    communityFollows: {},
+    // How many reels the paged community feed holds; 0 keeps the small sample feed.
+    feedSize: 0,
   };
 }
 

@@ -1,11 +1,21 @@
 // Community answers of the shop API: the header's badge numbers, the
-// community video list and the community home's block layout, the feed's
-// cart add and comment write, and the feed's posters.
+// community video lists (by ids, by scenario, the paged feed) and the
+// community home's block layout, the feed's cart add and its community
+// writes (like, follow, comment, report), the tag lookup, and the feed's
+// posters.
 'use strict';
 
 const zlib = require('zlib');
 
-const { experts, communityVideos, communityFeed, comment, communityHomeBlocks, communityBlockDetails } = require('../data/community');
+const {
+  communityVideos,
+  communityFeed,
+  longFeed,
+  TAGS,
+  comment,
+  communityHomeBlocks,
+  communityBlockDetails,
+} = require('../data/community');
 
 const API = '/shop/api/4.0/';
 
@@ -78,11 +88,31 @@ module.exports = async function community(app) {
   }));
 
   // `id` narrows the list to the given ids (comma-separated), as a shared reel's link does;
-  // without it the list is the feed, with a product and a tip entry between the videos.
-  app.get(`${API}CommunityVideos`, async (request) => {
-    const ids = typeof request.query.id === 'string' ? request.query.id.split(',') : null;
-    return ids ? communityVideos().filter((v) => ids.includes(String(v.id))) : communityFeed();
-  });
+  // `filter=scenario` gives a scenario's videos, the `clicked` one first; with
+  // `num_item_show` and `page` the feed comes a page at a time. Otherwise the
+  // list is the feed, with a product and a tip entry between the videos.
+  const videoList = async (request) => {
+    const query = request.query;
+    const ids = typeof query.id === 'string' ? query.id.split(',') : null;
+    if (ids) return communityVideos().filter((v) => ids.includes(String(v.id)));
+    if (query.filter === 'scenario') {
+      // "trending" (the community home's video block) holds every sample video.
+      const videos =
+        query.scenario_name === 'trending'
+          ? communityVideos()
+          : communityVideos().filter((v) => v.scenario === query.scenario_name);
+      const clicked = videos.filter((v) => String(v.id) === String(query.clicked));
+      return [...clicked, ...videos.filter((v) => !clicked.includes(v))];
+    }
+    const size = Number(request.shop.state.feedSize) || 0;
+    const feed = size > 0 ? longFeed(size) : communityFeed();
+    const perPage = Number(query.num_item_show);
+    const page = Number(query.page);
+    if (!(perPage > 0) || !(page > 0)) return feed;
+    return feed.slice((page - 1) * perPage, page * perPage);
+  };
+  app.get(`${API}CommunityVideos`, videoList);
+  app.get(`${API}CommunityVideos/`, videoList);
 
   app.get(`${API}sra_bm_layouts/15/sra_bm_locations/dizedirodovoda.home/sra_bm_blocks`, async () =>
     communityHomeBlocks(),
@@ -100,16 +130,6 @@ module.exports = async function community(app) {
   });
 
   // An expert's follow or unfollow, in the name of the user whose community token comes in the body.
-  app.post(`${API}CommunityFollow`, async (request, reply) => {
-    const body = request.body && typeof request.body === 'object' ? request.body : {};
-    const known = experts.some((expert) => String(expert.merx_user_id) === String(body.user_id));
-    if (typeof body.access_token !== 'string' || body.access_token === '' || !known || !['follow', 'unfollow'].includes(body.action)) {
-      reply.code(400);
-      return { Success: false, message: 'Not followed' };
-    }
-    return { Success: true, action: body.action, user_id: body.user_id };
-  });
-
   // The feed's add to cart: one product line per call; the badge count grows by its amount.
   app.put(`${API}CartOpe/:uid`, async (request, reply) => {
     const lines = request.body && typeof request.body === 'object' ? request.body.product_data : null;
@@ -131,6 +151,53 @@ module.exports = async function community(app) {
     }
     nextCommentId += 1;
     return comment(nextCommentId, 'You', 577, body.message, 0, []);
+  });
+
+  // The other community writes answer a request without a community token with a refusal.
+  const signedIn = (request, reply) => {
+    const body = request.body && typeof request.body === 'object' ? request.body : {};
+    if (!body.access_token) {
+      reply.code(400);
+      return null;
+    }
+    return body;
+  };
+  const refused = { status: 400, message: 'Please sign in first' };
+
+  // A like flips: the answer names what the user now does.
+  app.post(`${API}CommunityLike`, async (request, reply) => {
+    const body = signedIn(request, reply);
+    if (!body) return refused;
+    const key = `${body.type}:${body.id}`;
+    const likes = request.shop.state.communityLikes;
+    likes[key] = !likes[key];
+    return { action: likes[key] ? 'like' : 'unlike', message: likes[key] ? 'Liked' : 'Unliked' };
+  });
+
+  app.post(`${API}CommunityFollow`, async (request, reply) => {
+    const body = signedIn(request, reply);
+    if (!body) return refused;
+    if (body.action !== 'follow' && body.action !== 'unfollow') {
+      reply.code(400);
+      return { status: 400, message: 'Unknown action' };
+    }
+    request.shop.state.communityFollows[String(body.user_id)] = body.action === 'follow';
+    // The experts' cards read `Success`, the feed reads `action`.
+    return { Success: true, action: body.action, user_id: body.user_id };
+  });
+
+  app.post(`${API}CommunityReport`, async (request, reply) => {
+    const body = signedIn(request, reply);
+    if (!body) return refused;
+    return { message: 'Thank you. Our team will review this video.' };
+  });
+
+  // Tags: the popular ones, or those that hold the search text.
+  app.get(`${API}Tags`, async (request) => {
+    const query = request.query;
+    if (query.popular === 'true') return TAGS.slice(0, 8).map((tag) => ({ tag }));
+    const wanted = String(query.q ?? '').replace(/^#/, '').toLowerCase();
+    return TAGS.filter((tag) => wanted !== '' && tag.includes(wanted)).map((tag) => ({ tag }));
   });
 
   app.get('/cdn/posters/:name', async (request, reply) => {

@@ -8,6 +8,7 @@
 const { buildSettings, DEFAULT_ORIGIN } = require('../../scripts/env');
 const { apiPhpEntity } = require('../apiPhp');
 const { session } = require('../data/pushLive');
+const { pictureOf, productById } = require('../data/catalogue');
 
 const API = '/shop/api/4.0/';
 const FCM_FIELDS = ['fcm', 'auth_token', 'uid', 'platform'];
@@ -100,7 +101,13 @@ module.exports = async function pushLive(app) {
         const data = body.live_comm_data || {};
         if (own) {
           own.coupon_code = data.coupon_code || '';
-          own.product_data = (data.p_id || []).map((id) => ({ product_id: String(id), product_name: `Product ${id}`, image: `/cdn/products/${id}.jpg` }));
+          // The session's products as the shop lists them: its catalogue's names and pictures.
+          own.product_data = (Array.isArray(data.p_id) ? data.p_id : []).map((id) => {
+            const product = productById(Number(id));
+            return product
+              ? { product_id: String(id), product_name: product.name, image: pictureOf(product) }
+              : { product_id: String(id), product_name: `Product ${id}`, image: '' };
+          });
         }
         return { status: 200, messages: ['Updated'] };
       }

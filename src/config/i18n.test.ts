@@ -38,3 +38,32 @@ describe('t', () => {
     expect(t('<b>{{name}}</b>', { name: 'A & <B>' })).toBe('<b>A & <B></b>');
   });
 });
+
+describe('t in the browser build', () => {
+  const web = require('./i18n.web').t;
+  const { t } = require('./i18n');
+
+  // Keys of the app's form, with and without values: the same text as i18next gives.
+  test.each([
+    ['Something went wrong', undefined],
+    ['Sizes: S:M::L. Done.', undefined],
+    ['  spaced  \n key ', undefined],
+    ['', undefined],
+    ['Hi {{name}}', undefined],
+    ['Hi {{name}}', {}],
+    ['Hi {{name}}', { name: undefined }],
+    ['Hi {{name}}', { name: null }],
+    ['{{ n }} and {{n}} and {{-n}} and {{- n}}', { n: 0 }],
+    ['{{b}} {{l}} {{o}}', { b: true, l: [1, 2], o: { a: 1 } }],
+    ['{{a.b}} {{a.c}} {{x.y}}', { a: { b: 2 } }],
+    ['{{n}}{{n}}', { n: '$&' }],
+    ['{{name}}', { name: '{{other}}', other: 'o' }],
+    ['{{  }} {{a} {a}}', { a: 1 }],
+    ['{{count}} reviews', { count: 1 }],
+    ['Add to cart', { count: 2 }],
+    ['{{count}}', { count: 3, defaultValue: 'shown {{count}}' }],
+    ['<b>{{name}}</b>', { name: 'A & <B>' }],
+  ])('%p with %p', (key, values) => {
+    expect(web(key, values)).toBe(t(key, values));
+  });
+});

@@ -1,14 +1,8 @@
 import { createInstance } from 'i18next';
 
-import { deviceLocaleIdentifier } from '../platform/locale';
+import { deviceLanguage } from './language';
 
-/** The language part of a locale identifier ("hi_IN" gives "hi"). */
-export function languageOf(localeIdentifier: string): string {
-  const cut = localeIdentifier.indexOf('_');
-  return cut >= 0 ? localeIdentifier.slice(0, cut) : localeIdentifier;
-}
-
-export const deviceLanguage = languageOf(deviceLocaleIdentifier());
+export { deviceLanguage, languageOf } from './language';
 
 // No translations ship: every key is shown as written, with its {{placeholders}} filled.
 const i18n = createInstance();
@@ -26,5 +20,3 @@ void i18n.init({
 export function t(key: string, values?: Record<string, unknown>): string {
   return i18n.t(key, values);
 }
-
-export default i18n;

@@ -5,11 +5,12 @@ import { Modal } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getInitialLink, onLinkOpened } from '../platform/links';
+import { useShellShown } from '../screens/home/homeShell';
 import SplashScreen from '../screens/splash/SplashScreen';
 import type { RootState } from '../store/store';
 import { handleDynamicLinks } from './dynamicLinks';
 import HomeStackScreen from './HomeStackScreen';
-import LeftDrawer from './LeftDrawer';
+import LeftDrawer, { type LeftDrawerOwnProps } from './LeftDrawer';
 import { navigationRef } from './navigationRef';
 import type { DrawerParamList } from './routes';
 import { signin } from './screenUnits';
@@ -21,6 +22,11 @@ export const INITIAL_LINK_MS = 2000;
 export const SPLASH_MS = 5000;
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The drawer's content, once the home screen's shell is on screen (on the phone from the start). */
+function DrawerContent(props: LeftDrawerOwnProps) {
+  return useShellShown() ? <LeftDrawer {...props} /> : null;
+}
 
 function profileField(profile: unknown, key: 'avatar' | 'username'): string | undefined {
   return textOf(fieldOf(profile, key));
@@ -61,7 +67,7 @@ export default function AppNavigation() {
   }, [dispatch]);
 
   const drawerContent = (props: DrawerContentComponentProps) => (
-    <LeftDrawer {...props} avatar={avatar} isLoggedOut={isLoggedOut} username={username} />
+    <DrawerContent {...props} avatar={avatar} isLoggedOut={isLoggedOut} username={username} />
   );
 
   return (

@@ -1,11 +1,15 @@
 import { API, fakeShop } from '../../jest/fakeShop';
 import config from '../config/config';
 import {
+  chatOptionsApplied,
   createLiveSession,
   isDoneReply,
+  likeCountOf,
   liveActions,
   liveParticipantsOf,
   liveSessionsOf,
+  mayChatOf,
+  sessionProductsOf,
   sessionTags,
   updateProductData,
 } from './liveStream';
@@ -83,6 +87,14 @@ describe('read actions', () => {
     expect(sent.method).toBe('GET');
     expect(sent.rawQuery).toBe(`_d=4.0/LiveStream/${query}`);
     expect(sent.headers).toEqual(headers);
+  });
+
+  test('the own-sessions list asks with the live headers but no cache header', async () => {
+    await liveActions.getHostList('live-cached');
+    const sent = await lastRequest();
+    expect(sent.rawQuery).toBe('_d=4.0/LiveStream/&action=getHostList');
+    expect(sent.headers).toEqual(expect.objectContaining({ authorization: QUOTED, accept: '*/*' }));
+    expect(sent.headers).not.toHaveProperty('cache-control');
   });
 
   test('the session list comes newest first, rows of the wrong form left out', async () => {
@@ -168,4 +180,51 @@ test.each([
   [1, true],
 ])('a create reply of %p counts as done: %p', (reply, done) => {
   expect(isDoneReply(reply)).toBe(done);
+});
+
+describe('what the readers take from a reply', () => {
+  test.each([
+    [{ messages: [12] }, 12],
+    [{ messages: ['7'] }, 7],
+    [{ messages: [] }, undefined],
+    [{ messages: ['many'] }, undefined],
+    [{ status: 200 }, undefined],
+  ])('like count of %j: %p', (reply, count) => {
+    expect(likeCountOf(reply)).toBe(count);
+  });
+
+  test.each([
+    [{ messages: ['Comment On'] }, true],
+    [{ messages: ['Comment Off'] }, false],
+    [{ messages: [''] }, false],
+    [{ messages: [] }, false],
+    [{ status: 200 }, undefined],
+  ])('chat right of %j: %p', (reply, may) => {
+    expect(mayChatOf(reply)).toBe(may);
+  });
+
+  test.each([
+    [{ status: '200' }, true],
+    [{ status: 200 }, false],
+    [{ status: 'ok' }, false],
+    [null, false],
+  ])('comment switch after %j flips: %p', (reply, flips) => {
+    expect(chatOptionsApplied(reply)).toBe(flips);
+  });
+
+  test('the products of a live session and its coupon, as the shop serves them', async () => {
+    await fakeShop.setState({
+      liveSessions: [{ meeting_code: 'kq3d-7mfa-x2pe', status: 'L', coupon_code: 'GLOW10', product_data: [{ product_id: 3101, product_name: 'Serum', image: 's.jpg' }, 'junk'] }],
+    });
+    expect(sessionProductsOf(await liveActions.getProducts('kq3d-7mfa-x2pe'))).toEqual({
+      products: [{ product_id: '3101', product_name: 'Serum', image: 's.jpg' }],
+      coupon: 'GLOW10',
+    });
+    // No coupon in the first element of `status`: an empty coupon, the products all the same.
+    expect(sessionProductsOf({ status: 200, messages: [{ product_id: '5' }] })).toEqual({
+      products: [{ product_id: '5', product_name: '', image: '' }],
+      coupon: '',
+    });
+    expect(sessionProductsOf({ status: [{ coupon_code: 'X' }] })).toBeUndefined();
+  });
 });

@@ -28,18 +28,26 @@ export function sendLiveAction(action: string, fields: LiveFields): Promise<unkn
   return request(LIVE_STREAM_ADDRESS, 'POST', JSON.stringify({ action, ...fields }), liveHeader());
 }
 
+/**
+ * The headers of a read: the live headers with "Cache-Control: no-cache"
+ * (`live`), the same without it (`live-cached`), or the shop's standard
+ * headers (`shop`).
+ */
+export type ReadHeaders = 'live' | 'live-cached' | 'shop';
+
 /** A read action; values are percent-encoded once, which leaves room and user ids as they are. */
 export function getLiveAction(
   action: string,
   query: Record<string, string | number>,
-  headers: 'live' | 'shop' = 'live',
+  headers: ReadHeaders = 'live',
 ): Promise<unknown> {
   const address =
     `${LIVE_STREAM_ADDRESS}&action=${action}` +
     Object.entries(query)
       .map(([key, value]) => `&${key}=${encodeURIComponent(String(value))}`)
       .join('');
-  const sent = headers === 'shop' ? { ...getHeader } : { ...liveHeader(), 'Cache-Control': 'no-cache' };
+  const sent =
+    headers === 'shop' ? { ...getHeader } : headers === 'live-cached' ? liveHeader() : { ...liveHeader(), 'Cache-Control': 'no-cache' };
   return request(address, 'GET', null, sent);
 }
 
@@ -130,6 +138,9 @@ export type LiveSession = {
   meeting_type: string;
 };
 
+/** A hit of the shop's product search as the product picker adds it to the chosen products. */
+export type ProductSearchHit = { product_id: string | number; title: string; image_link: string };
+
 export type LiveParticipant = { sdk_user_id: string; user_id: string; user_name: string; privilege: string; avatar: string };
 
 const SESSION_TEXTS = [
@@ -211,7 +222,38 @@ export const liveActions = {
   getList: (meeting_code: string) => getLiveAction('getList', { meeting_code }, 'shop'),
   getPrivilege: (meeting_code: string, user_id: Id) => getLiveAction('getPrivilege', { meeting_code, user_id }),
   getProducts: (meeting_code: string) => getLiveAction('getProducts', { meeting_code }),
-  getHostList: () => getLiveAction('getHostList', {}, 'shop'),
+  /** The own-sessions list asks with the live headers and no cache header; every other reader with the shop's. */
+  getHostList: (headers: ReadHeaders = 'shop') => getLiveAction('getHostList', {}, headers),
   getUserRecording: (host_user_id: Id) => getLiveAction('getUserRecording', { host_user_id }),
   getRecordingMeetData: () => getLiveAction('getRecordingMeetData', { meeting_type: 'PUBLIC' }),
 };
+
+// What the readers take from a reply; each is undefined where the reply
+// tells nothing, so that its reader keeps what it shows.
+
+/** `getLikes`: the session's like count, the first element of `messages`. */
+export function likeCountOf(reply: unknown): number | undefined {
+  const first = messagesOf(reply)?.[0];
+  const count = typeof first === 'string' && first.trim() !== '' ? Number(first) : first;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+}
+
+/** `getPrivilege`: the viewer may chat only while the first element of `messages` is "Comment On". */
+export function mayChatOf(reply: unknown): boolean | undefined {
+  const messages = messagesOf(reply);
+  return messages ? messages[0] === 'Comment On' : undefined;
+}
+
+/** `getProducts`: the session's products from `messages`, its coupon from the first element of `status` (empty when absent). */
+export function sessionProductsOf(reply: unknown): { products: LiveProduct[]; coupon: string } | undefined {
+  const messages = messagesOf(reply);
+  if (!messages) return undefined;
+  const status = fieldOf(reply, 'status');
+  const coupon = Array.isArray(status) ? textOf(fieldOf(status[0], 'coupon_code')) ?? '' : '';
+  return { products: messages.flatMap((entry) => liveProductOf(entry) ?? []), coupon };
+}
+
+/** `chatOptions`: the session's comment setting changed only when `status` is the text "200". */
+export function chatOptionsApplied(reply: unknown): boolean {
+  return fieldOf(reply, 'status') === '200';
+}

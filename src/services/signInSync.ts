@@ -25,6 +25,7 @@ import {
   type ProfileField,
   useFetch as readQuestionnaireProfile,
 } from '../screens/profile/profileServices';
+import { fieldOf, isRecord } from './shape';
 
 type UserId = string | number;
 
@@ -126,13 +127,13 @@ export async function loadProfile(id: UserId, dispatch: AppDispatch): Promise<vo
 }
 
 function isSelected(answer: unknown): boolean {
-  const mark = answer && typeof answer === 'object' ? (answer as { is_selected?: unknown }).is_selected : undefined;
+  const mark = fieldOf(answer, 'is_selected');
   return mark === 'true' || mark === true;
 }
 
 function answersOf(field: unknown): unknown[] {
-  const answers = field && typeof field === 'object' ? (field as ProfileField).expt_ans : undefined;
-  return answers && typeof answers === 'object' ? Object.values(answers) : [];
+  const answers = fieldOf(field, 'expt_ans');
+  return isRecord(answers) || Array.isArray(answers) ? Object.values(answers) : [];
 }
 
 /**
@@ -168,10 +169,9 @@ export async function runQuizCheck(uid: UserId, dispatch: AppDispatch, openQuest
 
 /** The gender the stored profile gives, for the profile-share picture. */
 export function genderOf(profile: unknown): 'Male' | 'Female' {
-  const field = profile && typeof profile === 'object' ? (profile as Record<string, unknown>)['51'] : undefined;
+  const field = fieldOf(profile, '51');
   const female = answersOf(field).some((answer) => {
-    const { is_selected, description } = (answer ?? {}) as { is_selected?: unknown; description?: unknown };
-    return is_selected === 'true' && description === 'Female';
+    return fieldOf(answer, 'is_selected') === 'true' && fieldOf(answer, 'description') === 'Female';
   });
   return female ? 'Female' : 'Male';
 }

@@ -25,7 +25,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { changesHeaderCounts, isStorefrontHome, navigationOutcome } from './addressRules';
 import { onPageMessage } from './goVideoScreen';
-import { afterPagePaint, shell, SHELL_AFTER_FIRST_LOAD } from './homeShell';
+import { afterPagePaint, announceShellShown, shell, SHELL_AFTER_FIRST_LOAD } from './homeShell';
 import { getLiveHost, newLiveCheckOrder } from './liveCheck';
 import { askNotificationPermissionAtMount, registerPushOnFocus, releasePush, type FocusPushHandlers } from './pushRegistration';
 import { useHomeAddress } from './useHomeAddress';
@@ -53,6 +53,9 @@ function App({ route }: HomeScreenProps) {
   const isConnected = useSelector((state: RootState) => state.networkReducer.isConnected);
 
   const [shellShown, setShellShown] = useState(!SHELL_AFTER_FIRST_LOAD);
+  useEffect(() => {
+    if (shellShown) announceShellShown();
+  }, [shellShown]);
   // Read from the stored profile once, when the screen is made.
   const [gender] = useState(() => genderOf(getState().fetchProfileDataReducer.profile_data));
   const [isLiveOn, setIsLiveOn] = useState(false);

@@ -90,6 +90,8 @@ describe('tags', () => {
     await homeWithForm();
     press('Tap to add');
     await handOver(HANDOVER_MS.formToTags, [], ['tags-sheet']);
+    // The sheet's popular tags come from the shop.
+    await waitForNetwork(() => expect(screen.getByText('#calm')).toBeTruthy());
 
     act(() => tagsSheet().props.setTagData([{ tag: 'glow' }, { tag: 'calm' }]));
     press('#glow');

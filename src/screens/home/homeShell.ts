@@ -9,3 +9,11 @@ export const SHELL_AFTER_FIRST_LOAD = false;
 export function afterPagePaint(show: () => void): void {
   show();
 }
+
+/** Called once the shell is on screen; on the phone nothing waits for it. */
+export function announceShellShown(): void {}
+
+/** Whether the home screen's shell has been shown; on the phone it is from the start. */
+export function useShellShown(): boolean {
+  return true;
+}

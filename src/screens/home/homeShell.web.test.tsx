@@ -4,15 +4,8 @@ import { fakeShop } from '../../../jest/fakeShop';
 import { webViewMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 
-// The home screen as the browser preview builds it: its shell from the web
-// twin. Jest cannot run `import()`, so the shell's script file "arrives" by require.
-jest.mock('./homeShell', () => {
-  const { onDemand } = jest.requireActual('../../components/onDemand');
-  return {
-    ...jest.requireActual('./homeShell.web'),
-    shell: onDemand(async () => jest.requireActual('./homeShellParts'), () => null),
-  };
-});
+// The home screen as the browser preview builds it: its shell from the web twin.
+jest.mock('./homeShell', () => jest.requireActual('../../../jest/webHomeShell').webHomeShell());
 
 beforeEach(async () => {
   await fakeShop.reset();

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { onDemand } from '../../components/onDemand';
 
 // In the browser the storefront's first paint must not wait for the shell: the
@@ -18,4 +20,27 @@ const PAGE_PAINT_MS = 100;
 /** Runs `show` once the page that has just loaded is on screen. */
 export function afterPagePaint(show: () => void): void {
   setTimeout(show, PAGE_PAINT_MS);
+}
+
+// The drawer's content asks the shop for its menu and pages when it mounts;
+// it waits for the shell too, so that those requests (and the request library
+// they bring) come after the storefront's first paint.
+let shellShown = false;
+const listeners = new Set<() => void>();
+
+/** Called once the shell is on screen; what waits for it mounts then. */
+export function announceShellShown(): void {
+  if (shellShown) return;
+  shellShown = true;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Whether the home screen's shell has been shown (it stays shown once it was). */
+export function useShellShown(): boolean {
+  return useSyncExternalStore(subscribe, () => shellShown);
 }

@@ -1,6 +1,7 @@
 // Whether a creator is live right now, for the header's LIVE badge. Run on
 // each focus of the home screen: the badge follows the latest host list.
 import { fetchGet } from '../../services/ApiFetch';
+import { fieldOf, isRecord } from '../../services/shape';
 
 /**
  * The host list, below the API root. The badge asks the shop's
@@ -15,11 +16,11 @@ export const LIVE_HOSTS_PATH = 'api.php?_d=4.0/LiveStreaming/&action=getHostList
  * that holds no list, which tells nothing.
  */
 export function someoneLive(answer: unknown): boolean | undefined {
-  if (answer === null || typeof answer !== 'object') return undefined;
-  const rows = (answer as { messages?: unknown }).messages;
+  if (!isRecord(answer)) return undefined;
+  const rows = answer.messages;
   if (!Array.isArray(rows)) return undefined;
   // The newest row is the server's last.
-  return [...rows].reverse().some((row) => row !== null && typeof row === 'object' && (row as { status?: unknown }).status === 'L');
+  return [...rows].reverse().some((row) => fieldOf(row, 'status') === 'L');
 }
 
 /** The checks of one home screen, counted so that a late answer cannot undo a newer one. */

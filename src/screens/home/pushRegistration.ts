@@ -17,6 +17,7 @@ import { failureReason } from '../../services/log';
 import { request } from '../../services/request';
 import { isWebAddress } from '../../services/trustedPages';
 import { FCMServices } from './FCMServices';
+import { fieldOf } from '../../services/shape';
 
 /** A foreground message shows this long, then hides by itself. */
 export const PUSH_FLASH_MS = 7000;
@@ -60,7 +61,7 @@ export async function updateToken(upload: PushTokenUpload): Promise<void> {
       Authorization: config.BEARER_TOKEN,
       Accept: 'application/json',
     });
-    const status = answer && typeof answer === 'object' ? (answer as { status?: unknown }).status : undefined;
+    const status = fieldOf(answer, 'status');
     console.log(`[push] push token registered (status ${String(status ?? 'none')})`);
   } catch (error) {
     console.log(`[push] push token not registered (${failureReason(error)})`);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { calculateDaysSinceInstallation, RemoteConfigAppUpdate, shouldAskUpdate, updateAskedToRate } from '../../share/prompts';
+import { fieldOf, isRecord } from '../../services/shape';
 
 /** On iOS the forced-update window shows this long after the store has answered. */
 export const FORCE_UPDATE_DELAY_MS = 5000;
@@ -11,7 +12,7 @@ export const FORCE_UPDATE_DELAY_MS = 5000;
 function forcedUpdateAsked(text: string | undefined): boolean | undefined {
   if (!text) throw new Error('no update setting');
   const parsed: unknown = JSON.parse(text);
-  return parsed && typeof parsed === 'object' ? Boolean((parsed as { forceUpdate?: unknown }).forceUpdate) : undefined;
+  return isRecord(parsed) || Array.isArray(parsed) ? Boolean(fieldOf(parsed, 'forceUpdate')) : undefined;
 }
 
 /** Asks for the update the remote setting calls for; on iOS a forced one then shows its window. */

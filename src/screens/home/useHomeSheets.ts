@@ -15,6 +15,7 @@ import { withProduct } from '../live/liveForm';
 import type { LiveProduct } from '../live/LiveStreamModal';
 import type { TagEntry } from '../reels/TagsModal';
 import { runSearch, searchV2Address } from '../search/searchRequests';
+import { isRecord } from '../../services/shape';
 
 /** Hand-over delays between the popup and the sheets, in ms. */
 export const HANDOVER_MS = {
@@ -34,7 +35,7 @@ export const PRODUCT_SEARCH_DELAY_MS = 500;
 export async function searchApiForProduct(text: string, communityToken: string | null | undefined): Promise<LiveProduct[] | undefined> {
   const reply = await runSearch(searchV2Address('product', text, communityToken ?? ''), 'product');
   const hits = reply && Array.isArray(reply.data) ? reply.data : [];
-  const products = hits.filter((hit): hit is LiveProduct => hit !== null && typeof hit === 'object' && !Array.isArray(hit));
+  const products = hits.filter((hit): hit is LiveProduct => isRecord(hit));
   return products.length > 0 ? products : undefined;
 }
 

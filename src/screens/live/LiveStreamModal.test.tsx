@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { alertMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 import { freshStore, signIn, waitForNetwork } from '../../../jest/renderShell';
@@ -15,6 +15,8 @@ import LiveStreamModal, { FORM_STEP_MS } from './LiveStreamModal';
 const LIVE = `${API}api.php`;
 const ROOMS = '/video/v2/rooms';
 const HOUR = 60 * 60 * 1000;
+// Captured before the fake timers take over: the fake shop answers in real time.
+const realSetTimeout = globalThis.setTimeout;
 
 beforeEach(async () => {
   await fakeShop.reset();
@@ -92,6 +94,18 @@ describe('a scheduled creation', () => {
     await advance(FORM_STEP_MS.clear);
     const form = home.store.getState().commReducer;
     expect([form.description, form.couponText, form.addedProducts, form.meetingTime]).toEqual(['', '', [], 'INSTANT']);
+  });
+
+  test('the products wait for the shop to answer the session', async () => {
+    await fakeShop.script({ path: LIVE, method: 'POST', query: { _d: '4.0/LiveStream/' }, body: { status: 200, messages: ['Created'] }, delay: 400, times: 1 });
+    await scheduledForm();
+    fireEvent.press(screen.getByText('Create'));
+    await waitForNetwork(async () => expect((await liveActions()).length).toBe(1));
+    // The answer is still on its way: nothing else has gone out.
+    await act(() => new Promise((resolve) => realSetTimeout(resolve, 200)));
+    expect((await liveActions()).map((r) => (r.body as Record<string, unknown>).action)).toEqual(['create']);
+    await waitForNetwork(async () => expect((await liveActions()).length).toBe(2));
+    expect((await liveActions())[1].body).toEqual(expect.objectContaining({ action: 'updateProductData' }));
   });
 
   test('a second press while the first runs makes no second room or session', async () => {
@@ -250,6 +264,35 @@ describe('edit mode', () => {
       expect.objectContaining({ action: 'create', status: 'E', meeting_code: 'h5vu-9gqe-n1ts', meeting_type: 'PRIVATE', recording: 'false', scheduled: 'false', tag: '["#glow"]' }),
     );
     expect(save.body).not.toHaveProperty('scheduled_time');
+  });
+
+  test('products and coupon changed in the form follow the saved edit', async () => {
+    const store = await freshStore();
+    const tags = await editForm(store, jest.fn());
+    act(() => {
+      store.dispatch(prodAddFun([...stored.product_data, { product_id: 3105, title: 'Sampler', image_link: 's.jpg' }]));
+      store.dispatch(couponFun('NIGHT10'));
+    });
+    jest.useRealTimers();
+    await expect(saveSessionEdit(77, 'h5vu-9gqe-n1ts', store.getState().commReducer, tags)).resolves.toBe(true);
+    await waitForNetwork(async () => expect(await liveActions()).toHaveLength(2));
+    const [, products] = await liveActions();
+    expect(products.body).toEqual({
+      action: 'updateProductData',
+      host_user_id: 77,
+      meeting_code: 'h5vu-9gqe-n1ts',
+      live_comm_data: { p_id: ['3101', 3105], coupon_code: 'NIGHT10' },
+    });
+  });
+
+  test('a save the shop does not answer in JSON sends no products', async () => {
+    await fakeShop.script({ path: LIVE, method: 'POST', query: { _d: '4.0/LiveStream/' }, raw: 'oops', times: 1 });
+    const store = await freshStore();
+    const tags = await editForm(store, jest.fn());
+    jest.useRealTimers();
+    await expect(saveSessionEdit(77, 'h5vu-9gqe-n1ts', store.getState().commReducer, tags)).resolves.toBe(false);
+    await networkSettled();
+    expect((await liveActions()).map((r) => (r.body as Record<string, unknown>).action)).toEqual(['create']);
   });
 });
 

@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Colors } from '../../components/Colors';
 import { SheetFrame } from '../../components/SheetFrame';
+import { TagChip } from '../../components/TagChip';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto, requestCameraAccess, takePhoto, type PhotoOutcome } from '../../platform/media';
@@ -269,15 +270,7 @@ export default function LiveStreamModal({
           </View>
           <ScrollView horizontal style={styles.strip} keyboardShouldPersistTaps="handled">
             {tag.map((chosen, index) => (
-              <Pressable
-                key={`${chosen}-${index}`}
-                accessibilityRole="button"
-                onPress={() => removeTag(chosen)}
-                style={styles.chip}
-                testID={`live-form-tag-${chosen}`}
-              >
-                <Text>{chosen} ×</Text>
-              </Pressable>
+              <TagChip key={`${chosen}-${index}`} text={chosen} onRemove={removeTag} testID={`live-form-tag-${chosen}`} />
             ))}
             <Pressable accessibilityRole="button" onPress={tagModalFun} style={[styles.chip, styles.outlined]}>
               <Text>Tap to add</Text>

@@ -115,11 +115,17 @@ export function prefillLiveForm(dispatch: AppDispatch, session: LiveSession): st
   return sessionTags(session.tag);
 }
 
-/** Saves the edit of an own session (`create` with status "E"); resolves to whether the shop answered in JSON. */
+/**
+ * Saves the edit of an own session (`create` with status "E"); resolves to
+ * whether the shop answered in JSON. The session record carries no products
+ * or coupon, so once the shop has answered they follow in
+ * `updateProductData`: otherwise the products and coupon changed in the form
+ * would be dropped without a word.
+ */
 export async function saveSessionEdit(
   uid: string | number,
   meetingCode: string,
-  form: Pick<CommState, 'description' | 'meetProtectionType' | 'isRecording' | 'cameraPhoto'>,
+  form: Pick<CommState, 'description' | 'meetProtectionType' | 'isRecording' | 'cameraPhoto' | 'addedProducts' | 'couponText'>,
   tag: string[],
 ): Promise<boolean> {
   try {
@@ -135,11 +141,13 @@ export async function saveSessionEdit(
       recording: form.isRecording,
       thumbnails: form.cameraPhoto,
     });
-    return true;
   } catch (error) {
     console.log('[live] saving the edit failed', failureReason(error));
     return false;
   }
+  // Its answer is not looked at, as after a new session's creation.
+  void updateProductData(uid, meetingCode, form.addedProducts, form.couponText).catch(() => undefined);
+  return true;
 }
 
 /** The chosen products with `hit` added, unless a product with its id is already there. */

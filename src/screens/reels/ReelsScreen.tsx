@@ -1,6 +1,116 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+// The reels of one community scenario, from the community home's video
+// block: the scenario's list comes whole in one reply, starting from the
+// video that was tapped, and plays in the pager.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
-// Not built yet: the route exists so that navigation to it already works.
-export default function ReelsScreen() {
-  return <PlaceholderScreen title="ReelsScreen" />;
+import { api } from '../../services/api';
+import { logRequestFailure } from '../../services/log';
+import { fieldOf, isRecord } from '../../services/shape';
+import type { RootState } from '../../store/rootReducer';
+import { Reels } from './Reels';
+import type { FeedEntry } from './reelRecord';
+import { ReelsFrame, readCommunityToken, tokenForQuery, useAppDispatch, useReelsList, useWatchTabOnFocus } from './reelsHost';
+import type { ReelsNavigator } from './reelsNavigator';
+
+export type ReelsScreenParams = {
+  arguments?: { scenario?: unknown; videoId?: unknown };
+  url?: unknown;
+  isWeb?: unknown;
+};
+
+const queryValue = (value: unknown) => encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/**
+ * The scenario list's path, its query in the shop's order; every value is
+ * percent-encoded once. Without a token the query carries no `access_token`.
+ */
+export function scenarioPath(rawToken: string | null | undefined, scenario: unknown, videoId: unknown): string {
+  const query = [
+    ...(rawToken ? [`access_token=${tokenForQuery(rawToken)}`] : []),
+    'encrypted=true',
+    'filter=scenario',
+    `scenario_name=${queryValue(scenario)}`,
+    `clicked=${queryValue(videoId)}`,
+  ];
+  return `CommunityVideos/?${query.join('&')}`;
 }
+
+/** The scenario's entries when the shop answered with a list; nothing after a failure (logged). */
+async function fetchScenario(path: string): Promise<FeedEntry[] | undefined> {
+  try {
+    const reply = await api.get<unknown>(path);
+    return Array.isArray(reply.data) ? (reply.data.filter(isRecord) as FeedEntry[]) : [];
+  } catch (error) {
+    logRequestFailure('GET', path, error);
+    return undefined;
+  }
+}
+
+export default function ReelsScreen({ navigation, route }: { navigation: ReelsNavigator; route: { params?: ReelsScreenParams } }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const params = route.params ?? {};
+  const args = isRecord(params.arguments) ? params.arguments : {};
+  const handedOver = params.isWeb === true && Array.isArray(params.url);
+  const { reels, setReels, changes } = useReelsList(
+    handedOver ? ((params.url as unknown[]).filter(isRecord) as FeedEntry[]) : [],
+  );
+  const [refreshing, setRefreshing] = useState(false);
+  const [withDecodeUrl, setWithDecodeUrl] = useState('');
+  // The first request goes out with the token other screens stored; later ones with this screen's own reading.
+  const rawToken = useRef(store.getState().commReducer.newCommTokenWithoutDecode ?? '');
+  const alive = useRef(true);
+  const scenario = fieldOf(args, 'scenario');
+  const videoId = fieldOf(args, 'videoId');
+
+  useWatchTabOnFocus(dispatch);
+
+  const load = useCallback(() => {
+    void fetchScenario(scenarioPath(rawToken.current, scenario, videoId)).then((list) => {
+      if (!alive.current || list === undefined) return;
+      setRefreshing(false);
+      if (list.length > 0) setReels(list);
+    });
+  }, [scenario, videoId, setReels]);
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    // A handed-over list is shown at once, without reading the cookie; the scenario's reply replaces it.
+    if (!handedOver) {
+      void readCommunityToken(dispatch).then(({ raw, decoded }) => {
+        rawToken.current = raw;
+        if (alive.current) setWithDecodeUrl(decoded);
+      });
+    }
+    return () => {
+      alive.current = false;
+    };
+    // Loaded once per screen: later parameters change nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleRefresh = useCallback(() => {
+    setRefreshing(true);
+    load();
+  }, [load]);
+
+  return (
+    <ReelsFrame navigation={navigation} showsList={reels.length > 0}>
+      <Reels
+        reelsData={reels}
+        navigator={navigation}
+        withDecodeUrl={withDecodeUrl}
+        {...changes}
+        onLikeBtnPressed={load}
+        paginationDone={noMorePages}
+        refreshing={refreshing}
+        handleRefresh={handleRefresh}
+      />
+    </ReelsFrame>
+  );
+}
+
+// The scenario list comes whole: reaching its end loads nothing.
+const noMorePages = () => undefined;

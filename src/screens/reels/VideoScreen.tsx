@@ -1,6 +1,7 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { VideoPageHost, type VideoPageParams } from './VideoPageHost';
+import type { ReelsNavigator } from './reelsNavigator';
 
-// Not built yet: the route exists so that navigation to it already works.
-export default function VideoScreen() {
-  return <PlaceholderScreen title="VideoScreen" />;
+/** The reel page of storefront hand-offs and shared reels. */
+export default function VideoScreen(props: { navigation: ReelsNavigator; route: { params?: VideoPageParams } }) {
+  return <VideoPageHost {...props} isWatchTab={false} />;
 }

@@ -1,6 +1,7 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { VideoPageHost, type VideoPageParams } from './VideoPageHost';
+import type { ReelsNavigator } from './reelsNavigator';
 
-// Not built yet: the route exists so that navigation to it already works.
-export default function WatchVideoScreen() {
-  return <PlaceholderScreen title="WatchVideoScreen" />;
+/** The WATCH tab's reel page. */
+export default function WatchVideoScreen(props: { navigation: ReelsNavigator; route: { params?: VideoPageParams } }) {
+  return <VideoPageHost {...props} isWatchTab />;
 }

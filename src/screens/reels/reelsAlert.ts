@@ -1,11 +1,11 @@
-import { Alert } from 'react-native';
+import { showAlert, type AlertChoice } from '../../platform/alert';
 
-// The feed's system alerts go through this one function, so that they can
-// move to the app's shared alert facility in one place.
+// The feed's alerts go through the app's shared alert facility (the system
+// dialog on the phone, the app's own dialog in the browser preview). None of
+// them can be closed without a button, so every way out runs a button's action.
 
-export type AlertButton = { text: string; style?: 'cancel' | 'default'; onPress?: () => void };
+export type AlertButton = AlertChoice;
 
-/** A system alert; `onDismiss` runs when it closes without a button (a tap outside on Android). */
-export function showReelsAlert(title: string, message: string, buttons: AlertButton[], onDismiss?: () => void): void {
-  Alert.alert(title, message, buttons, onDismiss ? { cancelable: true, onDismiss } : undefined);
+export function showReelsAlert(title: string, message: string, buttons: AlertButton[]): void {
+  showAlert(title, message, buttons);
 }

@@ -2,12 +2,12 @@ import { Alert } from 'react-native';
 
 import { runReport, type ReportFlow } from './reportFlow';
 
-type Shown = { title: string; message?: string; buttons: { text: string; onPress?: () => void }[]; onDismiss?: () => void };
+type Shown = { title: string; message?: string; buttons: { text: string; onPress?: () => void }[]; cancelable?: boolean };
 
 function start(overrides: Partial<ReportFlow> = {}) {
   const shown: Shown[] = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
-    shown.push({ title, message, buttons: (buttons ?? []) as Shown['buttons'], onDismiss: options?.onDismiss });
+    shown.push({ title, message, buttons: (buttons ?? []) as Shown['buttons'], cancelable: options?.cancelable });
   });
   const flags: boolean[] = [];
   const flow = {
@@ -24,8 +24,7 @@ function start(overrides: Partial<ReportFlow> = {}) {
     await Promise.resolve();
     await Promise.resolve();
   };
-  const dismiss = () => shown[shown.length - 1].onDismiss?.();
-  return { shown, flags, flow, press, dismiss };
+  return { shown, flags, flow, press };
 }
 
 test('confirmed: the rows stay held until the result is acknowledged, then released and the list reloads', async () => {
@@ -41,18 +40,13 @@ test('confirmed: the rows stay held until the result is acknowledged, then relea
   expect(flow.onAcknowledged).toHaveBeenCalledTimes(1);
 });
 
-test.each([
-  ['"Cancel" of the confirmation', async (s: ReturnType<typeof start>) => s.press('Cancel')],
-  ['the confirmation closed by a tap outside', async (s: ReturnType<typeof start>) => s.dismiss()],
-  ['the result closed by a tap outside', async (s: ReturnType<typeof start>) => {
-    await s.press('OK');
-    s.dismiss();
-  }],
-])('%s releases the rows', async (_name, close) => {
+test('"Cancel" of the confirmation releases the rows; no alert of the flow closes by a tap outside', async () => {
   const flow = start();
-  await close(flow);
+  await flow.press('Cancel');
   expect(flow.flags).toEqual([true, false]);
   expect(flow.flow.onAcknowledged).not.toHaveBeenCalled();
+  // Only a button closes them, so the rows are never left held.
+  expect(flow.shown.map((s) => s.cancelable)).toEqual([undefined]);
 });
 
 test('no reply: the rows are released and nothing more shows; a reply without message shows an empty one', async () => {

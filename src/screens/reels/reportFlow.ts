@@ -33,7 +33,6 @@ export function runReport({ token, setReportFlag, send, onAcknowledged, openSign
           },
         },
       ],
-      release,
     );
     return;
   }
@@ -47,7 +46,7 @@ export function runReport({ token, setReportFlag, send, onAcknowledged, openSign
       release();
       onAcknowledged();
     };
-    showReelsAlert('Report', textOf(fieldOf(reply, 'message')) ?? '', [{ text: 'OK', onPress: acknowledge }], release);
+    showReelsAlert('Report', textOf(fieldOf(reply, 'message')) ?? '', [{ text: 'OK', onPress: acknowledge }]);
   };
   showReelsAlert(
     'Warning!',
@@ -56,6 +55,5 @@ export function runReport({ token, setReportFlag, send, onAcknowledged, openSign
       { text: 'Cancel', style: 'cancel', onPress: release },
       { text: 'OK', onPress: () => void confirmed() },
     ],
-    release,
   );
 }

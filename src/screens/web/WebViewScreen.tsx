@@ -15,6 +15,7 @@ import { getWebAuthUrlAction, isBuiltInAccount } from '../../store/actions/webAu
 import type { RootState } from '../../store/rootReducer';
 import { CatalogueSpinner } from '../community/CatalogueSpinner';
 import { handlePageRequest, shopMessageText } from '../../components/webScreen/webAddress';
+import { fieldOf, textOf } from '../../services/shape';
 
 /** Pages named by the community layouts. */
 export const NAMED_DESTINATIONS: Readonly<Record<string, string>> = Object.freeze({
@@ -44,15 +45,13 @@ export function directAddress(args: Arguments): string | undefined {
 
 /** The user's own e-mail address, when the profile holds a usable one. */
 function ownEmail(profile: unknown): string | undefined {
-  const email =
-    profile !== null && typeof profile === 'object' ? (profile as { email?: unknown }).email : undefined;
+  const email = fieldOf(profile, 'email');
   if (typeof email !== 'string' || email.trim() === '' || !validateEmail(email.trim())) return undefined;
   return isBuiltInAccount(email) ? undefined : email.trim();
 }
 
 function signInLink(data: unknown): string {
-  const link = data !== null && typeof data === 'object' ? (data as { link?: unknown }).link : undefined;
-  return typeof link === 'string' ? link : '';
+  return textOf(fieldOf(data, 'link')) ?? '';
 }
 
 const connector = connect(

@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import { t } from '../../config/i18n';
-import { defaultQuery } from '../../services/api';
+import { defaultQuery } from '../../services/apiQuery';
 import { fieldOf, textOf } from '../../services/shape';
 import { NOTIFICATION_SHOW } from '../labels';
 import { showFlashMessage } from './flash_messages';

@@ -1,0 +1,103 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
+import { cookiesMock } from '../../../jest/platformMocks';
+import { freshStore, renderShell } from '../../../jest/renderShell';
+import config from '../../config/config';
+import { deepLinkData } from '../../store/actions/commAction';
+import type { AppStore } from '../../store/createStore';
+import VideoScreen from './VideoScreen';
+import WatchVideoScreen from './WatchVideoScreen';
+
+function Blank({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+const screens: Record<string, ComponentType<never>> = {
+  WebView: Blank as ComponentType<never>,
+  WatchVideoScreen: WatchVideoScreen as ComponentType<never>,
+  VideoScreen: VideoScreen as ComponentType<never>,
+  ProductWebScreen: Blank as ComponentType<never>,
+  UserProfileWebScreen: Blank as ComponentType<never>,
+};
+
+async function open(store: AppStore, name: string, params?: object) {
+  const shell = renderShell(store, screens, ['WebView']);
+  act(() => shell.navigation.dispatch(CommonActions.navigate(name, params)));
+  await networkSettled();
+  return shell;
+}
+
+const feedPages = async () => (await fakeShop.requests(`${API}CommunityVideos`)).map((r) => r.rawQuery.replace(/&sl=.*$/, ''));
+
+/** Scrolls the pager to `offset` with pages of `page` height, as the list reports it. */
+function scrollTo(offset: number, page: number, pages: number) {
+  fireEvent.scroll(screen.getByTestId('reels-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 400, height: page },
+      contentSize: { width: 400, height: page * pages },
+    },
+  });
+}
+
+beforeEach(async () => {
+  await fakeShop.reset();
+  await fakeShop.setState({ feedSize: 10 });
+});
+
+test('signed in: pages of 3, page 1 first, the next page once per length of the list', async () => {
+  cookiesMock().setCookie(config.siteUrl, { name: 'community_auth_token', value: 'tok%2B1' }, true);
+  const store = await open(await freshStore(), 'WatchVideoScreen');
+  expect(await feedPages()).toEqual(['access_token=tok%2B1&num_item_show=3&page=1&encrypted=true']);
+  expect(store.stackRoutes()).toEqual(['WebView', 'WatchVideoScreen']);
+
+  const H = 700;
+  // Three pages: the end is near once the offset passes (3 - 1.8) × H.
+  scrollTo(1.2 * H - 10, H, 3);
+  await networkSettled();
+  expect(await feedPages()).toHaveLength(1);
+  scrollTo(1.2 * H + 10, H, 3);
+  scrollTo(1.5 * H, H, 3);
+  await networkSettled();
+  expect((await feedPages())[1]).toBe('access_token=tok%2B1&num_item_show=3&page=2&encrypted=true');
+  expect(await feedPages()).toHaveLength(2);
+  // The list has grown to six: the next end asks page 3.
+  scrollTo(4.5 * H, H, 6);
+  await networkSettled();
+  expect((await feedPages())[2]).toMatch(/page=3&/);
+});
+
+test('a guest: one page of 100 with the built-in token, and the same page again at the end', async () => {
+  await open(await freshStore(), 'WatchVideoScreen');
+  const guest = `access_token=${config.defaultCommunityToken}&num_item_show=100&page=1`;
+  expect(await feedPages()).toEqual([guest]);
+  scrollTo(9 * 700, 700, 10);
+  await networkSettled();
+  expect(await feedPages()).toEqual([guest, guest]);
+});
+
+test.each([
+  ['WatchVideoScreen', ['tip', 'video']],
+  ['VideoScreen', ['video']],
+])('%s with a handed-over list and a tip card: nothing is fetched; the first row', async (name, kinds) => {
+  const tip = { tip_summary: 'Drink water', tip_description: 'First thing in the morning.' };
+  const reel = { id: 5, videoSource: '/cdn/videos/5.mp4', likeCount: 3, userName: 'Asha' };
+  await open(await freshStore(), name, { url: [reel], isWeb: true, tip_card_data: tip });
+  expect(await feedPages()).toEqual([]);
+  const first = kinds[0] === 'tip' ? screen.queryByText('Drink water') : screen.queryByTestId('reel-video-row');
+  expect(first).toBeTruthy();
+});
+
+test('an empty hand-over keeps the placeholder; back with a pending deep link clears it', async () => {
+  const store = await freshStore();
+  store.dispatch(deepLinkData('CommunityVideos?filter=x&id=1'));
+  const shell = await open(store, 'VideoScreen', { url: [], isWeb: true });
+  expect(screen.getByTestId('video-loader')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('reels-back'));
+  expect(store.getState().commReducer.deepLink).toBe('');
+  expect(shell.stackRoutes()).toEqual(['WebView']);
+});

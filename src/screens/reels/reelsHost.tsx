@@ -1,0 +1,141 @@
+// What the three reels screens share: the community token read from the
+// storefront's cookie, the held list with the changes the pager's writes
+// make to it, the focus that marks the WATCH tab, and the screen frame
+// (pager area, back button, bottom bar).
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import config from '../../config/config';
+import BottomTabNavigator from '../../navigation/BottomTabNavigator';
+import { goBack } from '../../navigation/navigationHandle';
+import { readCookies } from '../../platform/cookies';
+import { isRecord } from '../../services/shape';
+import { commTokenData, commTokenDataWithoutDecode, selectBottomTab } from '../../store/actions/commAction';
+import type { AppDispatch } from '../../store/thunk';
+import type { FollowAction, LikeResult } from './communityWrites';
+import { BACK_ICON } from './images';
+import type { FeedEntry } from './reelRecord';
+import { applyComment, applyFollow, applyLike } from './reelsList';
+import type { ReelsNavigator } from './reelsNavigator';
+import VideoLoader from './VideoLoader';
+
+/** Percent-decoding as far as it goes: an escape that does not decode stays as it is. */
+export function decodeAsFarAsItGoes(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw.replace(/(%[0-9A-Fa-f]{2})+/g, (run) => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return run;
+      }
+    });
+  }
+}
+
+/** A token for a query: the decoded value percent-encoded once, whatever form it was stored in. */
+export function tokenForQuery(raw: string): string {
+  return encodeURIComponent(decodeAsFarAsItGoes(raw));
+}
+
+export type CommunityToken = { raw: string; decoded: string };
+
+/**
+ * Reads `community_auth_token` from the storefront's cookies and stores both
+ * forms, also when there is none (which empties both: the feed is then a guest's).
+ */
+export async function readCommunityToken(dispatch: AppDispatch): Promise<CommunityToken> {
+  let raw = '';
+  try {
+    const cookies = await readCookies(config.siteUrl);
+    const value = Object.prototype.hasOwnProperty.call(cookies, 'community_auth_token') ? cookies.community_auth_token : '';
+    raw = typeof value === 'string' ? value : '';
+  } catch {
+    raw = '';
+  }
+  const decoded = raw ? decodeAsFarAsItGoes(raw) : '';
+  dispatch(commTokenDataWithoutDecode(raw));
+  dispatch(commTokenData(decoded));
+  return { raw, decoded };
+}
+
+/**
+ * The entries of a list reply: a list by its elements, a keyed record by its
+ * values (whole-number keys first, rising, as the engine orders them); any
+ * other body gives none. Entries that are not records are left out.
+ */
+export function entriesOf(reply: unknown): FeedEntry[] {
+  const values = Array.isArray(reply) ? reply : isRecord(reply) ? Object.values(reply) : [];
+  return values.filter(isRecord) as FeedEntry[];
+}
+
+/** The held list and the changes the pager's write replies make to it. */
+export function useReelsList(initial: FeedEntry[] = []) {
+  const [reels, setReels] = useState<FeedEntry[]>(initial);
+  const updateReelsData = useCallback((id: unknown, result: LikeResult) => setReels((list) => applyLike(list, id, result)), []);
+  const onCommentCount = useCallback((id: unknown) => setReels((list) => applyComment(list, id)), []);
+  const onFollowOrUnfollow = useCallback(
+    (id: unknown, action: FollowAction) => setReels((list) => applyFollow(list, id, action)),
+    [],
+  );
+  const changes = useMemo(
+    () => ({ updateReelsData, onCommentCount, onFollowOrUnfollow }),
+    [updateReelsData, onCommentCount, onFollowOrUnfollow],
+  );
+  return { reels, setReels, changes };
+}
+
+/** Each time the screen comes to the front, the bottom bar marks the WATCH tab. */
+export function useWatchTabOnFocus(dispatch: AppDispatch): void {
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(selectBottomTab('WatchVideoScreen'));
+    }, [dispatch]),
+  );
+}
+
+export const useAppDispatch = () => useDispatch<AppDispatch>();
+
+/** The share of the screen's height that the pager area takes; the bottom bar lies below. */
+const PAGER_SHARE = 0.93;
+
+type FrameProps = {
+  navigation: ReelsNavigator;
+  showsList: boolean;
+  onBack?: () => void;
+  children: ReactNode;
+};
+
+/** The reels screens' frame: the pager (or the placeholder while the list is empty), the back button, the bottom bar. */
+export function ReelsFrame({ navigation, showsList, onBack, children }: FrameProps) {
+  const pagerHeight = Dimensions.get('window').height * PAGER_SHARE;
+  return (
+    <View style={styles.screen} testID="reels-screen">
+      <View style={[styles.pagerArea, { height: pagerHeight }]}>{showsList ? children : <VideoLoader />}</View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack ?? (() => goBack(navigation))}
+        style={styles.back}
+        hitSlop={8}
+        testID="reels-back"
+      >
+        <Image source={BACK_ICON} style={styles.backImage} resizeMode="contain" />
+      </Pressable>
+      <View style={styles.bar}>
+        <BottomTabNavigator navigation={navigation} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  pagerArea: { width: '100%', backgroundColor: 'transparent', overflow: 'hidden' },
+  back: { position: 'absolute', top: 30, left: 20, width: 34, height: 34, zIndex: 5 },
+  backImage: { width: 34, height: 34 },
+  bar: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#fff' },
+});
