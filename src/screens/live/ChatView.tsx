@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Colors } from '../../components/Colors';
 import { failureReason } from '../../services/log';
-import { liveActions, messagesOf } from '../../services/liveStream';
+import { likeCountOf, liveActions } from '../../services/liveStream';
 import type { RootState } from '../../store/rootReducer';
 import { FloatingHeart } from './FloatingHeart';
 import { HeartIcon } from './LiveIcons';
@@ -30,13 +30,6 @@ export type ChatViewProps = {
   checkLikes?: unknown;
 };
 
-/** The like count of a `getLikes` answer, when it is a positive number. */
-function likesOf(reply: unknown): number | undefined {
-  const first = messagesOf(reply)?.[0];
-  const count = typeof first === 'string' && first.trim() !== '' ? Number(first) : first;
-  return typeof count === 'number' && Number.isFinite(count) && count > 0 ? count : undefined;
-}
-
 /**
  * The chat bar of the live screens: the caller owns the text and what "Send"
  * does; the bar records likes and shows a heart when the poll finds exactly
@@ -60,8 +53,9 @@ export function ChatView({ message, inputText, callBack, meetingId, focusCallBac
   }, [later]);
 
   usePoll(LIKE_MS.poll, () => liveActions.getLikes(room), (reply) => {
-    const likes = likesOf(reply);
-    if (likes === undefined) return;
+    const likes = likeCountOf(reply);
+    // A count of 0, or none, changes nothing.
+    if (likes === undefined || likes <= 0) return;
     if (likes === count.current + 1) addHeart();
     count.current = likes;
   });

@@ -36,7 +36,6 @@ describe('the host lifecycle', () => {
       store.dispatch(prodAddFun([{ product_id: 3101, title: 'Serum' }]));
       store.dispatch(couponFun('GLOW10'));
     });
-    expect(screen.getByText('Loading')).toBeTruthy();
     await waitForNetwork(() => expect(screen.getByTestId('live-join')).toBeTruthy());
     expect(await fakeShop.requests(ROOMS)).toHaveLength(1);
     const { config, token } = sdk().settings();

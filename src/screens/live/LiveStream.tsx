@@ -174,7 +174,8 @@ const styles = StyleSheet.create({
   goBack: { position: 'absolute', top: 40, right: 16, borderWidth: 1, borderColor: 'white', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   goBackText: { color: 'white' },
   joinPage: { flex: 1, backgroundColor: 'white', alignItems: 'center' },
-  joinPicture: { width: '100%', height: '75%', backgroundColor: '#eeeeee' },
+  // Dark while there is no picture, so that the white "Go Back" above it reads.
+  joinPicture: { width: '100%', height: '75%', backgroundColor: '#3a3a3a' },
   joinBack: { position: 'absolute', top: 40, right: 16, padding: 6 },
   joinBackText: { color: 'white', fontSize: 16, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 3 },
   joinButton: { marginTop: 30, width: 300, borderRadius: 30, paddingVertical: 16, alignItems: 'center' },

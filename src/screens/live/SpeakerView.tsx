@@ -28,6 +28,7 @@ import {
 } from '../../platform/videoService';
 import { failureReason } from '../../services/log';
 import {
+  chatOptionsApplied,
   createLiveSession,
   liveActions,
   liveParticipantsOf,
@@ -263,7 +264,7 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, clos
     liveActions
       .chatOptions(roomId, privilege)
       .then((reply) => {
-        if (fieldOf(reply, 'status') === '200' && shown.current) setCommentOn(privilege === 'Comment On');
+        if (chatOptionsApplied(reply) && shown.current) setCommentOn(privilege === 'Comment On');
       })
       .catch(() => undefined);
   };
@@ -463,8 +464,9 @@ const styles = StyleSheet.create({
   leave: { backgroundColor: 'red', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 6 },
   sound: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   liveLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  messages: { position: 'absolute', left: 0, bottom: 120, width: '100%', maxHeight: 170, marginRight: 80, paddingHorizontal: 12, backgroundColor: 'transparent' },
-  messageEntry: { marginBottom: 6, maxWidth: '80%' },
+  // As wide as the screen less the control column beside it.
+  messages: { position: 'absolute', left: 0, right: 80, bottom: 120, maxHeight: 170, paddingHorizontal: 12, backgroundColor: 'transparent' },
+  messageEntry: { marginBottom: 6 },
   messageText: { color: 'white', fontSize: 14 },
   sender: { fontWeight: 'bold' },
   liveControls: { width: '100%' },
