@@ -89,11 +89,11 @@ test('routes: the home stack in order with WebView first, the sign-in stack, and
   await networkSettled();
 });
 
-test('names that live only in the unmounted stacks reach no screen', async () => {
+test('names that live only in the unmounted stacks, and the catalogue screens, reach no screen', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   renderNavigation();
   await advance(1000);
-  for (const name of ['PLP', 'PDP', 'Home', 'Contact']) {
+  for (const name of ['PLP', 'PDP', 'Home', 'Contact', 'Cart', 'Checkout', 'Category', 'Signup', 'MyProfile', 'Subcategory']) {
     act(() => navigationRef.navigate(name as never));
     expect(navigationRef.getCurrentRoute()?.name).toBe('WebView');
   }

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useStore } from 'react-redux';
 
+import { goTo } from '../../navigation/navigationHandle';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { updateLoginInfo } from '../../store/actions/authActions';
 import type { RootState } from '../../store/rootReducer';
@@ -17,7 +18,8 @@ export default function CelebrationsModal() {
   // "Maybe later" is kept on this device only: the shop is told nothing.
   const later = () => {
     dispatch(updateLoginInfo({ ...store.getState().persistorReducer.loginInfo, is_profile_complete: true }));
-    navigation.replace('WebView', { notToshowQuiz: true });
+    // Back to the home screen below, never a second one over it.
+    goTo(navigation, 'WebView', { notToshowQuiz: true });
   };
 
   return (

@@ -34,7 +34,7 @@ export default function ThanksModal() {
       title="Thanks for taking the Quiz"
       subtitle="Taking you to Shoppping page"
       button="Continue to Shoppping"
-      onPress={() => navigation.replace('WebView')}
+      onPress={() => goTo(navigation, 'WebView')}
     />
   );
 }

@@ -235,11 +235,11 @@ describe('the birthday fields', () => {
 });
 
 describe('the celebration and thanks screens', () => {
-  test('"Maybe later" marks the profile complete on the device and opens a fresh home that will not offer it', async () => {
+  test('"Maybe later" marks the profile complete on the device and returns to the home screen, told not to offer it', async () => {
     const store = await signedInStore();
     const shell = renderShell(store, SCREENS, ['WebView', 'CelebrationsScreen']);
     fireEvent.press(screen.getByText('Maybe later'));
-    expect(shell.stackRoutes()).toEqual(['WebView', 'WebView']);
+    expect(shell.stackRoutes()).toEqual(['WebView']);
     expect(shell.navigation.getCurrentRoute()?.params).toEqual({ notToshowQuiz: true });
     expect(store.getState().persistorReducer.loginInfo).toMatchObject({ uid: 77, is_profile_complete: true });
     expect(await fakeShop.requests()).toEqual([]);
@@ -261,10 +261,10 @@ describe('the celebration and thanks screens', () => {
     const store = await signedInStore();
     const shell = renderShell(store, SCREENS, ['WebView', 'ThanksScreen']);
     fireEvent.press(screen.getByText('Continue to Shoppping'));
-    expect(shell.stackRoutes()).toEqual(['WebView', 'WebView']);
+    expect(shell.stackRoutes()).toEqual(['WebView']);
     act(() => shell.navigation.navigate('ProductWebScreen' as never));
     act(() => jest.advanceTimersByTime(THANKS_MS));
-    expect(shell.stackRoutes()).toEqual(['WebView', 'WebView', 'ProductWebScreen']);
+    expect(shell.stackRoutes()).toEqual(['WebView', 'ProductWebScreen']);
   });
 
   test('a screen opened over the thanks screen is not taken away by its timer', async () => {

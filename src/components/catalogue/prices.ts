@@ -1,0 +1,30 @@
+// How the catalogue screens write a product's prices.
+import { numericOf } from '../../services/shape';
+
+/** "₹" and the whole rupees (halves up), no thousands separator; nothing for a price that is no number. */
+export function rupees(value: unknown): string | undefined {
+  const amount = numericOf(value);
+  return amount === undefined ? undefined : `₹${Math.floor(amount + 0.5)}`;
+}
+
+/**
+ * The discount line, worked out from the two prices: only when the base
+ * price is above the selling price, and only when the whole percentage
+ * comes to at least 1.
+ */
+export function discountText(price: unknown, basePrice: unknown): string | undefined {
+  const selling = numericOf(price);
+  const base = numericOf(basePrice);
+  if (selling === undefined || base === undefined || selling < 0 || !(base > selling)) return undefined;
+  const percent = Math.round(((base - selling) / base) * 100);
+  return percent >= 1 ? `${percent}% OFF` : undefined;
+}
+
+/** What a price block shows: the selling price, the struck base price when the two differ, and the discount. */
+export function priceLines(price: unknown, basePrice: unknown) {
+  return {
+    selling: rupees(price),
+    struck: price !== basePrice ? rupees(basePrice) : undefined,
+    discount: discountText(price, basePrice),
+  };
+}

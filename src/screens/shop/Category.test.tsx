@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { expectConsoleError } from '../../../jest/consoleOutput';
+import { networkSettled } from '../../../jest/fakeShop';
+import { freshStore, renderShell } from '../../../jest/renderShell';
+import Category, { Notification } from './Category';
+
+test('banners and brands lead to their routes with nothing about the one pressed; no error banner shows', async () => {
+  const shell = renderShell(await freshStore(), { Category }, ['Category']);
+  await networkSettled();
+  expect(screen.getByText('FOOD-NUTRITION')).toBeTruthy();
+  expect(screen.queryByText('Plant-based care')).toBeNull();
+  expect(screen.queryByText(/username or password/)).toBeNull();
+  expect(screen.queryByTestId('notification')).toBeNull();
+  expectConsoleError(/'NAVIGATE' with payload \{"name":"MyProfile"\} was not handled/);
+  fireEvent.press(screen.getByText('HAIR'));
+  expectConsoleError(/'NAVIGATE' with payload \{"name":"Subcategory"\} was not handled/);
+  fireEvent.press(screen.getByTestId('brand-5'));
+  expect(shell.stackRoutes()).toEqual(['Category']);
+});
+
+test.each([
+  [undefined, '#ff875c'],
+  [false, '#84bb47'],
+])('a banner with success %s is %s and cannot be dismissed', (success, colour) => {
+  render(<Notification title="Saved" success={success} />);
+  expect(StyleSheet.flatten(screen.getByTestId('notification').props.style).backgroundColor).toBe(colour);
+  fireEvent.press(screen.getByLabelText('Close'));
+  expect(screen.getByText('Saved')).toBeTruthy();
+});
