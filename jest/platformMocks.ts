@@ -152,10 +152,10 @@ export type VideoSdkMock = {
     jest.Mock
   >;
   fire: {
-    joined(): void;
+    joined(asMode?: 'VIEWER' | 'CONFERENCE'): void;
     participantJoined(member: { id: string; mode?: 'VIEWER' | 'CONFERENCE'; displayName?: string }): void;
     participantLeft(id: string): void;
-    hls(status: string): void;
+    hls(status: string, downstreamUrl?: string): void;
     recording(status: string): void;
     message(topic: string, message: { senderName: string; message: string }): void;
     camera(id: string, on: boolean): void;

@@ -42,6 +42,7 @@ export function useMeeting(events?: {
   localParticipant: SdkParticipant | undefined;
   participants: Map<string, SdkParticipant>;
   hlsState: string | undefined;
+  hlsUrls: { downstreamUrl?: string; playbackHlsUrl?: string } | undefined;
   localMicOn: boolean;
   localWebcamOn: boolean;
   join: () => void;

@@ -21,6 +21,7 @@ function fresh() {
     local: undefined,
     participants: new Map(),
     hlsState: 'HLS_STOPPED',
+    hlsUrls: undefined,
     recordingState: 'RECORDING_STOPPED',
     micOn: true,
     webcamOn: true,
@@ -100,6 +101,7 @@ function useMeeting(events = {}) {
     localParticipant: snapshot.local,
     participants: snapshot.participants,
     hlsState: snapshot.hlsState,
+    hlsUrls: snapshot.hlsUrls,
     recordingState: snapshot.recordingState,
     localMicOn: snapshot.micOn,
     localWebcamOn: snapshot.webcamOn,
@@ -163,8 +165,9 @@ const modeFor = (mode) => (mode === 'VIEWER' ? 'RECV_ONLY' : mode === 'CONFERENC
 
 const fire = {
   /** The local member is in the room, in the mode the provider asked for. */
-  joined() {
-    const mode = state.config ? state.config.mode : 'SEND_AND_RECV';
+  /** `mode` stands in for the provider's, to reach what a viewer would see. */
+  joined(asMode) {
+    const mode = asMode ? modeFor(asMode) : state.config ? state.config.mode : 'SEND_AND_RECV';
     const local = participantRecord(LOCAL_ID, mode, state.config ? state.config.name : '');
     const participants = new Map(state.participants);
     participants.set(LOCAL_ID, local);
@@ -185,8 +188,8 @@ const fire = {
     changed({ participants });
     emit('onParticipantLeft', member);
   },
-  hls(status) {
-    changed({ hlsState: status });
+  hls(status, downstreamUrl) {
+    changed({ hlsState: status, hlsUrls: downstreamUrl ? { downstreamUrl } : state.hlsUrls });
     emit('onHlsStateChanged', { status });
   },
   recording(status) {

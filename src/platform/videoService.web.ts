@@ -201,9 +201,12 @@ export function useLiveRoom(events: RoomEvents = {}): Room {
     localId: state.joined ? LOCAL_ID : undefined,
     members,
     hlsState: state.hlsState,
+    // The simulated broadcast has no stream to watch.
+    hlsUrl: undefined,
     micOn: state.micOn,
     cameraOn: state.cameraOn,
     join: () => room.join(),
+    leave: () => room.end(),
     end: () => room.end(),
     switchCamera: () => undefined,
     toggleMic: () => room.toggle('micOn'),

@@ -45,9 +45,14 @@ export type Room = {
   members: RoomMember[];
   /** The broadcast's state; absent until the service reports one. */
   hlsState: string | undefined;
+  /** Where viewers watch the broadcast, while it is playable. */
+  hlsUrl: string | undefined;
   micOn: boolean;
   cameraOn: boolean;
   join(): void;
+  /** Leaves the room, which goes on for the others. */
+  leave(): void;
+  /** Ends the room for everyone. */
   end(): void;
   switchCamera(): void;
   toggleMic(): void;

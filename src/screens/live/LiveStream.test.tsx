@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeShop } from '../../../jest/fakeShop';
-import { audioSwitchMock } from '../../../jest/platformMocks';
+import { alertMock, audioSwitchMock, clipboardMock } from '../../../jest/platformMocks';
 import { type renderShell, waitForNetwork } from '../../../jest/renderShell';
 import { LIVE, ROOMS, actions, advance, goLiveNow, instantSession, joinRoom, openHost, sdk, sent } from '../../../jest/renderHost';
 import { couponFun, onMeetProtection, prodAddFun, recordMeet } from '../../store/actions/commAction';
@@ -236,5 +236,33 @@ describe('"Start"', () => {
     await advance(100);
     expect(sdk().calls.startHls).toHaveBeenCalledTimes(1);
     expect(sdk().calls.startRecording).not.toHaveBeenCalled();
+  });
+});
+
+describe('a member in the viewer\'s mode', () => {
+  test('waits for the broadcast, then shows the room id bar, the stream and the chat bar; "Copy MeetingId" and "Leave" work', async () => {
+    const { shell } = await openHost({ meet: 'vr00-room-07x', isScheduled: true });
+    await waitForNetwork(() => expect(screen.getByTestId('live-join')).toBeTruthy());
+    await act(async () => sdk().fire.joined('VIEWER'));
+    expect(screen.getByText('HLS is not started yet or is stopped')).toBeTruthy();
+    await act(async () => sdk().fire.hls('HLS_PLAYABLE', 'https://stream.example/vr00.m3u8'));
+    expect(screen.getByText('vr00-room-07x')).toBeTruthy();
+    expect(screen.getByTestId('viewer-player')).toBeTruthy();
+    expect(screen.getByTestId('chat-bar')).toBeTruthy();
+    fireEvent.press(screen.getByText('Copy MeetingId'));
+    await waitForNetwork(() => expect(alertMock().shown().at(-1)?.title).toBe('MeetingId copied successfully'));
+    expect(clipboardMock().text()).toBe('vr00-room-07x');
+    fireEvent.press(screen.getByText('Leave'));
+    expect(sdk().calls.leave).toHaveBeenCalledTimes(1);
+    await advance(HOST_MS.close);
+    expect(shell.stackRoutes()).toEqual(['WebView']);
+  });
+
+  test('"Go Back" before the broadcast forgets the room: the screen shows "Loading"', async () => {
+    await openHost({ meet: 'vr00-room-07x', isScheduled: true });
+    await waitForNetwork(() => expect(screen.getByTestId('live-join')).toBeTruthy());
+    await act(async () => sdk().fire.joined('VIEWER'));
+    fireEvent.press(screen.getByText('Go Back'));
+    expect(screen.getByText('Loading')).toBeTruthy();
   });
 });

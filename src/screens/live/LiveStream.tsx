@@ -14,6 +14,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { HOST_MS, useTimers } from './hostSession';
 import { SpeakerView } from './SpeakerView';
+import { ViewerView } from './ViewerView';
 
 type Params = Record<string, unknown>;
 
@@ -47,7 +48,19 @@ function Loading({ onBack }: { onBack: () => void }) {
 }
 
 /** The room before and after joining: the join page, then the host's layout. */
-function HostMeeting({ params, roomId, close, leaveRoom }: { params: Params; roomId: string; close: () => void; leaveRoom: () => void }) {
+function HostMeeting({
+  params,
+  roomId,
+  close,
+  leaveRoom,
+  clearRoom,
+}: {
+  params: Params;
+  roomId: string;
+  close: () => void;
+  leaveRoom: () => void;
+  clearRoom: () => void;
+}) {
   const later = useTimers();
   const room = useLiveRoom();
   const latest = useRef(room);
@@ -63,6 +76,7 @@ function HostMeeting({ params, roomId, close, leaveRoom }: { params: Params; roo
     }
   }, [room]);
 
+  if (room.localMode === 'VIEWER') return <ViewerView roomId={roomId} close={close} leaveRoom={clearRoom} />;
   if (room.localMode !== 'CONFERENCE') {
     const picture = pictureOf(params.image);
     const join = () => {
@@ -163,7 +177,7 @@ export default function LiveStream({ navigation, route }: { navigation: Navigati
   };
   return (
     <LiveRoom settings={settings}>
-      <HostMeeting params={params} roomId={roomId} close={close} leaveRoom={leaveRoom} />
+      <HostMeeting params={params} roomId={roomId} close={close} leaveRoom={leaveRoom} clearRoom={() => setRoomId(undefined)} />
     </LiveRoom>
   );
 }
