@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -371,30 +370,30 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, clos
       )}
 
       {onAir ? (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.liveLayer} pointerEvents="box-none">
-            <ScrollView
-              ref={messageList}
-              style={styles.messages}
-              keyboardShouldPersistTaps="always"
-              testID="chat-messages"
-            >
-              {chat.messages.map((entry, index) => (
-                <View key={index} style={styles.messageEntry}>
-                  <Text style={[styles.messageText, styles.sender]}>{entry.senderName}</Text>
-                  <Text style={styles.messageText}>{entry.message}</Text>
-                </View>
-              ))}
-            </ScrollView>
-            <KeyboardAvoidingView
-              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-              keyboardVerticalOffset={Platform.OS === 'ios' ? 30 : 0}
-              style={styles.liveControls}
-            >
-              <IntractionButton {...controls} productModalFun={() => setCreateMeetingModal(true)} />
-            </KeyboardAvoidingView>
-          </View>
-        </TouchableWithoutFeedback>
+        <View style={styles.liveLayer} pointerEvents="box-none">
+          {/* A tap on the layer's empty area puts the keyboard away. */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} testID="live-layer" />
+          <ScrollView
+            ref={messageList}
+            style={styles.messages}
+            keyboardShouldPersistTaps="always"
+            testID="chat-messages"
+          >
+            {chat.messages.map((entry, index) => (
+              <View key={index} style={styles.messageEntry}>
+                <Text style={[styles.messageText, styles.sender]}>{entry.senderName}</Text>
+                <Text style={styles.messageText}>{entry.message}</Text>
+              </View>
+            ))}
+          </ScrollView>
+          <KeyboardAvoidingView
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            keyboardVerticalOffset={Platform.OS === 'ios' ? 30 : 0}
+            style={styles.liveControls}
+          >
+            <IntractionButton {...controls} productModalFun={() => setCreateMeetingModal(true)} />
+          </KeyboardAvoidingView>
+        </View>
       ) : null}
 
       {listVisible && viewers.length > 0 ? (
