@@ -94,6 +94,18 @@ module.exports = function liveHostRoad(ctx) {
     await byId('participant-close').click();
   });
 
+  ctx.step('host live: the sound button offers the four routes; a tap beside them closes the sheet', async () => {
+    await byId('live-sound').click();
+    const sheet = byId('audio-sheet');
+    for (const label of ['Speaker', 'Ear piece', 'Bluetooth', 'Wired headset']) await sheet.getByText(label, { exact: true }).waitFor();
+    await sheet.getByText('Bluetooth').click();
+    await sheet.getByText('Select audio preference').waitFor();
+    await still();
+    await ctx.shot('host-audio', page);
+    await sheet.getByText('Select audio preference').click();
+    await byId('audio-sheet').waitFor({ state: 'detached' });
+  });
+
   ctx.step('host live: the product sheet lists both products; one is removed and the shop gets the rest', async () => {
     await byId('control-products').click();
     const sheet = byId('products-sheet');

@@ -328,6 +328,34 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, clos
         ))}
       </ScrollView>
 
+      {/* Beneath the top bar, so that its buttons stay in reach. */}
+      {onAir ? (
+        <View style={styles.liveLayer} pointerEvents="box-none">
+          {/* A tap on the layer's empty area puts the keyboard away. */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} testID="live-layer" />
+          <ScrollView
+            ref={messageList}
+            style={styles.messages}
+            keyboardShouldPersistTaps="always"
+            testID="chat-messages"
+          >
+            {chat.messages.map((entry, index) => (
+              <View key={index} style={styles.messageEntry}>
+                <Text style={[styles.messageText, styles.sender]}>{entry.senderName}</Text>
+                <Text style={styles.messageText}>{entry.message}</Text>
+              </View>
+            ))}
+          </ScrollView>
+          <KeyboardAvoidingView
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            keyboardVerticalOffset={Platform.OS === 'ios' ? 30 : 0}
+            style={styles.liveControls}
+          >
+            <IntractionButton {...controls} productModalFun={() => setCreateMeetingModal(true)} />
+          </KeyboardAvoidingView>
+        </View>
+      ) : null}
+
       {stopped ? (
         <>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={backArrow} style={styles.back} testID="live-back">
@@ -368,33 +396,6 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, clos
           </Pressable>
         </View>
       )}
-
-      {onAir ? (
-        <View style={styles.liveLayer} pointerEvents="box-none">
-          {/* A tap on the layer's empty area puts the keyboard away. */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} testID="live-layer" />
-          <ScrollView
-            ref={messageList}
-            style={styles.messages}
-            keyboardShouldPersistTaps="always"
-            testID="chat-messages"
-          >
-            {chat.messages.map((entry, index) => (
-              <View key={index} style={styles.messageEntry}>
-                <Text style={[styles.messageText, styles.sender]}>{entry.senderName}</Text>
-                <Text style={styles.messageText}>{entry.message}</Text>
-              </View>
-            ))}
-          </ScrollView>
-          <KeyboardAvoidingView
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            keyboardVerticalOffset={Platform.OS === 'ios' ? 30 : 0}
-            style={styles.liveControls}
-          >
-            <IntractionButton {...controls} productModalFun={() => setCreateMeetingModal(true)} />
-          </KeyboardAvoidingView>
-        </View>
-      ) : null}
 
       {listVisible && viewers.length > 0 ? (
         <View style={styles.panel} testID="participant-panel">
