@@ -1,16 +1,19 @@
 // The profile editor road of the browser checks: a signed-in member opens
 // "Social profile" from the drawer, edits the name and the birthday and
-// saves, picks a photo from the files (a sample picture of our own), looks
-// at the profile results and saves an answer card. The fake shop's recorded
+// saves, picks a photo from the files (a sample picture of our own), takes a
+// selfie with the browser's test camera and sees the fake shop's analysis,
+// looks at the profile results and saves an answer card. The fake shop's recorded
 // updates must hold what was saved. It runs in a browser context of its own.
 'use strict';
 
 const assert = require('node:assert/strict');
 const path = require('node:path');
 
+const { sampleFaceAnalysis } = require('../fake-shop/data/profile');
 const { loginRecord } = require('../fake-shop/data/signin');
 
 const UPDATES = '/root/api.php';
+const UPLOADS = '/root/api/4.0/UploadAvatar';
 
 module.exports = function profileEditorRoad(ctx) {
   let page;
@@ -77,9 +80,55 @@ module.exports = function profileEditorRoad(ctx) {
     await page.getByText('Files', { exact: true }).click();
     await (await chooser).setFiles(path.join(__dirname, 'sample-selfie.png'));
     await page.getByText('Choose an action', { exact: true }).waitFor({ state: 'hidden' });
-    const uploads = (await admin(`requests?path=${encodeURIComponent('/root/api/4.0/UploadAvatar')}`)).length;
-    assert.equal(uploads, 1);
+    const uploads = await admin(`requests?path=${encodeURIComponent(UPLOADS)}`);
+    assert.equal(uploads.length, 1);
+    // The picture's own bytes went up, not a description of it.
+    assert.equal(uploads[0].body.image.filename, 'avatar.jpg');
+    assert.ok(uploads[0].body.image.size > 1000, JSON.stringify(uploads[0].body));
     await ctx.shot('profile-photo', page);
+  });
+
+  ctx.step('profile: a selfie is taken, uploaded, then analysed while the scan plays', async () => {
+    await page.context().grantPermissions(['camera'], { origin: ctx.origin() });
+    await page.getByLabel('Change photo', { exact: true }).first().click();
+    await page.getByText('Camera', { exact: true }).click();
+    const camera = byId('camera-dialog');
+    await camera.locator('video').waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].some((video) => video.readyState >= 2));
+    await camera.getByText('Put your face inside Frame', { exact: true }).waitFor();
+    await ctx.shot('profile-camera', page);
+    await camera.getByLabel('Take picture', { exact: true }).click();
+    await byId('camera-preview').waitFor();
+    await ctx.shot('profile-selfie-preview', page);
+    // The analysis answers late, so the scan and the moving texts can be seen.
+    await admin('scripts', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/face/media/file', method: 'POST', times: 1, delay: 3000, body: sampleFaceAnalysis() }),
+    });
+    await camera.getByText(' Start ', { exact: true }).click();
+    const dialog = byId('analysis-dialog');
+    await dialog.getByText('Mapping Face Coutoures...', { exact: true }).waitFor();
+    await byId('analysis-animation').waitFor();
+    await ctx.shot('profile-analysis-running', page);
+    const success = byId('analysis-success');
+    await success.waitFor();
+    await success.getByText(' female    |   29 Years ', { exact: true }).waitFor();
+    await success.getByText('wavy', { exact: false }).waitFor();
+    assert.equal((await admin(`requests?path=${encodeURIComponent(UPLOADS)}`)).length, 2);
+    const [analysed] = await admin(`requests?path=${encodeURIComponent('/face/media/file')}`);
+    assert.equal(analysed.body.file.filename, 'avatar1.jpg');
+    assert.ok(analysed.body.file.size > 1000, JSON.stringify(analysed.body));
+    await ctx.shot('profile-analysis-done', page);
+    await success.getByText(' See Full Details ', { exact: true }).click();
+    await success.waitFor({ state: 'hidden' });
+    // The editor scrolled on to the results; the analysis handed its choices in, so the save shows.
+    await page.getByText(' Update ', { exact: true }).waitFor();
+    await ctx.shot('profile-analysed', page);
+    // Back at the top, the card's line carries the analysed age.
+    await byId('profile-card').evaluate((card) => card.scrollIntoView());
+    await byId('card-gender').getByText(' Female    |   29 Years ', { exact: true }).waitFor();
+    await ctx.shot('profile-analysed-card', page);
   });
 
   ctx.step('profile: the results show the answers and an answer card is saved', async () => {

@@ -47,6 +47,21 @@ module.exports = function reelsRoad(ctx) {
       }
     });
 
+  /** The active row's clip plays (its time moves); every other row's clip, where one is loaded, stands still. */
+  const playsOnly = (index) =>
+    page.waitForFunction(
+      (active) => {
+        const videos = [...document.querySelectorAll('[data-testid^="feed-row-"]')].map((row) => [
+          row.getAttribute('data-testid'),
+          row.querySelector('video'),
+        ]);
+        return videos.every(([id, video]) =>
+          id === `feed-row-${active}` ? video && !video.paused && video.currentTime > 0.2 : !video || video.paused,
+        );
+      },
+      index,
+    );
+
   const rowCount = (index, kind) => page.getByTestId(`feed-row-${index}`).getByTestId(`reel-${kind}-count`).innerText();
 
   step('reels: the WATCH tab shows the feed; a guest who likes is asked to sign in', async () => {
@@ -57,6 +72,7 @@ module.exports = function reelsRoad(ctx) {
     await byId('tab-WatchVideoScreen').click();
     await page.getByTestId('feed-row-0').getByTestId('reel-video-row').waitFor();
     await restsOn(0);
+    await playsOnly(0);
     await ctx.shot('reels-feed', page);
 
     await page.getByTestId('feed-row-0').getByTestId('reel-like').click();
@@ -110,6 +126,8 @@ module.exports = function reelsRoad(ctx) {
     await ctx.shot('reels-wheel', page);
     await page.keyboard.press('PageDown');
     await restsOn(2);
+    // Row 1 is a tip; the next clip is row 2's.
+    await playsOnly(2);
     await ctx.shot('reels-keys', page);
     for (const index of [1, 0]) {
       await page.mouse.wheel(0, -pager.height * 0.6);

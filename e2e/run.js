@@ -148,15 +148,6 @@ async function backFromReels() {
   await byId('reels-screen').waitFor({ state: 'hidden' });
 }
 
-// The fake shop ships no sample video files (none can be made here): the
-// reels' players find nothing at their addresses and the browser says so.
-// The rows show their posters instead; nothing else may go wrong.
-const SAMPLE_MEDIA_MISSING = [
-  /^console error: Failed to load resource: the server responded with a status of 404 \(Not Found\) \(https?:\/\/[^/]+\/cdn\/videos\/\d+\.mp4\)$/,
-  /^page error: Failed to load because no supported source was found\.$/,
-  /^page error: The element has no supported sources\.$/,
-];
-
 /** A watched phone-sized page in a browser context of its own (a fresh device). */
 async function openPage() {
   const context = await browser.newContext({
@@ -167,7 +158,7 @@ async function openPage() {
   const opened = await context.newPage();
   opened.setDefaultTimeout(WAIT_MS);
   const note = (problem) => {
-    if (!SAMPLE_MEDIA_MISSING.some((known) => known.test(problem))) problems.push(problem);
+    problems.push(problem);
   };
   opened.on('pageerror', (error) => note(`page error: ${error.message}`));
   opened.on('console', (message) => {

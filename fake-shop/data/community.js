@@ -1,9 +1,8 @@
 // Sample community content of the fake shop: a few short videos as the
 // community video lists carry them, a product entry and a tip entry that
 // stand between them in the feed, and the community home's block layout.
-// Posters are small pictures the fake shop draws itself; no sample video
-// files ship with it, so the video addresses are stand-ins that answer 404
-// and the feed shows each reel's poster.
+// Posters are small pictures the fake shop draws itself; each video address
+// answers with one of the three-second sample clips of data/videos/.
 'use strict';
 
 const CDN = '/cdn';

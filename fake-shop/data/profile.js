@@ -11,7 +11,7 @@ const QUESTIONS = {
   55: ['skin_type', 'Skin type', [['16', 'Dry'], ['15', 'Oily'], ['54', 'Combination'], ['14', 'Normal']], '15'],
   56: ['skin_concerns', 'Skin concerns', [['18', 'Dryness'], ['22', 'Acne and pimples'], ['19', 'Dullness']], '19'],
   84: ['skin_hair_supplement_concern', 'Beauty concern', [['106', 'Brightening'], ['107', 'Ageing'], ['108', 'Hair fall']], '107'],
-  53: ['hair_type', 'Hair type', [['4', 'Straight'], ['5', 'Wavy'], ['6', 'Curly']], '5'],
+  53: ['hair_type', 'Hair type', [['4', 'Straight Hair'], ['5', 'Wavy Hair'], ['6', 'Curly Hair']], '5'],
   81: ['scalp_type', 'Scalp type', [['99', 'Dry'], ['100', 'Oily'], ['101', 'Normal']], '101'],
   54: ['hair_concerns', 'Hair concerns', [['90', 'Hair fall'], ['91', 'Dandruff'], ['37', 'Dry hair']], '37'],
   89: ['lifestyle_led_concerns', 'Lifestyle concerns', [['131', 'Sleep and stress'], ['134', 'Fatigue']], '131'],

@@ -5,6 +5,8 @@
 // posters.
 'use strict';
 
+const fs = require('fs');
+const path = require('path');
 const zlib = require('zlib');
 
 const {
@@ -18,6 +20,15 @@ const {
 } = require('../data/community');
 
 const API = '/shop/api/4.0/';
+
+const SAMPLE_VIDEOS = ['sample-1.mp4', 'sample-2.mp4', 'sample-3.mp4', 'sample-4.mp4'];
+const videoFiles = new Map();
+/** The sample clip that video `id` shows, read once. */
+function sampleVideo(id) {
+  const name = SAMPLE_VIDEOS[Math.abs(id) % SAMPLE_VIDEOS.length];
+  if (!videoFiles.has(name)) videoFiles.set(name, fs.readFileSync(path.join(__dirname, '..', 'data', 'videos', name)));
+  return videoFiles.get(name);
+}
 
 // CRC-32 of a PNG chunk's type and data.
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -213,10 +224,27 @@ module.exports = async function community(app) {
     return reply.type('image/png').send(poster(`product-${name}`, false));
   });
 
-  // No sample video files ship with the fake shop (none could be made here):
-  // the feed's players fail quietly and the posters stay.
+  // The sample reels: a handful of three-second clips of our own
+  // (data/videos/), each video id showing one of them in turn. Players ask
+  // for byte ranges, so a range gets its slice.
   app.get('/cdn/videos/:name', async (request, reply) => {
-    reply.code(404).type('application/json; charset=utf-8');
-    return { status: 404, message: 'No sample video' };
+    const match = /^(\d+)\.mp4$/.exec(String(request.params.name));
+    if (!match) {
+      reply.code(404).type('application/json; charset=utf-8');
+      return { status: 404, message: 'No such video' };
+    }
+    const bytes = sampleVideo(Number(match[1]));
+    reply.header('Accept-Ranges', 'bytes').header('Cache-Control', 'max-age=3600').type('video/mp4');
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
+    if (!range || (range[1] === '' && range[2] === '')) return reply.send(bytes);
+    const size = bytes.length;
+    let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+    let end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+    start = Math.max(start, 0);
+    if (start > end || start >= size) {
+      return reply.code(416).header('Content-Range', `bytes */${size}`).send();
+    }
+    end = Math.min(end, size - 1);
+    return reply.code(206).header('Content-Range', `bytes ${start}-${end}/${size}`).send(bytes.subarray(start, end + 1));
   });
 };

@@ -29,6 +29,11 @@ export async function writeToDownloads(fileName: string, data: string): Promise<
   file.write(data, { encoding: 'base64' });
 }
 
+/** A local file as a part of a multipart form: the phone's HTTP layer reads the file itself from its address. */
+export async function filePart(fileAddress: string, type: string, fileName: string): Promise<Blob> {
+  return { uri: fileAddress, type, name: fileName } as unknown as Blob;
+}
+
 /** Removes a file the app wrote; a file already gone, or one that cannot be removed, is left as it is. */
 export function removeFile(fileAddress: string): void {
   try {

@@ -35,9 +35,16 @@ export async function writeToDownloads(fileName: string, data: string): Promise<
   link.remove();
 }
 
+export async function filePart(fileAddress: string, type: string, fileName: string): Promise<Blob> {
+  // A picture of this page ("blob:" or "data:" address): its bytes go into the form.
+  // eslint-disable-next-line no-restricted-globals -- reads a local object address, not the network
+  const blob = await (await fetch(fileAddress)).blob();
+  return new File([blob], fileName, { type: blob.type || type });
+}
+
 export function removeFile(fileAddress: string): void {
   if (fileAddress.startsWith('blob:')) URL.revokeObjectURL(fileAddress);
 }
 
-const sameCalls: typeof phone = { downloadToCache, readAsBase64, writeToDownloads, removeFile };
+const sameCalls: typeof phone = { downloadToCache, readAsBase64, writeToDownloads, filePart, removeFile };
 void sameCalls;

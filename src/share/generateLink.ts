@@ -24,9 +24,6 @@ function storefrontPath(address: string): string {
   return address.slice(config.siteUrl.length);
 }
 
-// Nothing asks for it yet: it stays for the share sheet's short link, which
-// the sheet will show once it is built out; the link intake reads such links.
-
 /**
  * The long link into the app for the first address in `url` (words around
  * it are ignored), less the sharing user's affiliate marker. Text without an

@@ -16,13 +16,13 @@ const UPDATE = `${ROOT}api.php`;
 const UPLOAD = `${ROOT}api/4.0/UploadAvatar`;
 const FACE = '/face/media/file';
 
-async function openEditor(profile: Record<string, unknown> = sampleProfile('42')) {
+async function openEditor(profile: Record<string, unknown> = sampleProfile('42'), page = 'social') {
   const store: AppStore = await freshStore();
   signIn(store, { uid: 42, token: 'shop-session', community_token: 'community-42' });
   store.dispatch(addUserAction(profile));
   const shell = renderShell(store, { WebView: UserProfileEdit, UserProfileScreen: UserProfileEdit }, ['WebView', 'UserProfileScreen']);
-  shell.navigation.setParams({ page: 'social' } as never);
-  await screen.findByTestId('profile-results');
+  shell.navigation.setParams({ page } as never);
+  await screen.findByTestId(page === 'social' ? 'profile-results' : 'profile-card');
   return { store, shell };
 }
 
@@ -59,6 +59,25 @@ describe('the editor save', () => {
     expect(put.d).toBe('4.0/UserProfileFields/42');
     expect(put.body).toEqual({ '51': '3' });
     await waitFor(() => expect(screen.queryByText(' Update ')).toBeNull());
+  });
+
+  it('sends the members of an earlier save again with the next one', async () => {
+    await openEditor();
+    await chooseNonBinary();
+    fireEvent.press(screen.getByText(' Update '));
+    await waitForNetwork(async () => expect(await updates()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText(' Updating... ')).toBeNull());
+    expect(screen.queryByText(' Update ')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('cards-vantucode')).getByLabelText('Cruelty-free'));
+    fireEvent.press(screen.getByText(' Update '));
+    await waitForNetwork(async () => expect(await updates()).toHaveLength(2));
+    expect((await updates())[1].body).toEqual({ '51': '3', '82': ['103', '105'], '54': ['37'], '56': ['19'], '84': ['107'], '86': ['115'], '88': ['125'], '89': ['131'] });
+  });
+
+  it('shows the card alone for another page', async () => {
+    await openEditor(sampleProfile('42'), 'other');
+    expect(screen.getByTestId('profile-card')).toBeTruthy();
+    expect(screen.queryByTestId('profile-results')).toBeNull();
   });
 
   it.each([
@@ -144,6 +163,8 @@ describe('the selfie run', () => {
     expect(cameraMock().captures()[0]).toMatchObject({ options: { quality: 0.5 }, props: { facing: 'front', mute: true } });
     const progress = () => screen.getByTestId('analysis-progress').props.children;
     expect(progress()).toBe(analysisStrings[0].text);
+    // The scan plays over the photo, looping, until the reply comes.
+    expect(screen.getByTestId('analysis-animation').props).toMatchObject({ loop: true, autoPlay: true, source: { nm: 'Flow 1' } });
     await waitForNetwork(async () => expect(await fakeShop.requests(UPLOAD)).toHaveLength(1));
     await waitForNetwork(() => expect(store.getState().fetchProfileDataReducer.profile_data).toMatchObject({ avatar: 'file:///data/cache/Camera/selfie.jpg' }));
     act(() => jest.advanceTimersByTime(1300));
@@ -152,10 +173,65 @@ describe('the selfie run', () => {
     expect(progress()).toBe(analysisStrings[2].text);
     jest.useRealTimers();
     await screen.findByTestId('analysis-success');
+    expect(screen.queryByTestId('analysis-animation')).toBeNull();
+    expect(screen.getByTestId('analysis-done-animation').props).toMatchObject({ loop: true });
     expect(screen.getByText(' female    |   29 Years ')).toBeTruthy();
     // Female was already chosen; the analysis hands it in again, so the save button shows.
     fireEvent.press(screen.getByText(' See Full Details '));
     expect(screen.getByText(' Update ')).toBeTruthy();
+  });
+
+  it('hands the gender, the hair and, with no skin type marked, the skin in one step; the save sends them all once', async () => {
+    const profile = sampleProfile('42');
+    profile['53'].expt_ans['4'].is_selected = 'true';
+    profile['53'].expt_ans['5'].is_selected = 'false';
+    for (const answer of Object.values(profile['55'].expt_ans) as { is_selected: string }[]) answer.is_selected = 'false';
+    await openEditor(profile);
+    await takeSelfie();
+    await screen.findByTestId('analysis-success');
+    fireEvent.press(screen.getByText(' See Full Details '));
+    fireEvent.press(screen.getByText(' Update '));
+    await waitForNetwork(async () => expect(await updates()).toHaveLength(1));
+    const [put] = await updates();
+    // The results' seeded lists come along, each id once; fields with nothing marked send no list.
+    expect(put.body).toEqual({
+      '51': '1',
+      '53': '5',
+      '54': ['37'],
+      '55': '54',
+      '56': ['19'],
+      '82': ['103'],
+      '84': ['107'],
+      '86': ['115'],
+      '88': ['125'],
+      '89': ['131'],
+    });
+    expect(profile['53'].expt_ans['5'].is_selected).toBe('true');
+    expect(profile['53'].expt_ans['4'].is_selected).toBe('false');
+  });
+
+  it('a details save after the selfie sends the picture just stored, not the one the card opened with', async () => {
+    await openEditor();
+    await takeSelfie();
+    fireEvent.press(await screen.findByText(' See Full Details '));
+    fireEvent.press(screen.getByText('Edit'));
+    const sheet = within(screen.getByTestId('edit-sheet'));
+    fireEvent.press(sheet.getByLabelText('Date of Birth'));
+    act(() => dateTimePickerMock().choose(new Date(1990, 2, 5)));
+    fireEvent.press(sheet.getByText(' Update '));
+    await waitForNetwork(async () => expect(await updates()).toHaveLength(2));
+    expect((await updates())[0].body).toMatchObject({ birthday: '05/03/1990', avatar: '/cdn/avatars/uploaded-communit.jpg' });
+  });
+
+  it.each([
+    ['without a gender question', true, (profile: Record<string, unknown>) => delete profile['51']],
+    ['with no gender chosen', true, (profile: Record<string, { expt_ans: Record<string, { is_selected: string }> }>) => (profile['51'].expt_ans['1'].is_selected = 'false')],
+    ['with a gender chosen', false, () => undefined],
+  ])('a profile %s invites a selfie: %s', async (_name, invited, change) => {
+    const profile = sampleProfile('42');
+    change(profile);
+    await openEditor(profile);
+    expect(screen.queryByTestId('selfie-invite') !== null).toBe(invited);
   });
 
   it.each([
@@ -170,5 +246,36 @@ describe('the selfie run', () => {
     const card = await screen.findByTestId('analysis-failure');
     expect(within(card).getByText(message)).toBeTruthy();
     expect(await fakeShop.requests(FACE)).toHaveLength(analyses);
+  });
+});
+
+describe('the results sheet', () => {
+  it('speaks of the sunscreen in its own words, keeps the save button after the cross, and saves under the overlay', async () => {
+    await openEditor();
+    fireEvent.press(screen.getByTestId('bubble-goal'));
+    const sheet = within(screen.getByTestId('results-sheet'));
+    fireEvent.press(sheet.getByText('Sunscreen'));
+    expect(sheet.getByText('Effective Time')).toBeTruthy();
+    expect(sheet.getByText(' Share your Sunscreen Application')).toBeTruthy();
+    expect(sheet.getByText('My ideal Sunscreen Chemical would be')).toBeTruthy();
+    fireEvent.press(sheet.getByText('Skin'));
+    fireEvent.press(sheet.getByLabelText('Combination'));
+    fireEvent.press(sheet.getByLabelText('Close'));
+    expect(screen.queryByTestId('results-sheet')).toBeNull();
+    expect(within(screen.getByTestId('bubble-type')).getByText('Combination')).toBeTruthy();
+    expect(screen.getByText(' Update ')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('bubble-type'));
+    jest.useFakeTimers();
+    fireEvent.press(within(screen.getByTestId('results-sheet')).getByText(' Update '));
+    expect(screen.getByTestId('saving-animation').props).toMatchObject({ loop: true });
+    expect(screen.getByText('Creating AI')).toBeTruthy();
+    await waitForNetwork(async () => expect(await updates()).toHaveLength(1));
+    expect((await updates())[0].body).toMatchObject({ '55': '54' });
+    await waitFor(() => expect(screen.queryByTestId('results-sheet')).toBeNull());
+    act(() => jest.advanceTimersByTime(1400));
+    expect(screen.getByTestId('saving-overlay')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('saving-overlay')).toBeNull();
   });
 });

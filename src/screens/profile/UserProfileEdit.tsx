@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -69,6 +70,7 @@ export default function UserProfileEdit({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="profile-editor">
+      <LinearGradient colors={['#F6F1FD', '#EAF6FB']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       <View style={styles.header}>
         <View style={styles.headerTexts}>
           <Text style={styles.title}>Social Profile </Text>
@@ -79,7 +81,7 @@ export default function UserProfileEdit({ navigation, route }: Props) {
         </Pressable>
       </View>
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-        <View style={[styles.band, { height: band }]} />
+        <LinearGradient colors={['#7B3FC4', '#4A6FE0']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.band, { height: band }]} />
         {loading ? <ApiReqLoader /> : null}
         {record ? (
           // The card takes the band's height, so the results start below the coloured band.
@@ -118,14 +120,14 @@ export default function UserProfileEdit({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F0FA' },
+  screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 10 },
   headerTexts: { flex: 1 },
   title: { fontSize: 18, fontWeight: '600', color: Colors.blackBold },
   subtitle: { fontSize: 12, color: Colors.blackDim },
   close: { padding: 6 },
   column: { paddingBottom: 120 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, minHeight: 300, backgroundColor: '#5B4FC9', borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, minHeight: 300, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   saveBar: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
   save: { width: '50%' },
 });

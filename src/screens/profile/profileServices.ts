@@ -7,6 +7,7 @@
 import config from '../../config/config';
 import { getHeader } from '../../config/utils';
 import { answerIconKey, tableAnswer, tableQuestion } from '../../data/questionnaire/questionnaireArt';
+import { filePart } from '../../platform/files';
 import { failureReason, logRequest } from '../../services/log';
 import { sendForJson } from '../../services/http';
 import { request } from '../../services/request';
@@ -60,9 +61,9 @@ async function readJson(address: string, headers: Record<string, string>, failur
   }
 }
 
-/** A device picture as a part of a multipart form (the phone's HTTP layer reads the file itself). */
-function appendPicture(form: FormData, name: string, image: ImageObject, fileName: string): void {
-  form.append(name, { uri: image.uri, type: 'image/jpeg', name: fileName } as unknown as Blob);
+/** A device picture as a part of a multipart form. */
+async function appendPicture(form: FormData, name: string, image: ImageObject, fileName: string): Promise<void> {
+  form.append(name, await filePart(image.uri, 'image/jpeg', fileName));
 }
 
 /** The user's profile record from the shop's bare-domain API root, or nothing. */
@@ -116,8 +117,8 @@ export async function postAvatar(
   const address = `${config.shopRootUrl}api/4.0/UploadAvatar`;
   const form = new FormData();
   form.append('access_token', access_token);
-  appendPicture(form, 'image', imageObject, 'avatar.jpg');
   try {
+    await appendPicture(form, 'image', imageObject, 'avatar.jpg');
     logRequest('POST', address);
     // No Content-Type here: the HTTP layer sets multipart/form-data with the boundary the server needs.
     const { ok, status, body } = await sendForJson(address, {
@@ -148,10 +149,10 @@ function hostNameOf(address: string): string {
  */
 export async function analysis(imageObject: ImageObject): Promise<unknown> {
   const form = new FormData();
-  appendPicture(form, 'file', imageObject, 'avatar1.jpg');
-  form.append('detection_flags', 'propoints,classifiers,content');
-  form.append('recognize_targets', config.faceRecognizeTargets);
   try {
+    await appendPicture(form, 'file', imageObject, 'avatar1.jpg');
+    form.append('detection_flags', 'propoints,classifiers,content');
+    form.append('recognize_targets', config.faceRecognizeTargets);
     return await request(`${config.faceApiUrl}media/file`, 'POST', form, {
       'X-RapidAPI-Key': config.faceApiKey,
       'X-RapidAPI-Host': hostNameOf(config.faceApiUrl),

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ApiReqLoader } from '../../../components/ApiReqLoader';
@@ -90,7 +90,8 @@ export function EditModal(props: EditModalProps) {
   if (!edit) return null;
   return (
     <Modal visible transparent animationType="slide" onRequestClose={() => setCanEdit(false)}>
-      <View style={styles.backdrop}>
+      {/* The sheet rises with the keyboard, so the field being typed in stays in view. */}
+      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={styles.sheet} testID="edit-sheet">
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <View style={styles.head}>
@@ -168,7 +169,7 @@ export function EditModal(props: EditModalProps) {
             <SaveButton text="Update" color={Colors.daisyBush} handleSave={update} style={styles.update} />
           </ScrollView>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }

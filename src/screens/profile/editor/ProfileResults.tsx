@@ -1,11 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Close } from '../../../components/Close';
 import { Colors } from '../../../components/Colors';
 import { SaveButton } from '../../../components/SaveButton';
+import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { fieldOf } from '../../../services/shape';
+import { savingAnimation } from '../art/analysisArt';
+import { BodyFigure } from '../art/bodyFigures';
 import type { ProfileAnswer } from '../profileServices';
 import { Check } from './Check';
 import { answerList, answersOf, type ChangeMap } from './details';
@@ -197,9 +200,8 @@ export function OthersSection({ record, gender, analysisData, updatedUserAns, ha
       <Text style={styles.resultsTitle}>Profile Results</Text>
       <TabStrip selected={selected} setSelected={setSelected} bold testID="results-tabs" />
       <View style={styles.bubbles}>
-        <View style={styles.figure} testID={gender === 'Male' ? 'body-male' : 'body-female'}>
-          <View style={styles.head} />
-          <View style={styles.torso} />
+        <View style={styles.figure}>
+          <BodyFigure gender={gender} />
         </View>
         <View style={[styles.place, { top: 0, alignSelf: 'center' }]}>
           <Bubble caption={words.type} answers={list(tab.type)} tint={['#BFDDF7', '#E4F1FC']} onPress={() => setSheet(true)} testID="bubble-type" />
@@ -265,6 +267,12 @@ export function OthersSection({ record, gender, analysisData, updatedUserAns, ha
       </Modal>
       <Modal visible={overlay} transparent onRequestClose={() => undefined}>
         <View style={styles.overlay} testID="saving-overlay">
+          <VectorAnimation
+            source={savingAnimation}
+            style={styles.overlayAnimation}
+            fallback={<ActivityIndicator size="large" color={Colors.white} />}
+            testID="saving-animation"
+          />
           <Text style={styles.overlayText}>Creating AI</Text>
           <Text style={styles.overlayText}>based your profile...</Text>
         </View>
@@ -283,8 +291,6 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 18, color: Colors.textBlack },
   bubbles: { height: 460, marginTop: 8 },
   figure: { position: 'absolute', top: 60, alignSelf: 'center', width: 190, height: 380, alignItems: 'center' },
-  head: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#D9CFF0' },
-  torso: { width: 130, height: 290, marginTop: 8, borderTopLeftRadius: 60, borderTopRightRadius: 60, borderBottomLeftRadius: 30, borderBottomRightRadius: 30, backgroundColor: '#E6DEF6' },
   place: { position: 'absolute', maxWidth: 150 },
   bubble: { maxWidth: 150 },
   pill: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
@@ -314,5 +320,6 @@ const styles = StyleSheet.create({
   questionText: { fontSize: 14, fontWeight: '600', color: Colors.blackBold, marginBottom: 6 },
   update: { width: '30%', alignSelf: 'center', marginTop: 16 },
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  overlayAnimation: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   overlayText: { color: Colors.white, fontWeight: 'bold', fontSize: 20 },
 });

@@ -6,6 +6,8 @@ import { Colors } from '../../../components/Colors';
 import { SaveButton } from '../../../components/SaveButton';
 import { DarkBlur } from '../../../platform/blur';
 import { SelfieCamera, type CameraHandle } from '../../../platform/camera';
+import { VectorAnimation } from '../../../platform/vectorAnimation';
+import { analysisAnimation, analysisDoneAnimation, AnalysisDoneStill, AnalysisStill } from '../art/analysisArt';
 import { analysisStrings, type AnalysisOutcome } from './faceAnalysis';
 
 // The pieces of the card's photo flows: the chooser, the camera dialog with
@@ -147,15 +149,16 @@ export function AnalysisDialog({ open, picture, res, index, opacity, name, onDet
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
         {!res ? (
           <View style={styles.progress}>
-            <View style={styles.scanBox}>
-              <CameraFrame />
-            </View>
+            <VectorAnimation source={analysisAnimation} style={styles.scan} fallback={<AnalysisStill />} testID="analysis-animation" />
             <Animated.Text style={[styles.progressText, { color: progress.color, opacity }]} testID="analysis-progress">
               {progress.text}
             </Animated.Text>
           </View>
         ) : res.kind === 'faces' ? (
-          <View style={styles.card} testID="analysis-success">
+          <View style={[styles.card, styles.successCard]} testID="analysis-success">
+            <View style={styles.doneBox}>
+              <VectorAnimation source={analysisDoneAnimation} style={styles.done} fallback={<AnalysisDoneStill size={150} />} testID="analysis-done-animation" />
+            </View>
             <Text style={styles.yay}>Yay!</Text>
             <Text style={styles.yay}> Analysis Completed</Text>
             {picture ? <Image source={{ uri: picture }} style={styles.resultPhoto} /> : <View style={styles.resultPhoto} />}
@@ -216,9 +219,14 @@ const styles = StyleSheet.create({
   analysis: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   veil: { backgroundColor: 'rgba(0,0,0,0.3)' },
   progress: { width: '100%', alignItems: 'center' },
-  scanBox: { marginBottom: 30 },
+  // Full width, at the drawing's own proportions.
+  scan: { width: '100%', aspectRatio: 493 / 458, marginBottom: 10 },
   progressText: { fontSize: 22, fontWeight: '700', textShadowColor: 'rgba(0,0,0,0.25)', textShadowRadius: 3 },
   card: { width: '90%', minHeight: '60%', backgroundColor: Colors.white, borderRadius: 30, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  // The done animation sits on the card's top edge, half above it.
+  successCard: { paddingTop: 80, overflow: 'visible' },
+  doneBox: { position: 'absolute', top: -75, left: 0, right: 0, alignItems: 'center' },
+  done: { width: 150, height: 150, borderRadius: 75, backgroundColor: Colors.white },
   yay: { fontSize: 22, fontWeight: 'bold', color: Colors.daisyBush, textAlign: 'center' },
   resultPhoto: { width: 150, height: 150, borderRadius: 75, marginVertical: 12, backgroundColor: Colors.greyDim },
   resultName: { fontSize: 18, fontWeight: 'bold', color: Colors.blackBold },

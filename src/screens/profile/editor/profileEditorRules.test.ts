@@ -82,7 +82,6 @@ describe('the results', () => {
 
   it('preselects hair, and skin only while no skin type is marked', () => {
     const record = sampleProfile('42');
-    record['53'].expt_ans['5'].description = 'Wavy Hair';
     const data = { gender: 'Female', hair: 'wavy' as const, skin: 'combination' as const };
     // The sample has a marked skin type (Oily): only the hair is chosen, whatever the selected tab.
     expect(analysedHairAndSkin(record, data).map((a) => a.value_id)).toEqual(['5']);

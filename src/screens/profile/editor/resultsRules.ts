@@ -119,7 +119,8 @@ export function toggleOption(answer: ProfileAnswer, userAns: ChangeMap): ChangeM
 /**
  * The map seeded from a record: each listed field's list becomes its marked
  * value ids, each once. A newly loaded record replaces the lists rather than
- * adding to them, so no id is sent twice.
+ * adding to them, so no id is sent twice; a field with nothing marked gets
+ * no list.
  */
 export function seeded(record: unknown, fields: string[], userAns: ChangeMap): ChangeMap {
   const next = { ...userAns };
@@ -129,7 +130,8 @@ export function seeded(record: unknown, fields: string[], userAns: ChangeMap): C
       const id = answer.value_id as string | number;
       if (answer.is_selected === 'true' && !ids.includes(id)) ids.push(id);
     }
-    next[field] = ids;
+    // A field with nothing marked gets no list, unless it already has one.
+    if (ids.length > 0 || field in next) next[field] = ids;
   }
   return next;
 }
