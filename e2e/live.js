@@ -8,7 +8,7 @@
 
 const assert = require('node:assert/strict');
 
-const { loginRecord } = require('../fake-shop/data/signin');
+const liveHelpers = require('./liveHelpers');
 
 const LIVE = '/shop/api/4.0/api.php';
 const ROOMS = '/video/v2/rooms';
@@ -16,45 +16,12 @@ const ROOMS = '/video/v2/rooms';
 /** Adds the road's steps; `ctx` gives `step`, `origin()`, `openPage()` and `shot(name, page)`. */
 module.exports = function liveRoad(ctx) {
   let page;
-  const byId = (id) => page.getByTestId(id).filter({ visible: true });
+  const { byId, admin, still, signedInWithForm } = liveHelpers(ctx, () => page);
   const form = () => byId('live-form');
-
-  async function admin(route, init) {
-    const answer = await fetch(`${ctx.origin()}/__admin/${route}`, init);
-    assert.equal(answer.status, 200);
-    return answer.json();
-  }
-
-  /** Waits until sheets stop sliding, so a screenshot shows where they end. */
-  async function still() {
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-    await page.waitForTimeout(350);
-  }
 
   ctx.step('live: signed in, "+" then "Go Live" opens the "Create Studio Room" form', async () => {
     page = await ctx.openPage();
-    await admin('reset', { method: 'POST' });
-    await admin('scripts', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        path: '/shop/api/4.0/QuickRegister',
-        method: 'POST',
-        times: 1,
-        body: { ...loginRecord(42, 'Asha'), is_profile_complete: true },
-      }),
-    });
-    await page.goto(`${ctx.origin()}/`);
-    await byId('splash').waitFor({ state: 'hidden' });
-    await byId('tab-ProfileWebScreen').click();
-    await byId('phone-input').fill('9876543210');
-    await page.getByText('Get OTP').click();
-    await byId('otp-input').fill('1234');
-    await byId('tab-ProfileWebScreen').getByText('ACCOUNT').waitFor();
-    await byId('tab-WebView').click();
-
-    await byId('header-go-live').click();
-    await byId('video-popup').getByText('Go Live').click();
+    await signedInWithForm();
     await form().getByText('Create Studio Room').waitFor();
     await form().getByText('Tap to upload Thumbnail').waitFor();
     await still();

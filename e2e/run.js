@@ -515,6 +515,9 @@ require('./profileEditor')({ step, origin: () => preview.origin, openPage, shot 
 // The live-shopping road, on a device of its own.
 require('./live')({ step, origin: () => preview.origin, openPage, shot });
 
+// The host's live road, on a device of its own.
+require('./liveHost')({ step, origin: () => preview.origin, openPage, shot });
+
 // The reels road, on a device of its own.
 require('./reels')({ step, origin: () => preview.origin, openPage, shot });
 

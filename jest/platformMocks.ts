@@ -145,6 +145,31 @@ export type BackKeyMock = {
   listenerCount(): number;
 };
 
+export type VideoSdkMock = {
+  calls: Record<
+    | 'join' | 'leave' | 'end' | 'toggleMic' | 'toggleWebcam' | 'changeWebcam' | 'startHls' | 'stopHls'
+    | 'startRecording' | 'stopRecording' | 'publish' | 'remove' | 'pin',
+    jest.Mock
+  >;
+  fire: {
+    joined(asMode?: 'VIEWER' | 'CONFERENCE'): void;
+    participantJoined(member: { id: string; mode?: 'VIEWER' | 'CONFERENCE'; displayName?: string }): void;
+    participantLeft(id: string): void;
+    hls(status: string, downstreamUrl?: string): void;
+    recording(status: string): void;
+    message(topic: string, message: { senderName: string; message: string }): void;
+    camera(id: string, on: boolean): void;
+    error(code: number, message: string): void;
+  };
+  LOCAL_ID: string;
+  settings(): { config: Record<string, unknown> | undefined; token: string | undefined };
+  setAudioDevices(devices: string[]): void;
+};
+
+export const videoSdkMock = () => controls<VideoSdkMock>('@videosdk.live/react-native-sdk');
+export const audioSwitchMock = () =>
+  (require('@videosdk.live/react-native-sdk') as { switchAudioDevice: jest.Mock }).switchAudioDevice;
+
 export const pushMock = () => controls<PushMock>('@react-native-firebase/messaging');
 export const remoteConfigMock = () => controls<RemoteConfigMock>('@react-native-firebase/remote-config');
 export const linksMock = () => controls<LinksMock>('expo-linking');

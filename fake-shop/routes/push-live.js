@@ -157,4 +157,35 @@ module.exports = async function pushLive(app) {
       : [];
     return { data, pageInfo: { currentPage: 1, perPage: 10 } };
   });
+
+  // The browser preview's stand-in for a live room (the video service's
+  // twin in the app polls it): its viewers are the session's listed viewers
+  // (`liveViewers`, as `getList` answers), its chat the messages posted to
+  // it. Tests post a viewer's message here and see the host's own.
+  const chatOf = (state, room) => {
+    state.liveChat = state.liveChat || {};
+    state.liveChat[room] = state.liveChat[room] || [];
+    return state.liveChat[room];
+  };
+  app.get('/video/sim/rooms/:room', async (request) => {
+    const { state } = request.shop;
+    const { room } = request.params;
+    const viewers = state.liveViewers[room] || [];
+    return { members: viewers.map((row) => ({ id: row.sdk_user_id, name: row.user_name })), messages: chatOf(state, room) };
+  });
+  app.post('/video/sim/rooms/:room/messages', async (request, reply) => {
+    const body = request.body && typeof request.body === 'object' ? request.body : {};
+    if (typeof body.senderName !== 'string' || typeof body.message !== 'string') {
+      reply.code(400);
+      return { message: 'senderName and message expected' };
+    }
+    chatOf(request.shop.state, request.params.room).push({ senderName: body.senderName, message: body.message });
+    return { ok: true };
+  });
+  app.delete('/video/sim/rooms/:room/members/:id', async (request) => {
+    const { state } = request.shop;
+    const { room, id } = request.params;
+    state.liveViewers[room] = (state.liveViewers[room] || []).filter((row) => row.sdk_user_id !== id);
+    return { ok: true };
+  });
 };

@@ -1,6 +1,32 @@
-import { register } from '@videosdk.live/react-native-sdk';
+import {
+  MediaStream,
+  MeetingProvider,
+  RTCView,
+  getAudioDeviceList,
+  register,
+  switchAudioDevice,
+  useMeeting,
+  useParticipant,
+  usePubSub,
+  type SdkMode,
+} from '@videosdk.live/react-native-sdk';
+import { createElement, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type {
+  AudioRoute,
+  ChatMessage,
+  MemberCamera,
+  Room,
+  RoomChat,
+  RoomEvents,
+  RoomMode,
+  RoomSettings,
+  VideoService,
+} from './videoServiceTypes';
 
 export { createMeeting, getToken, listRecordings } from './videoServiceRest';
+export type * from './videoServiceTypes';
 
 /**
  * Start-up registration of the live-video client library: its real-time media
@@ -12,3 +38,110 @@ export function registerVideoService(): Promise<void> {
     console.log('[video] registration failed', error instanceof Error ? error.message : String(error));
   });
 }
+
+// The library names the modes by what they send; older members report the
+// earlier names, so both are read.
+const SDK_MODE: Record<RoomMode, SdkMode> = { CONFERENCE: 'SEND_AND_RECV', VIEWER: 'RECV_ONLY' };
+
+function modeOf(mode: SdkMode | undefined): RoomMode | undefined {
+  if (mode === 'SEND_AND_RECV' || mode === 'CONFERENCE') return 'CONFERENCE';
+  if (mode === 'RECV_ONLY' || mode === 'SIGNALLING_ONLY' || mode === 'VIEWER') return 'VIEWER';
+  return undefined;
+}
+
+// Element calls rather than markup: the module keeps the name other code imports.
+export function LiveRoom({ settings, children }: { settings: RoomSettings; children: ReactNode }): ReactNode {
+  return createElement(MeetingProvider, {
+    config: {
+      meetingId: settings.roomId,
+      name: settings.name,
+      micEnabled: settings.micOn,
+      webcamEnabled: settings.cameraOn,
+      mode: SDK_MODE[settings.mode],
+      notification: settings.notification,
+    },
+    token: settings.token,
+  }, children);
+}
+
+export function useLiveRoom(events: RoomEvents = {}): Room {
+  const latest = useRef(events);
+  useLayoutEffect(() => {
+    latest.current = events;
+  });
+  const meeting = useMeeting({
+    onMeetingJoined: () => latest.current.onJoined?.(),
+    onHlsStateChanged: ({ status }) => latest.current.onHlsState?.(status),
+    onRecordingStateChanged: ({ status }) => latest.current.onRecordingState?.(status),
+    // Meeting errors are the service's own: the room shows what it reports.
+    onError: () => undefined,
+  });
+  const { participants, localParticipant } = meeting;
+  const members = useMemo(
+    () =>
+      [...participants.values()].flatMap((member) => {
+        const mode = modeOf(member.mode);
+        return mode ? [{ id: member.id, mode, name: member.displayName ?? '' }] : [];
+      }),
+    [participants],
+  );
+  return {
+    localMode: modeOf(localParticipant?.mode),
+    localId: localParticipant?.id,
+    members,
+    hlsState: meeting.hlsState,
+    hlsUrl: meeting.hlsUrls?.downstreamUrl || undefined,
+    micOn: meeting.localMicOn,
+    cameraOn: meeting.localWebcamOn,
+    join: () => meeting.join(),
+    leave: () => meeting.leave(),
+    end: () => meeting.end(),
+    switchCamera: () => meeting.changeWebcam(),
+    toggleMic: () => meeting.toggleMic(),
+    toggleCamera: () => meeting.toggleWebcam(),
+    pinLocal: () => localParticipant?.pin?.('SHARE_AND_CAM'),
+    startBroadcast: (options) => meeting.startHls(options),
+    stopBroadcast: () => meeting.stopHls(),
+    // No webhook and no storage folder: the service keeps the recording.
+    startRecording: (options) => meeting.startRecording(undefined, undefined, options),
+    stopRecording: () => meeting.stopRecording(),
+    removeMember: (id) => {
+      const member = participants.get(id) as { remove?: () => void } | undefined;
+      member?.remove?.();
+    },
+  };
+}
+
+export function useRoomChat(topic: string): RoomChat {
+  const { messages, publish } = usePubSub(topic);
+  const shown = useMemo<ChatMessage[]>(
+    () => messages.map((entry) => ({ senderName: String(entry.senderName ?? ''), message: String(entry.message ?? '') })),
+    [messages],
+  );
+  return { messages: shown, publish: (text) => publish(text, { persist: true }) };
+}
+
+export function useMemberCamera(id: string): MemberCamera {
+  const { webcamStream, webcamOn } = useParticipant(id);
+  const streamUrl = useMemo(
+    () => (webcamStream ? new MediaStream([webcamStream.track]).toURL() : undefined),
+    [webcamStream],
+  );
+  return { cameraOn: webcamOn, streamUrl };
+}
+
+export function CameraView({ streamUrl, style }: { streamUrl: string; style?: StyleProp<ViewStyle> }): ReactNode {
+  return createElement(RTCView, { streamURL: streamUrl, objectFit: 'cover', style });
+}
+
+export function audioDevices(): Promise<string[]> {
+  return getAudioDeviceList().catch(() => []);
+}
+
+/** Asks for a route whether or not such a device is connected; the library decides. */
+export function switchAudioRoute(route: AudioRoute): Promise<void> {
+  return switchAudioDevice(route).catch(() => undefined);
+}
+
+const sameCalls: VideoService = { LiveRoom, useLiveRoom, useRoomChat, useMemberCamera, CameraView, audioDevices, switchAudioRoute };
+void sameCalls;

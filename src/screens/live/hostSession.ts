@@ -1,0 +1,188 @@
+// The host's session as a state machine over what the room reports, and the
+// steps of going live and ending. Kept apart from the screen so that every
+// way out can be followed: once the shop holds the session (this screen's
+// `create`, or `goLive` for a session scheduled earlier), every exit sends
+// `endLive` exactly once, or the session would stay "live" in every list and
+// the header's LIVE badge would never go off.
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { failureReason } from '../../services/log';
+import { liveActions } from '../../services/liveStream';
+import { fieldOf } from '../../services/shape';
+import type { BroadcastOptions, RecordingOptions, Room, RoomMode } from '../../platform/videoService';
+
+export type HostPhase = 'loading' | 'join' | 'pre-live' | 'starting' | 'live' | 'stopping';
+
+export const isOnAir = (hlsState: string | undefined) => hlsState === 'HLS_STARTED' || hlsState === 'HLS_PLAYABLE';
+export const isStopped = (hlsState: string | undefined) => hlsState === undefined || hlsState === 'HLS_STOPPED';
+
+export function hostPhase({
+  roomId,
+  token,
+  localMode,
+  hlsState,
+  startPending,
+}: {
+  roomId: string | undefined;
+  token: string | undefined;
+  localMode: RoomMode | undefined;
+  hlsState: string | undefined;
+  /** "Start" was pressed and the broadcast has not moved yet. */
+  startPending: boolean;
+}): HostPhase {
+  if (!roomId || !token) return 'loading';
+  if (localMode !== 'CONFERENCE') return 'join';
+  if (isOnAir(hlsState)) return 'live';
+  if (hlsState === 'HLS_STOPPING') return 'stopping';
+  if (isStopped(hlsState)) return startPending ? 'starting' : 'pre-live';
+  return 'starting';
+}
+
+/** Timings of the host screen, in ms. */
+export const HOST_MS = {
+  cameraSwitch: 300,
+  heartbeat: 5000,
+  close: 100,
+  leaveSteps: 100,
+  leaveClose: 200,
+  chatScroll: 100,
+  sheetHandOver: 200,
+  search: 500,
+  participants: 2000,
+  participantsAgain: 10000,
+} as const;
+
+export const BROADCAST: BroadcastOptions = {
+  layout: { type: 'SPOTLIGHT', priority: 'PIN', gridSize: 4 },
+  theme: 'DARK',
+  orientation: 'portrait',
+};
+
+export const RECORDING: RecordingOptions = {
+  layout: { type: 'GRID', priority: 'SPEAKER', gridSize: 4 },
+  theme: 'DARK',
+  mode: 'video-and-audio',
+  quality: 'high',
+  orientation: 'portrait',
+};
+
+/** A reply of the live actions that says done: `status` 200, as a number or a text. */
+export function isOkReply(reply: unknown): boolean {
+  const status = fieldOf(reply, 'status');
+  return status === 200 || status === '200';
+}
+
+/**
+ * The one `endLive` of a session: `arm` once the shop holds the session,
+ * `end` from every way out; only the first `end` after `arm` sends.
+ */
+export function sessionEnd(send: () => void) {
+  let due = false;
+  let sent = false;
+  return {
+    arm() {
+      due = true;
+    },
+    end() {
+      if (!due || sent) return;
+      sent = true;
+      send();
+    },
+  };
+}
+
+export type GoLiveOutcome = 'recording' | 'live' | 'refused' | 'failed';
+
+/**
+ * "Start": the broadcast, then `goLive`; the recording starts only when the
+ * shop took `goLive` (an error answer is JSON too), the session asked for a
+ * recording, and the screen is still there.
+ */
+export async function goLive({
+  room,
+  hostId,
+  roomId,
+  recording,
+  onSent,
+  stillShown,
+}: {
+  room: Pick<Room, 'startBroadcast' | 'startRecording'>;
+  hostId: string | number;
+  roomId: string;
+  recording: boolean;
+  onSent: () => void;
+  stillShown: () => boolean;
+}): Promise<GoLiveOutcome> {
+  room.startBroadcast(BROADCAST);
+  let reply: unknown;
+  const sent = liveActions.goLive(hostId, roomId);
+  onSent();
+  try {
+    reply = await sent;
+  } catch (error) {
+    console.log('[live] goLive failed', failureReason(error));
+    return 'failed';
+  }
+  if (!isOkReply(reply)) {
+    console.log('[live] goLive was not taken');
+    return 'refused';
+  }
+  if (!recording || !stillShown()) return 'live';
+  room.startRecording(RECORDING);
+  return 'recording';
+}
+
+/** Timeouts that all end with the component that set them. */
+export function useTimers() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((ms: number, step: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      step();
+    }, ms);
+    timers.current.add(timer);
+    return timer;
+  }, []);
+}
+
+/**
+ * A request repeated every `ms` while the component shows, the first one
+ * period after it first shows; a beat is skipped while the previous request
+ * is still out, and no answer is handed on after the component went.
+ */
+export function usePoll<T>(ms: number, ask: (() => Promise<T>) | undefined, onAnswer?: (answer: T) => void) {
+  const latest = useRef({ ask, onAnswer });
+  useLayoutEffect(() => {
+    latest.current = { ask, onAnswer };
+  });
+  const enabled = ask !== undefined;
+  useEffect(() => {
+    if (!enabled) return;
+    let inFlight = false;
+    let shown = true;
+    const timer = setInterval(() => {
+      const { ask: current } = latest.current;
+      if (inFlight || !current) return;
+      inFlight = true;
+      current()
+        .then((answer) => {
+          if (shown) latest.current.onAnswer?.(answer);
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          inFlight = false;
+        });
+    }, ms);
+    return () => {
+      shown = false;
+      clearInterval(timer);
+    };
+  }, [ms, enabled]);
+}
