@@ -7,6 +7,7 @@
 
 const { buildSettings, DEFAULT_ORIGIN } = require('../../scripts/env');
 const { apiPhpEntity } = require('../apiPhp');
+const { cartLinesRoute } = require('../cartLines');
 const { session } = require('../data/pushLive');
 const { pictureOf, productById } = require('../data/catalogue');
 
@@ -135,6 +136,10 @@ module.exports = async function pushLive(app) {
   apiPhpEntity(app, 'GET', 'LiveStream', getAction);
   apiPhpEntity(app, 'GET', 'LiveStreaming', getAction);
   apiPhpEntity(app, 'POST', 'LiveStream', postAction);
+
+  // The live screens' cart: at the API host's root, beside the versioned
+  // API; one line per product, and the header's count grows by its amount.
+  app.put('/shop/api/api/CartOpe/:uid', cartLinesRoute({ status: 200, message: 'Product added to cart' }));
 
   // The live-video service's REST API, at its own root. Only the development
   // token opens it.
