@@ -503,6 +503,12 @@ require('./questionnaire')({ step, origin: () => preview.origin, openPage, shot 
 // The community road, on a device of its own.
 require('./community')({ step, origin: () => preview.origin, openPage, shot });
 
+// The vendor road, on a device of its own.
+require('./vendor')({ step, origin: () => preview.origin, openPage, shot });
+
+// The information-page road, on a device of its own.
+require('./templatePage')({ step, origin: () => preview.origin, openPage, shot });
+
 // The profile editor road, on a device of its own.
 require('./profileEditor')({ step, origin: () => preview.origin, openPage, shot });
 

@@ -17,6 +17,7 @@ const STAND_INS = [
   'WatchVideoScreen',
   'ViewerScreen',
   'CelebrationsScreen',
+  'ProductWebScreen',
 ];
 
 function standIn(name: string) {

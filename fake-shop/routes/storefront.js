@@ -27,6 +27,12 @@ const DISPATCH_TITLES = {
   'profiles.view': 'Profile',
 };
 
+/** The storefront's information pages (`pages.view`), by page id: title and text. */
+const INFO_PAGES = {
+  7: ['About Vantora', 'Vantora brings wellness, beauty and nutrition products together with the creators who use them.'],
+  8: ['Shipping and returns', 'Orders ship within two working days. Unopened products can be returned within 14 days.'],
+};
+
 /** A `data-post` attribute: the message a button posts, as JSON. */
 function messageAttribute(message) {
   return `data-post="${escapeHtml(JSON.stringify(message))}"`;
@@ -273,6 +279,10 @@ function dispatchPage(request, reply) {
     case 'categories.view': {
       const category = catalogue.categoryById(request.query.category_id);
       return category ? send(reply, categoryPage(request, category)) : notFoundPage(request, reply);
+    }
+    case 'pages.view': {
+      const info = INFO_PAGES[request.query.page_id];
+      return info ? send(reply, page(request, info[0], `<p>${escapeHtml(info[1])}</p>`)) : notFoundPage(request, reply);
     }
     case 'products.view': {
       const product = catalogue.productById(request.query.product_id);

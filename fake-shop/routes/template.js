@@ -1,8 +1,12 @@
 // The shop template's own entities under the API root: the server cart, wish
 // list, profile and its form, device registration, sign-in and registration,
-// and the storefront's block layouts. Answers are small fixed samples; the
-// wish list remembers, per tenant, what was added to it.
+// the storefront's block layouts, and the catalogue (vendors, their
+// categories and filtered product lists, product detail and price,
+// discussions, delivery estimate, reward points). Answers are small fixed
+// samples; the wish list remembers, per tenant, what was added to it.
 'use strict';
+
+const catalogue = require('../data/vendorCatalogue');
 
 const API = '/shop/api/4.0/';
 
@@ -101,6 +105,44 @@ module.exports = async function template(app) {
   route('POST', `${API}sra_notifications`, async () => ({ device_id: 'registered' }));
   route('POST', `${API}auth_tokens`, async () => SAMPLE_SIGN_IN);
   route('POST', `${API}SraAuthTokens`, async () => SAMPLE_SIGN_IN);
+
+  route('GET', `${API}sra_vendors/:id/`, async (request, reply) => {
+    const vendor = catalogue.VENDORS[request.params.id];
+    return vendor ?? reply.code(404).send({ status: 404, message: 'No such vendor' });
+  });
+  route('GET', `${API}sra_categories/`, async (request) => ({
+    categories: String(catalogue.last(request.query.company_ids)) === '12' ? catalogue.CATEGORIES : [],
+  }));
+  route('GET', `${API}sra_products`, async (request) => catalogue.vendorProducts(request.query));
+  route('GET', `${API}categories/:id/sra_products`, async (request) => {
+    const list = catalogue.vendorProducts({ ...request.query, company_id: '12' });
+    return { ...list, params: { ...list.params, cid: request.params.id } };
+  });
+  const productOf = (id) => catalogue.PRODUCTS.find((p) => String(p.product_id) === id);
+  route('GET', `${API}sra_products/:pid`, async (request, reply) => {
+    const product = productOf(request.params.pid);
+    return product ? { ...product, discussion_type: 'B' } : reply.code(404).send({ status: 404, message: 'No such product' });
+  });
+  route('GET', `${API}sra_products/:pid/`, async (request, reply) => {
+    const product = productOf(request.params.pid);
+    if (!product) return reply.code(404).send({ status: 404, message: 'No such product' });
+    const amount = Number(catalogue.last(request.query.amount)) || 1;
+    return { ...product, amount, price: (Number(product.price) * amount).toFixed(2) };
+  });
+  route('GET', `${API}sra_discussion/`, async (request) => ({
+    thread_id: 1,
+    type: catalogue.last(request.query.object_type),
+    average_rating: '4.5',
+    posts: [{ post_id: Number(catalogue.last(request.query['params[page]'])) || 1, name: 'Asha', message: 'Lovely texture.', rating_value: '5' }],
+  }));
+  route('POST', `${API}sra_discussion`, async () => ({ post_id: 77 }));
+  route('GET', `${API}DeliveryEstimate/:pincode`, async (request, reply) => {
+    if (!/^\d{6}$/.test(request.params.pincode)) {
+      return reply.code(400).send({ status: 400, message: 'We do not deliver to this postal code' });
+    }
+    return reply.type('application/json').send(JSON.stringify('05 Jan 2027'));
+  });
+  route('GET', `${API}ProductRewardPoints/:id`, async (request) => ({ product_id: request.params.id, points: 120 }));
 
   route('GET', `${API}sra_bm_layouts/:layoutId/sra_bm_locations/:location/sra_bm_blocks`, async () => SAMPLE_BLOCKS);
 };

@@ -100,3 +100,8 @@ export function withShopDates<T extends Record<string, unknown>>(form: T): Recor
   }
   return out;
 }
+
+/** A value written into an address: percent-encoded once, whatever it holds. */
+export function pathValue(value: unknown): string {
+  return encodeURIComponent(String(value));
+}

@@ -1,0 +1,50 @@
+// The shop template's named colours and sizes; its style sheets take their
+// values from here.
+export const theme = {
+  $statusBarColor: '#FF6008',
+  $navBarBackgroundColor: '#fff',
+  $navBarButtonColor: '#242424',
+  $searchButtonColor: '#242424',
+  $navBarButtonFontSize: 25,
+  $navBarFontSize: 16,
+  $navBarTextColor: '#242424',
+  $screenBackgroundColor: '#fff',
+  $primaryColor: '#FF6008',
+  $primaryColorText: '#fff',
+  $darkColor: '#242424',
+  $grayColor: '#FAFAFA',
+  $contentOverlayColor: 'rgba(0,0,0,0.5)',
+  $drawerBgColor: '#fff',
+  $drawerHeaderBackgroundColor: '#FAFAFA',
+  $drawerHeaderBorderColor: '#e0e0e0',
+  $drawerHeaderTextColor: '#242424',
+  $drawerHeaderButtonColor: '#242424',
+  $drawerPrimaryBadgeColor: '#FF6008',
+  $drawerSecondaryBadgeColor: '#242424',
+  $buttonColor: '#FF6008',
+  $successColor: '#28a745',
+  $infoColor: '#17a2b8',
+  $dangerColor: '#dc3545',
+  $productDiscountColor: '#28a745',
+  $productBorderColor: '#e0e0e0',
+  $categoriesBackgroundColor: '#FAFAFA',
+  $categoriesHeaderColor: '#000',
+  $categoryBlockBackgroundColor: '#FFF',
+  $categoryBlockTextColor: '#000',
+  $categoryBorderRadius: 6,
+  $categoryEmptyImage: '',
+  $ratingStarsColor: '#EAA944',
+  $addToWishListColor: '#FF6008',
+  $discussionMessageColor: '#242424',
+  $logoUrl: '',
+  $textBlack: '#000',
+  $primaryBlack: '#242424',
+  $disableBtnGray: '#d9d9d9',
+  $lightGrey: '#f2f2f2',
+  $lightGreen: '#e6f4ea',
+} as const;
+
+/** The base text size of the template's style sheets: sizes given in rem are multiples of it. */
+export const REM = 16;
+
+export default theme;

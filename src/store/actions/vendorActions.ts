@@ -1,0 +1,68 @@
+// The shop template's vendor requests: a vendor's record, its categories and
+// its product list. Each files its answer through its own action family and
+// swallows its failure, so callers never see a rejected promise.
+import { api } from '../../services/api';
+import { recordOf } from '../../services/shape';
+import {
+  FETCH_PRODUCTS_FAIL,
+  FETCH_PRODUCTS_REQUEST,
+  FETCH_PRODUCTS_SUCCESS,
+  FETCH_VENDOR_CATEGORIES_FAIL,
+  FETCH_VENDOR_CATEGORIES_REQUEST,
+  FETCH_VENDOR_CATEGORIES_SUCCESS,
+  FETCH_VENDOR_FAIL,
+  FETCH_VENDOR_REQUEST,
+  FETCH_VENDOR_SUCCESS,
+} from '../labels';
+import { pathValue, type TemplateThunk } from './templateRequest';
+
+export type ShopId = string | number;
+
+export const fetch =
+  (id: ShopId): TemplateThunk =>
+  async (dispatch) => {
+    dispatch({ type: FETCH_VENDOR_REQUEST });
+    try {
+      const response = await api.get(`sra_vendors/${pathValue(id)}/`);
+      dispatch({ type: FETCH_VENDOR_SUCCESS, payload: response.data });
+    } catch (error) {
+      dispatch({ type: FETCH_VENDOR_FAIL, error });
+    }
+  };
+
+/** The vendor's categories; the store builds their tree. */
+export const categories =
+  (cid: ShopId): TemplateThunk =>
+  async (dispatch) => {
+    dispatch({ type: FETCH_VENDOR_CATEGORIES_REQUEST });
+    try {
+      const response = await api.get(`sra_categories/?company_ids=${pathValue(cid)}&items_per_page=500`);
+      dispatch({ type: FETCH_VENDOR_CATEGORIES_SUCCESS, payload: response.data });
+    } catch (error) {
+      dispatch({ type: FETCH_VENDOR_CATEGORIES_FAIL, error });
+    }
+  };
+
+/** A list reply filed under its vendor: `params.cid` is the reply's own `company_id`. */
+function vendorListOf(reply: unknown): Record<string, unknown> {
+  const body = recordOf(reply);
+  const params = recordOf(body?.params);
+  // A reply without its parameters cannot be filed under any vendor.
+  if (!body || !params) throw new Error('product list without params');
+  return { ...body, params: { ...params, cid: params.company_id } };
+}
+
+/** One page of the vendor's products, with the filters the shop offers for them. */
+export const products =
+  (companyId: ShopId, page: number = 1, sort: Record<string, unknown> = {}): TemplateThunk =>
+  async (dispatch) => {
+    dispatch({ type: FETCH_PRODUCTS_REQUEST });
+    try {
+      const response = await api.get('sra_products', {
+        params: { page, company_id: companyId, get_filters: true, ...sort },
+      });
+      dispatch({ type: FETCH_PRODUCTS_SUCCESS, payload: vendorListOf(response.data) });
+    } catch (error) {
+      dispatch({ type: FETCH_PRODUCTS_FAIL, error });
+    }
+  };
