@@ -5,12 +5,12 @@ import { Modal } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getInitialLink, onLinkOpened } from '../platform/links';
-import { useShellShown } from '../screens/home/homeShell';
+import { shell, useShellShown } from '../screens/home/homeShell';
 import SplashScreen from '../screens/splash/SplashScreen';
 import type { RootState } from '../store/store';
 import { handleDynamicLinks } from './dynamicLinks';
 import HomeStackScreen from './HomeStackScreen';
-import LeftDrawer, { type LeftDrawerOwnProps } from './LeftDrawer';
+import type { LeftDrawerOwnProps } from './LeftDrawer';
 import { navigationRef } from './navigationRef';
 import type { DrawerParamList } from './routes';
 import { signin } from './screenUnits';
@@ -23,9 +23,12 @@ export const SPLASH_MS = 5000;
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The drawer's content, once the home screen's shell is on screen (on the phone from the start). */
+/**
+ * The drawer's content, once the home screen's shell is on screen (on the
+ * phone from the start); in the browser its code comes with the shell's.
+ */
 function DrawerContent(props: LeftDrawerOwnProps) {
-  return useShellShown() ? <LeftDrawer {...props} /> : null;
+  return useShellShown() ? <shell.LeftDrawer {...props} /> : null;
 }
 
 function profileField(profile: unknown, key: 'avatar' | 'username'): string | undefined {

@@ -11,7 +11,8 @@ import type { RootState } from '../store/rootReducer';
 import type { UserProfileFields } from '../store/reducers/fetchProfileDataReducer';
 import type { LoginInfo } from '../store/reducers/persistorReducer';
 import * as pushRegistration from '../screens/home/pushRegistration';
-import { handOverAddress, quizPages, QUIZ_FIELD_IDS } from './signInSync';
+import { quizPages, QUIZ_FIELD_IDS } from '../screens/profile/quizPages';
+import { handOverAddress } from './signInSync';
 
 const site = config.siteUrl;
 const PROFILE_ROOT = '/root/api/api/UserProfileFields';

@@ -1,38 +1,24 @@
 // Keeps the app's sign-in in step with the storefront's: the storefront's
 // sign-in cookies go into the store, a native sign-in is handed over to the
-// storefront pages, the signed-in user's profile is loaded, and the profile
-// questionnaire is offered while answers are missing.
+// storefront pages, and the signed-in user's profile is loaded (quizCheck.ts
+// offers the profile questionnaire while answers are missing).
 import config from '../config/config';
 import { readCookies } from '../platform/cookies';
 import {
   commTokenData,
   commTokenDataWithoutDecode,
-  customMadeArrFUN,
   userIdFetch,
   userToken,
   webUrlFun,
 } from '../store/actions/commAction';
 import { addUserAction, updateAvatar } from '../store/actions/profileActions';
-import type { QuizItem } from '../store/reducers/commReducer';
-import type { UserProfileFields } from '../store/reducers/fetchProfileDataReducer';
 import type { LoginInfo } from '../store/reducers/persistorReducer';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/thunk';
-import {
-  getAvatar,
-  getProfileDetails,
-  modifyObj,
-  type ProfileField,
-  useFetch as readQuestionnaireProfile,
-} from '../screens/profile/profileServices';
+import { getAvatar, getProfileDetails } from '../screens/profile/profileServices';
 import { fieldOf, isRecord } from './shape';
 
-type UserId = string | number;
-
-/** The profile questions the questionnaire asks, in the order it asks them. */
-export const QUIZ_FIELD_IDS = [
-  '51', '72', '55', '56', '84', '53', '81', '54', '89', '95', '88', '86', '85', '90', '91', '92', '93', '82',
-] as const;
+export type UserId = string | number;
 
 /** How long the questionnaire trigger stays on: one pulse starts one questionnaire check. */
 export const QUIZ_PULSE_MS = 500;
@@ -126,45 +112,10 @@ export async function loadProfile(id: UserId, dispatch: AppDispatch): Promise<vo
   dispatch(updateAvatar(typeof reply?.avatar === 'string' ? reply.avatar : undefined));
 }
 
-function isSelected(answer: unknown): boolean {
-  const mark = fieldOf(answer, 'is_selected');
-  return mark === 'true' || mark === true;
-}
-
-function answersOf(field: unknown): unknown[] {
+/** The answers of a profile question as the shop lists them; none when it lists none. */
+export function answersOf(field: unknown): unknown[] {
   const answers = fieldOf(field, 'expt_ans');
   return isRecord(answers) || Array.isArray(answers) ? Object.values(answers) : [];
-}
-
-/**
- * The questionnaire's pages for a profile record: the birthday page when the
- * birthday is unset, then every listed question without a chosen answer,
- * dressed by `modifyObj`. Null when no question is pending, or when a listed
- * question is missing or cannot be dressed (the check then gives up).
- */
-export function quizPages(record: UserProfileFields | undefined): QuizItem[] | null {
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return null;
-  const pending: QuizItem[] = [];
-  try {
-    for (const id of QUIZ_FIELD_IDS) {
-      const field = record[id];
-      if (answersOf(field).some(isSelected)) continue;
-      pending.push(modifyObj(field as ProfileField));
-    }
-  } catch {
-    console.log('[quiz] the profile does not match the questionnaire; not offered');
-    return null;
-  }
-  if (pending.length === 0) return null;
-  return record.birthday === 'none' ? [{ type: 'birthday', date: '' }, ...pending] : pending;
-}
-
-/** Reads the profile afresh and, when answers are missing, stores the pages and opens the questionnaire. */
-export async function runQuizCheck(uid: UserId, dispatch: AppDispatch, openQuestionnaire: () => void): Promise<void> {
-  const pages = quizPages(await readQuestionnaireProfile(uid));
-  if (!pages) return;
-  dispatch(customMadeArrFUN(pages));
-  openQuestionnaire();
 }
 
 /** The gender the stored profile gives, for the profile-share picture. */

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { onDemand } from '../../components/onDemand';
+import { loadLateLibraries } from '../../platform/lateLibrary';
 
 // In the browser the storefront's first paint must not wait for the shell: the
 // web view mounts alone, and the header, bottom bar, sheets and pop-ups follow
@@ -24,7 +25,8 @@ export function afterPagePaint(show: () => void): void {
 
 // The drawer's content asks the shop for its menu and pages when it mounts;
 // it waits for the shell too, so that those requests (and the request library
-// they bring) come after the storefront's first paint.
+// they bring) come after the storefront's first paint. So do the libraries of
+// the notices.
 let shellShown = false;
 const listeners = new Set<() => void>();
 
@@ -33,6 +35,8 @@ export function announceShellShown(): void {
   if (shellShown) return;
   shellShown = true;
   for (const listener of [...listeners]) listener();
+  // The notices' libraries come now too (lateLibrary.ts).
+  loadLateLibraries();
 }
 
 function subscribe(listener: () => void): () => void {

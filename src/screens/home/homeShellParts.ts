@@ -1,9 +1,11 @@
 // Everything the home screen draws around its web view: header, search bar,
-// bottom bar, sheets and pop-ups. One unit, so that the browser preview can
-// bring it in one script file after the storefront's first paint.
+// bottom bar, sheets and pop-ups, and the drawer's content. One unit, so that
+// the browser preview can bring it in one script file after the storefront's
+// first paint.
 export { SwiperModal } from '../../components/SwiperModal';
 export { default as BottomTabNavigator } from '../../navigation/BottomTabNavigator';
 export { default as HeaderComponent } from '../../navigation/HeaderComponent';
+export { default as LeftDrawer } from '../../navigation/LeftDrawer';
 export { default as AskOpinionModal } from '../../share/AskOpinionModal';
 export { default as ErrorModal } from '../../share/ErrorModal';
 export { default as ForceUpdate } from '../../share/ForceUpdate';

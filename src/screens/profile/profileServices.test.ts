@@ -9,11 +9,11 @@ import {
   analysis,
   getAvatar,
   getProfileDetails,
-  modifyObj,
   postAvatar,
   useFetch as readQuestionnaireProfile,
   type ProfileField,
 } from './profileServices';
+import { modifyObj } from './quizPages';
 
 beforeEach(async () => {
   await fakeShop.reset();

@@ -1,17 +1,15 @@
 // Requests of the signed-in user's questionnaire profile, avatar, face
-// analysis and AI about-me text, and the decoration of a profile question
-// with the app's own icons and title before the questionnaire shows it.
+// analysis and AI about-me text (quizPages.ts dresses the questions up).
 // The reads resolve to nothing on any failure; the uploads pass theirs on.
 // The profile is personal: the log gets labels and statuses only, never ids,
 // answers, replies or keys.
 import config from '../../config/config';
 import { getHeader } from '../../config/utils';
-import { answerIconKey, tableAnswer, tableQuestion } from '../../data/questionnaire/questionnaireArt';
 import { filePart } from '../../platform/files';
 import { failureReason, logRequest } from '../../services/log';
 import { sendForJson } from '../../services/http';
 import { request } from '../../services/request';
-import { isRecord, recordOf } from '../../services/shape';
+import { recordOf } from '../../services/shape';
 import type { UserProfileFields } from '../../store/reducers/fetchProfileDataReducer';
 
 /** One answer of a profile question as the shop sends it; `cmp` is added by `modifyObj`. */
@@ -173,47 +171,4 @@ export async function aboutMeAi(user_id: string | number): Promise<{ message?: u
     'error in aboutMeAi -->',
   );
   return recordOf(reply);
-}
-
-/**
- * Dresses a profile question in place with the app's own answer icons and,
- * where an answer id matches the table's exactly (value and type), the
- * table's title and question picture; returns the same question. The page
- * keeps keys of the drawings, which are looked up when drawn.
- *
- * What the table lacks is skipped, not fatal: a question it does not know
- * comes back undressed, an answer it does not know keeps no icon, and the
- * rest is dressed as usual. Only a question that is not a record, or that
- * has no answer list, throws: there is nothing to show for it.
- */
-export function modifyObj(field: ProfileField): ProfileField {
-  if (!isRecord(field)) throw new Error('no profile question');
-  const answers = recordOf(field.expt_ans) as Record<string, ProfileAnswer> | undefined;
-  if (!answers) throw new Error('profile question without answers');
-  const keys = Object.keys(answers);
-  if (keys.length === 0) return field;
-  const questionKey = String(field.field_id);
-  const definition = tableQuestion(questionKey);
-  if (!definition) {
-    console.log('[quiz] question not in the questionnaire table:', questionKey);
-    return field;
-  }
-  let unknownAnswers = false;
-  for (const key of keys) {
-    const answer = answers[key];
-    const answerKey = isRecord(answer) ? String(answer.value_id) : undefined;
-    const local = answerKey === undefined ? undefined : tableAnswer(definition, answerKey);
-    if (!local || answerKey === undefined) {
-      unknownAnswers = true;
-      continue;
-    }
-    answer.cmp = answerIconKey(questionKey, answerKey);
-    if (answer.value_id === local.value_id) {
-      answers[answerKey] = answer;
-      field.app_quiz_icon = definition.app_quiz_icon === undefined ? undefined : questionKey;
-      field.app_quiz_title = definition.app_quiz_title;
-    }
-  }
-  if (unknownAnswers) console.log('[quiz] answers not in the questionnaire table, left without icon:', questionKey);
-  return field;
 }

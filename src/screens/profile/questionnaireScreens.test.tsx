@@ -7,8 +7,8 @@ import { addUserAction } from '../../store/actions/profileActions';
 import { customMadeArrFUN, userIdFetch } from '../../store/actions/commAction';
 import type { AppStore } from '../../store/createStore';
 import type { QuizItem } from '../../store/reducers/commReducer';
-import { quizPages } from '../../services/signInSync';
 import CelebrationsModal from './CelebrationsModal';
+import { quizPages } from './quizPages';
 import ThanksModal, { THANKS_MS } from './ThanksModal';
 import UserQuiz, { SAVE_FAILED } from './UserQuiz';
 

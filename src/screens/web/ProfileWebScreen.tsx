@@ -15,7 +15,7 @@ import { getPushToken, requestPushPermission } from '../../platform/push';
 import { selectBottomTab } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { runQuizCheck } from '../../services/signInSync';
+import { runQuizCheck } from '../../services/quizCheck';
 import { AccountLoader } from './AccountLoader';
 import { AccountMenuView } from './accountMenu';
 import { ACCOUNT_AREA_MESSAGES } from './pageMessages';

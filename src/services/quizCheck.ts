@@ -1,0 +1,15 @@
+// The questionnaire check after a sign-in: the profile is read afresh and,
+// while answers are missing, the questionnaire opens on its pages.
+import { quizPages } from '../screens/profile/quizPages';
+import { useFetch as readQuestionnaireProfile } from '../screens/profile/profileServices';
+import { customMadeArrFUN } from '../store/actions/commAction';
+import type { AppDispatch } from '../store/thunk';
+import type { UserId } from './signInSync';
+
+/** Reads the profile afresh and, when answers are missing, stores the pages and opens the questionnaire. */
+export async function runQuizCheck(uid: UserId, dispatch: AppDispatch, openQuestionnaire: () => void): Promise<void> {
+  const pages = quizPages(await readQuestionnaireProfile(uid));
+  if (!pages) return;
+  dispatch(customMadeArrFUN(pages));
+  openQuestionnaire();
+}
