@@ -24,6 +24,12 @@ function field(body, name) {
   return undefined;
 }
 
+/** The full address of one of the sample clips (/cdn/videos/), as the video service gives its files. */
+function sampleClipAddress(request, n) {
+  const tenant = request.raw.tenant && request.raw.tenant !== 'default' ? `/${request.raw.tenant}` : '';
+  return `${request.protocol}://${request.headers.host}${tenant}/cdn/videos/${n}.mp4`;
+}
+
 module.exports = async function pushLive(app) {
   if (!app.hasRoute({ method: 'POST', url: `${API}FcmTokens` })) {
     app.post(`${API}FcmTokens`, async (request, reply) => {
@@ -158,7 +164,7 @@ module.exports = async function pushLive(app) {
     if (!videoAuthorised(request, reply)) return { message: 'Unauthorized' };
     const roomId = request.query.roomId;
     const data = request.shop.state.liveSessions.some((row) => row.meeting_code === roomId && row.recording === '1')
-      ? [{ roomId, file: { fileUrl: `/cdn/recordings/${roomId}.mp4` } }]
+      ? [{ roomId, file: { fileUrl: `${sampleClipAddress(request, 1)}?room=${encodeURIComponent(roomId)}` } }]
       : [];
     return { data, pageInfo: { currentPage: 1, perPage: 10 } };
   });
@@ -176,7 +182,13 @@ module.exports = async function pushLive(app) {
     const { state } = request.shop;
     const { room } = request.params;
     const viewers = state.liveViewers[room] || [];
-    return { members: viewers.map((row) => ({ id: row.sdk_user_id, name: row.user_name })), messages: chatOf(state, room) };
+    // What a viewer watches: a sample clip while the session is live.
+    const live = state.liveSessions.some((row) => row.meeting_code === room && row.status === 'L');
+    return {
+      members: viewers.map((row) => ({ id: row.sdk_user_id, name: row.user_name })),
+      messages: chatOf(state, room),
+      broadcast: live ? { state: 'HLS_PLAYABLE', url: sampleClipAddress(request, 2) } : { state: 'HLS_STOPPED' },
+    };
   });
   app.post('/video/sim/rooms/:room/messages', async (request, reply) => {
     const body = request.body && typeof request.body === 'object' ? request.body : {};

@@ -205,7 +205,7 @@ describe('the session directory', () => {
     const [, asked] = await fakeShop.requests('/video/v2/recordings');
     expect(asked.query).toEqual({ roomId: 'own-ended', sessionId: '', page: '1', perPage: '10' });
     expect(asked.headers.authorization).toBe(process.env.EXPO_PUBLIC_VIDEO_AUTH_TOKEN);
-    expect(videoMock().latest()?.source).toEqual(expect.stringContaining('/cdn/recordings/own-ended.mp4'));
+    expect(videoMock().latest()?.source).toEqual(expect.stringMatching(/^http.*\/cdn\/videos\/1\.mp4\?room=own-ended$/));
     expect(screen.getByTestId('strip-product-3105')).toBeTruthy();
     fireEvent.press(screen.getByTestId('recorded-close'));
     expect(screen.queryByTestId('recorded-player')).toBeNull();
