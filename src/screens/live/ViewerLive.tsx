@@ -169,8 +169,10 @@ export function ViewerView({ navigation, params }: { navigation: NavigationHandl
             <ProductStrip products={products} onBuy={onBuyClick} />
           </View>
         ) : null}
+        {/* Without a keyboard height (a hardware keyboard, the browser) the bar keeps its 80, so
+            that it does not move from under the pointer when the input loses focus. */}
         {!android && isChatOn ? (
-          <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={30} style={{ height: inputFocused ? keyboardHeight + 50 : 80 }}>
+          <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={30} style={{ height: inputFocused ? Math.max(80, keyboardHeight + 50) : 80 }}>
             {chatBar}
           </KeyboardAvoidingView>
         ) : null}
@@ -213,7 +215,7 @@ const styles = StyleSheet.create({
   player: { width: SCREEN.width },
   androidBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   overlay: { position: 'absolute', left: 0, right: 0 },
-  chatList: { width: SCREEN.width - 80, maxHeight: 170, paddingHorizontal: 12 },
+  chatList: { flexGrow: 0, width: SCREEN.width - 80, maxHeight: 170, paddingHorizontal: 12 },
   chatRow: { marginBottom: 6 },
   sender: { color: 'white', fontSize: 14, fontWeight: 'bold' },
   chatText: { color: 'white', fontSize: 14 },
