@@ -8,6 +8,8 @@
 
 const assert = require('node:assert/strict');
 
+const { signInWithPhone } = require('./signIn');
+
 const { loginRecord } = require('../fake-shop/data/signin');
 
 const FOLLOW = '/shop/api/4.0/CommunityFollow';
@@ -117,10 +119,7 @@ module.exports = function communityRoad(ctx) {
         body: { ...loginRecord(42, 'Asha'), is_profile_complete: true },
       }),
     });
-    await byId('tab-ProfileWebScreen').click();
-    await byId('phone-input').fill('9876543210');
-    await page.getByText('Get OTP').click();
-    await byId('otp-input').fill('1234');
+    await signInWithPhone(page);
     await byId('tab-ProfileWebScreen').getByText('ACCOUNT').waitFor();
 
     // The follow answers a moment late, so that the spinner can be seen.

@@ -7,6 +7,8 @@
 'use strict';
 
 const assert = require('node:assert/strict');
+
+const { signInWithPhone } = require('./signIn');
 const path = require('node:path');
 
 const { sampleFaceAnalysis } = require('../fake-shop/data/profile');
@@ -35,10 +37,7 @@ module.exports = function profileEditorRoad(ctx) {
     page = await ctx.openPage();
     await page.goto(`${ctx.origin()}/`);
     await byId('splash').waitFor({ state: 'hidden' });
-    await byId('tab-ProfileWebScreen').click();
-    await byId('phone-input').fill('9876543210');
-    await page.getByText('Get OTP').click();
-    await byId('otp-input').fill('1234');
+    await signInWithPhone(page);
     await byId('tab-WebView').click();
     await byId('header-menu').click();
     await page.getByText('Social profile', { exact: true }).click();

@@ -8,6 +8,8 @@
 
 const assert = require('node:assert/strict');
 
+const { signInWithPhone } = require('./signIn');
+
 const { loginRecord } = require('../fake-shop/data/signin');
 
 const UPDATES = '/shop/api/4.0/UserProfileFields/';
@@ -57,10 +59,7 @@ module.exports = function questionnaireRoad(ctx) {
     page = await ctx.openPage();
     await page.goto(`${ctx.origin()}/`);
     await byId('splash').waitFor({ state: 'hidden' });
-    await byId('tab-ProfileWebScreen').click();
-    await byId('phone-input').fill('9876543210');
-    await page.getByText('Get OTP').click();
-    await byId('otp-input').fill('1234');
+    await signInWithPhone(page);
 
     await byId('celebrations-screen').waitFor();
     await byId('celebrations-screen').getByText('Great, One moment please').waitFor();

@@ -1,7 +1,7 @@
 // The reels road of the browser checks: the WATCH tab shows the community
 // feed in the pager; a guest's like meets the sign-in prompt; with the
 // storefront's community cookie the like, follow and comment reach the fake
-// shop and show; the pager pages with the wheel and the keys; a tagged
+// shop and show; the pager pages with the wheel, the keys and a swipe; a tagged
 // product opens its page. It runs in a browser context of its own, from a
 // fresh state of the fake shop.
 'use strict';
@@ -132,6 +132,34 @@ module.exports = function reelsRoad(ctx) {
     for (const index of [1, 0]) {
       await page.mouse.wheel(0, -pager.height * 0.6);
       await restsOn(index);
+    }
+  });
+
+  step('reels: a swipe pages through the feed, as a finger does', async () => {
+    const pager = await byId('reels-pager').boundingBox();
+    const x = pager.x + pager.width / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    /** A finger put on the middle of the page and moved by `distance`, in small steps, then lifted. */
+    const swipe = async (distance) => {
+      const y = pager.y + pager.height / 2;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 12; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 12 }] });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    try {
+      // Upwards past the middle of the page: the next one.
+      await swipe(-pager.height * 0.6);
+      await restsOn(1);
+      await ctx.shot('reels-swipe', page);
+      await swipe(pager.height * 0.6);
+      await restsOn(0);
+    } finally {
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+      await cdp.detach();
     }
   });
 

@@ -524,6 +524,9 @@ require('./liveViewer')({ step, origin: () => preview.origin, openPage, shot });
 // The reels road, on a device of its own.
 require('./reels')({ step, origin: () => preview.origin, openPage, shot });
 
+// The video upload road, on a device of its own.
+require('./upload')({ step, origin: () => preview.origin, openPage, shot });
+
 step('the app ran without errors in the console', () => {
   assert.deepEqual(problems, []);
 });

@@ -189,6 +189,8 @@ export const alertMock = () => controls<AlertMock>('react-native/Libraries/Alert
 export const flashMock = () => controls<FlashMock>('react-native-flash-message');
 export const cameraMock = () => controls<CameraMock>('expo-camera');
 export const imagePickerMock = () => controls<ImagePickerMock>('expo-image-picker');
+export const videoThumbnailsMock = () =>
+  controls<{ calls: { getThumbnailAsync: jest.Mock }; setFails(fails: boolean): void }>('expo-video-thumbnails');
 export const backKey = () => controls<BackKeyMock>('react-native/Libraries/Utilities/BackHandler');
 
 const resettable = [
@@ -212,6 +214,7 @@ const resettable = [
   'react-native-flash-message',
   'expo-image-picker',
   'expo-camera',
+  'expo-video-thumbnails',
 ];
 
 type AsyncStorageMock = { __INTERNAL_MOCK_STORAGE__: Record<string, string> };

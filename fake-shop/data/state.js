@@ -3,6 +3,13 @@
 'use strict';
 
 const { liveSessions } = require('./pushLive');
+const { communityVideos } = require('./community');
+
+function myVideos() {
+  return communityVideos()
+    .filter((video) => video.userId === 41)
+    .map((video) => ({ ...video, userName: 'You' }));
+}
 
 function initialState() {
   return {
@@ -25,6 +32,10 @@ function initialState() {
     communityFollows: {},
     // How many reels the paged community feed holds; 0 keeps the small sample feed.
     feedSize: 0,
+    // The signed-in user's own videos (`CommunityVideos?filter=my`); an upload adds one in front.
+    myVideos: myVideos(),
+    // How long the video upload takes to answer, so that a check can see it running.
+    uploadDelayMs: 0,
   };
 }
 

@@ -17,6 +17,13 @@ function nameOf(uid) {
 module.exports = async function communityProfile(app) {
   app.get(`${API}CommunityProfile/:uid`, async (request) => {
     const uid = request.params.uid;
-    return { user_id: uid, username: nameOf(uid), avatar: `/cdn/avatars/${encodeURIComponent(uid)}.jpg`, verified: 1 };
+    return {
+      user_id: uid,
+      username: nameOf(uid),
+      avatar: `/cdn/avatars/${encodeURIComponent(uid)}.jpg`,
+      verified: 1,
+      doj: '12 Mar 2024',
+      about: 'Skincare, good food and a daily walk.',
+    };
   });
 };

@@ -108,6 +108,7 @@ module.exports = async function community(app) {
     const query = request.query;
     const ids = typeof query.id === 'string' ? query.id.split(',') : null;
     if (ids) return communityVideos().filter((v) => ids.includes(String(v.id)));
+    if (query.filter === 'my') return request.shop.state.myVideos;
     if (query.filter === 'scenario') {
       // "trending" (the community home's video block) holds every sample video.
       const videos =

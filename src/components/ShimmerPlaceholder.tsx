@@ -13,14 +13,17 @@ export type ShimmerPlaceholderProps = {
   width: DimensionValue;
   height: DimensionValue;
   style?: StyleProp<ViewStyle>;
+  /** The gradient stands still (a skeleton of something that stopped loading). */
+  still?: boolean;
 };
 
 /** A grey block with a gradient sweeping across it: one block of a loading skeleton. */
-export function ShimmerPlaceholder({ width, height, style }: ShimmerPlaceholderProps) {
+export function ShimmerPlaceholder({ width, height, style, still = false }: ShimmerPlaceholderProps) {
   const [blockWidth, setBlockWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (still) return undefined;
     const sweep = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -31,7 +34,7 @@ export function ShimmerPlaceholder({ width, height, style }: ShimmerPlaceholderP
     );
     sweep.start();
     return () => sweep.stop();
-  }, [progress]);
+  }, [progress, still]);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-blockWidth, blockWidth] });
   return (

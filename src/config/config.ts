@@ -62,6 +62,11 @@ const config = {
   /** Root of the outside live-video service's REST API (no / at the end). Its access token is read by the video-service facility alone. */
   videoApiUrl: setting('EXPO_PUBLIC_VIDEO_API_URL', process.env.EXPO_PUBLIC_VIDEO_API_URL).replace(/\/+$/, ''),
 
+  // The outside product-search widget service that the upload form's product
+  // tagging searches: its root and its access key (sent to it alone, never logged).
+  searchWidgetUrl: setting('EXPO_PUBLIC_SEARCH_WIDGET_URL', process.env.EXPO_PUBLIC_SEARCH_WIDGET_URL),
+  searchWidgetKey: setting('EXPO_PUBLIC_SEARCH_WIDGET_KEY', process.env.EXPO_PUBLIC_SEARCH_WIDGET_KEY),
+
   /** The API host's root: `baseUrl` without its final "api/4.0/". */
   apiHostRoot: baseUrl.replace(/api\/4\.0\/$/, ''),
 } as const;

@@ -147,7 +147,11 @@ class LeftDrawer extends Component<Props, State> {
         return;
       case 'navigate':
         if (press.route === 'AuthScreen') this.props.navigation.navigate('AuthScreen');
-        else this.goToHomeStack(press.route);
+        else {
+          this.goToHomeStack(press.route);
+          // The home stack is the drawer's shown route already, so the move alone leaves the drawer over the new screen.
+          this.props.navigation.closeDrawer();
+        }
         return;
       case 'open':
         this.openPage(press.url);

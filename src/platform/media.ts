@@ -1,3 +1,4 @@
+import { PermissionsAndroid, type Permission } from 'react-native';
 import {
   CameraType,
   launchCameraAsync,
@@ -121,5 +122,59 @@ export async function pickPhoto(): Promise<PhotoOutcome> {
     return outcomeOf(result);
   } catch (error) {
     return failureOf(error);
+  }
+}
+
+/** One video recorded or chosen by the user. */
+export type PickedVideo = {
+  /** Local address of the video file (a blob address in the browser). */
+  uri: string;
+  /** The file's name; empty when the picker gave none. */
+  fileName: string;
+  /** MIME type, such as "video/mp4"; empty when the picker gave none. */
+  type: string;
+};
+
+/** How a video camera or library screen closed. */
+export type VideoOutcome =
+  | { outcome: 'picked'; video: PickedVideo }
+  | { outcome: 'cancelled' }
+  | { outcome: 'failed'; code: string };
+
+function videoOutcomeOf(result: ImagePickerResult): VideoOutcome {
+  const first = result.canceled ? undefined : result.assets?.[0];
+  if (!first) return { outcome: 'cancelled' };
+  return { outcome: 'picked', video: { uri: first.uri, fileName: first.fileName ?? '', type: first.mimeType ?? '' } };
+}
+
+function videoFailureOf(error: unknown): VideoOutcome {
+  const failed = failureOf(error) as { code: string };
+  return { outcome: 'failed', code: failed.code };
+}
+
+/**
+ * Android's own permission dialog for one named permission (such as
+ * "android.permission.READ_MEDIA_VIDEO"); resolves to its answer
+ * ("granted", "denied", "never_ask_again"). Rejects when the request fails.
+ */
+export async function requestAndroidPermission(permission: string): Promise<string> {
+  return PermissionsAndroid.request(permission as Permission);
+}
+
+/** Opens the system camera to record one video: no length limit, the camera's own quality. */
+export async function recordVideo(): Promise<VideoOutcome> {
+  try {
+    return videoOutcomeOf(await launchCameraAsync({ mediaTypes: ['videos'], base64: false }));
+  } catch (error) {
+    return videoFailureOf(error);
+  }
+}
+
+/** Opens the system library for one video. */
+export async function pickVideo(): Promise<VideoOutcome> {
+  try {
+    return videoOutcomeOf(await launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false, base64: false }));
+  } catch (error) {
+    return videoFailureOf(error);
   }
 }

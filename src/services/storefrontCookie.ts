@@ -15,3 +15,28 @@ export async function readStorefrontCookie(name: string): Promise<string> {
     return value;
   }
 }
+
+/**
+ * The cookie's value exactly as the store holds it (still percent-encoded),
+ * or "" when there is none. Rejects when the cookie store cannot be read.
+ */
+export async function readRawStorefrontCookie(name: string): Promise<string> {
+  const cookies = await readCookies(config.siteUrl);
+  const value = Object.prototype.hasOwnProperty.call(cookies, name) ? cookies[name] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+/** A cookie value percent-decoded as far as it goes: an escape that does not decode stays as it is. */
+export function decodeCookieValue(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw.replace(/(%[0-9A-Fa-f]{2})+/g, (run) => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return run;
+      }
+    });
+  }
+}

@@ -1,36 +1,44 @@
-// The reel placeholder the reels screens show while their list is empty:
-// shimmering blocks shaped like a reel on white.
+// The reel placeholder the reels screens show while their list is empty: one
+// page of the pager in shimmering blocks on white, the same whether the list
+// is still coming, failed or came empty.
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../components/Colors';
 import { ShimmerPlaceholder } from '../../components/ShimmerPlaceholder';
 
 export default function VideoLoader() {
   return (
-    <View style={styles.fill} testID="video-loader">
-      <ShimmerPlaceholder width="100%" height="78%" />
-      <View style={styles.author}>
-        <ShimmerPlaceholder width={44} height={44} style={styles.round} />
-        <View style={styles.lines}>
-          <ShimmerPlaceholder width="60%" height={12} />
-          <ShimmerPlaceholder width="40%" height={12} style={styles.gap} />
+    <View style={styles.layer} testID="video-loader">
+      <View style={styles.box}>
+        <ShimmerPlaceholder width="100%" height={510} style={styles.video} />
+        <View style={styles.details}>
+          <View style={styles.row}>
+            <ShimmerPlaceholder width={37} height={37} style={styles.square} />
+            <View style={styles.lines}>
+              <ShimmerPlaceholder width="55%" height={15} style={styles.firstLine} />
+              <ShimmerPlaceholder width="85%" height={15} style={styles.secondLine} />
+            </View>
+            {[-50, 3, 55].map((top) => (
+              <ShimmerPlaceholder key={top} width={30} height={35} style={[styles.side, { top }]} />
+            ))}
+          </View>
+          <ShimmerPlaceholder width="36%" height={26} style={styles.bar} />
         </View>
       </View>
-      <View style={styles.side}>
-        {[0, 1, 2].map((k) => (
-          <ShimmerPlaceholder key={k} width={36} height={36} style={styles.gap} />
-        ))}
-      </View>
-      <ShimmerPlaceholder width="50%" height={10} style={styles.bar} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff', padding: 12 },
-  author: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  round: { borderRadius: 22 },
-  lines: { flex: 1, marginLeft: 10 },
-  gap: { marginTop: 8 },
-  side: { position: 'absolute', right: 20, top: '45%' },
-  bar: { marginTop: 12 },
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', backgroundColor: '#ffffff' },
+  box: { borderWidth: 1, borderColor: Colors.border3, borderRadius: 4, overflow: 'hidden' },
+  video: { borderRadius: 4, marginBottom: 10 },
+  details: { height: 150, width: '97%', marginLeft: 10, marginTop: 5 },
+  row: { flexDirection: 'row', marginTop: 50 },
+  square: { borderRadius: 3, marginTop: 9, marginLeft: 9, marginRight: 10 },
+  lines: { flex: 1 },
+  firstLine: { marginTop: 10 },
+  secondLine: { marginTop: 5 },
+  side: { position: 'absolute', right: 16 },
+  bar: { marginLeft: 10, marginTop: 9, borderRadius: 4 },
 });

@@ -8,11 +8,11 @@ import config from '../../config/config';
 import { goBack } from '../../navigation/navigationHandle';
 import { api } from '../../services/api';
 import { logRequestFailure } from '../../services/log';
-import { isRecord } from '../../services/shape';
+import { idOf, isRecord } from '../../services/shape';
 import { deepLinkData } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import { Reels } from './Reels';
-import type { FeedEntry } from './reelRecord';
+import type { FeedEntry, ReelItem } from './reelRecord';
 import {
   entriesOf,
   ReelsFrame,
@@ -46,6 +46,22 @@ function handedOver(params: VideoPageParams, takesTipCard: boolean): FeedEntry[]
   return takesTipCard && isRecord(params.tip_card_data) ? [params.tip_card_data as FeedEntry, ...list] : list;
 }
 
+/**
+ * The entries of a page that the list does not hold yet. A guest's feed is
+ * always the same first page, so without this each end of the list would
+ * append the same videos again.
+ */
+export function newEntries(list: readonly FeedEntry[], page: readonly FeedEntry[]): FeedEntry[] {
+  const held = new Set(list.map((entry) => idOf((entry as ReelItem).id)).filter((id) => id !== undefined));
+  return page.filter((entry) => {
+    const id = idOf((entry as ReelItem).id);
+    if (id === undefined) return true;
+    if (held.has(id)) return false;
+    held.add(id);
+    return true;
+  });
+}
+
 type HostProps = {
   navigation: ReelsNavigator;
   route: { params?: VideoPageParams };
@@ -71,20 +87,37 @@ export function VideoPageHost({ navigation, route, isWatchTab }: HostProps) {
   }, [reels]);
   const alive = useRef(true);
 
+  /**
+   * Whether the end of the list asks the feed's next page: not for a
+   * handed-over list (it is not a page of the community feed), and no more
+   * once a page brought nothing new. A refresh makes the list the feed's
+   * first page again, so it starts paging afresh.
+   */
+  const pages = useRef(!isWeb);
+
   /** Asks feed page `n`; its entries are appended to the list as it stood when asked, or replace it. */
   const getPage = useCallback(
-    async (n: number, replace: boolean, endsRefresh: boolean) => {
+    async (n: number, replace: boolean, endsRefresh: boolean, isRefresh = false) => {
       const path = feedPagePath(rawToken.current, n);
       const before = held.current;
       try {
         const reply = await api.get<unknown>(path);
         if (!alive.current) return;
         const entries = entriesOf(reply.data);
-        setReels(replace ? entries : before.concat(entries));
+        if (replace) {
+          setReels(entries);
+          pages.current = entries.length > 0;
+        } else {
+          const added = newEntries(before, entries);
+          setReels(before.concat(added));
+          if (added.length === 0) pages.current = false;
+        }
         page.current = rawToken.current ? n : 1;
         if (endsRefresh) setRefreshing(false);
       } catch (error) {
         logRequestFailure('GET', path, error);
+        // A failed refresh would otherwise leave the indicator turning for good.
+        if (isRefresh && alive.current) setRefreshing(false);
       }
     },
     [setReels],
@@ -110,13 +143,14 @@ export function VideoPageHost({ navigation, route, isWatchTab }: HostProps) {
   }, []);
 
   const paginationDone = useCallback(() => {
+    if (!pages.current) return;
     const next = rawToken.current ? page.current + 1 : 1;
     void getPage(next, false, isWatchTab);
   }, [getPage, isWatchTab]);
 
   const handleRefresh = useCallback(() => {
     setRefreshing(true);
-    void getPage(1, true, true);
+    void getPage(1, true, true, true);
   }, [getPage]);
 
   const onLikeBtnPressed = useCallback(() => void getPage(1, true, isWatchTab), [getPage, isWatchTab]);

@@ -33,6 +33,8 @@ async function open(store: AppStore, name: string, params?: object) {
 
 const feedPages = async () => (await fakeShop.requests(`${API}CommunityVideos`)).map((r) => r.rawQuery.replace(/&sl=.*$/, ''));
 
+const listData = (): { id?: unknown }[] => screen.getByTestId('reels-list').props.data;
+
 /** Scrolls the pager to `offset` with pages of `page` height, as the list reports it. */
 function scrollTo(offset: number, page: number, pages: number) {
   fireEvent.scroll(screen.getByTestId('reels-list'), {
@@ -71,13 +73,58 @@ test('signed in: pages of 3, page 1 first, the next page once per length of the 
   expect((await feedPages())[2]).toMatch(/page=3&/);
 });
 
-test('a guest: one page of 100 with the built-in token, and the same page again at the end', async () => {
+test('a guest: one page of 100 with the built-in token; the same page again brings nothing new and ends the paging', async () => {
   await open(await freshStore(), 'WatchVideoScreen');
   const guest = `access_token=${config.defaultCommunityToken}&num_item_show=100&page=1`;
   expect(await feedPages()).toEqual([guest]);
+  expect(listData()).toHaveLength(10);
   scrollTo(9 * 700, 700, 10);
   await networkSettled();
   expect(await feedPages()).toEqual([guest, guest]);
+  // The videos were not appended a second time, and the next end asks nothing.
+  expect(listData()).toHaveLength(10);
+  scrollTo(9 * 700 + 50, 700, 10);
+  await networkSettled();
+  expect(await feedPages()).toHaveLength(2);
+});
+
+test('a handed-over list of five, signed in: its end asks no page of the community feed', async () => {
+  cookiesMock().setCookie(config.siteUrl, { name: 'community_auth_token', value: 'tok%2B1' }, true);
+  const five = [1, 2, 3, 4, 5].map((id) => ({ id, videoSource: `/cdn/videos/${id}.mp4`, userName: 'Asha' }));
+  await open(await freshStore(), 'WatchVideoScreen', { url: five, isWeb: true });
+  scrollTo(4 * 700, 700, 5);
+  await networkSettled();
+  expect(await feedPages()).toEqual([]);
+  expect(listData().map((r) => r.id)).toEqual([1, 2, 3, 4, 5]);
+});
+
+describe('refresh', () => {
+  const refreshControl = () => screen.getByTestId('reels-list').props.refreshControl.props;
+
+  test('after three pages: page 1 is asked and the list holds only its entries', async () => {
+    cookiesMock().setCookie(config.siteUrl, { name: 'community_auth_token', value: 'tok%2B1' }, true);
+    await open(await freshStore(), 'WatchVideoScreen');
+    scrollTo(1.5 * 700, 700, 3);
+    await networkSettled();
+    scrollTo(4.5 * 700, 700, 6);
+    await networkSettled();
+    expect(listData()).toHaveLength(9);
+    act(() => refreshControl().onRefresh());
+    expect(refreshControl().refreshing).toBe(true);
+    await networkSettled();
+    expect((await feedPages()).at(-1)).toBe('access_token=tok%2B1&num_item_show=3&page=1&encrypted=true');
+    expect(listData()).toHaveLength(3);
+    expect(refreshControl().refreshing).toBe(false);
+  });
+
+  test.each(['WatchVideoScreen', 'VideoScreen'])('%s: a failed refresh ends the indicator and keeps the list', async (name) => {
+    await open(await freshStore(), name);
+    await fakeShop.script({ path: `${API}CommunityVideos`, status: 500, body: { message: 'down' } });
+    act(() => refreshControl().onRefresh());
+    await networkSettled();
+    expect(refreshControl().refreshing).toBe(false);
+    expect(listData()).toHaveLength(10);
+  });
 });
 
 test.each([

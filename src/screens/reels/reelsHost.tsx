@@ -12,6 +12,7 @@ import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import { goBack } from '../../navigation/navigationHandle';
 import { readCookies } from '../../platform/cookies';
 import { isRecord } from '../../services/shape';
+import { decodeCookieValue } from '../../services/storefrontCookie';
 import { commTokenData, commTokenDataWithoutDecode, selectBottomTab } from '../../store/actions/commAction';
 import type { AppDispatch } from '../../store/thunk';
 import type { FollowAction, LikeResult } from './communityWrites';
@@ -22,19 +23,7 @@ import type { ReelsNavigator } from './reelsNavigator';
 import VideoLoader from './VideoLoader';
 
 /** Percent-decoding as far as it goes: an escape that does not decode stays as it is. */
-export function decodeAsFarAsItGoes(raw: string): string {
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw.replace(/(%[0-9A-Fa-f]{2})+/g, (run) => {
-      try {
-        return decodeURIComponent(run);
-      } catch {
-        return run;
-      }
-    });
-  }
-}
+export const decodeAsFarAsItGoes = decodeCookieValue;
 
 /** A token for a query: the decoded value percent-encoded once, whatever form it was stored in. */
 export function tokenForQuery(raw: string): string {

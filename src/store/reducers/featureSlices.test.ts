@@ -72,13 +72,13 @@ describe('uploadVedio', () => {
 
   test('runs through request, success, the delayed reset and the clear', () => {
     const running = uploadVedio(undefined, { type: UPLOAD_VIDEO_REQUEST, payload: form });
-    expect(running).toEqual({ message: '', fetching: true, uploading: true, uploadData: form, sub_message: '' });
+    expect(running).toEqual({ message: '', fetching: true, uploading: true, uploadData: form, sub_message: '', uploadId: 1 });
     const done = uploadVedio(running, { type: UPLOAD_VIDEO_SUCCESS, payload: { message: 'success', uploading: true, sub_message: 'Uploaded' } });
     expect(done).toMatchObject({ message: 'success', uploading: true, sub_message: 'Uploaded', fetching: false });
     const reset = uploadVedio(done, { type: UPLOAD_VIDEO_SUCCESS, payload: { message: '', uploading: false } });
     expect(reset).toMatchObject({ message: '', uploading: false, sub_message: undefined });
     const idle = uploadVedio(reset, { type: UPLOAD_VIDEO_CLEAR });
-    expect(idle).toEqual({ ...initialUploadVedioState, uploadData: form, sub_message: undefined });
+    expect(idle).toEqual({ ...initialUploadVedioState, uploadData: form, sub_message: undefined, uploadId: 1 });
   });
 
   test('a failure keeps the form for a retry, and a clear does not drop it', () => {

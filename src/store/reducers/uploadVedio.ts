@@ -37,6 +37,11 @@ export type UploadVedioState = {
   uploading: boolean;
   uploadData: VideoUploadForm;
   sub_message: string | undefined;
+  /**
+   * Which upload the status belongs to: each upload or retry gets the next
+   * number, and an answer or a delayed reset of an earlier one changes nothing.
+   */
+  uploadId: number;
 };
 
 export const initialUploadVedioState: UploadVedioState = {
@@ -45,12 +50,29 @@ export const initialUploadVedioState: UploadVedioState = {
   uploading: false,
   uploadData: {},
   sub_message: '',
+  uploadId: 0,
 };
 
+/** The upload an action names in its `meta`, when it names one. */
+function uploadIdOf(action: UnknownAction): number | undefined {
+  const id = (action as { meta?: { uploadId?: unknown } }).meta?.uploadId;
+  return typeof id === 'number' ? id : undefined;
+}
+
 export default function uploadVedio(state: UploadVedioState = initialUploadVedioState, action: UnknownAction): UploadVedioState {
+  const named = uploadIdOf(action);
+  // An answer or reset of an upload that a later one has replaced.
+  if (action.type !== UPLOAD_VIDEO_REQUEST && named !== undefined && named !== state.uploadId) return state;
   switch (action.type) {
     case UPLOAD_VIDEO_REQUEST:
-      return { ...state, fetching: true, message: '', uploadData: uploadFormOf(action.payload), uploading: true };
+      return {
+        ...state,
+        fetching: true,
+        message: '',
+        uploadData: uploadFormOf(action.payload),
+        uploading: true,
+        uploadId: named ?? state.uploadId + 1,
+      };
     case UPLOAD_VIDEO_SUCCESS:
       return {
         ...state,
@@ -62,6 +84,8 @@ export default function uploadVedio(state: UploadVedioState = initialUploadVedio
     case UPLOAD_VIDEO_FAIL:
       return { ...state, fetching: false, message: 'error' };
     case UPLOAD_VIDEO_CLEAR:
+      // A clear that names no upload (an opening upload form) leaves a running one alone.
+      if (named === undefined && state.fetching) return state;
       return { ...state, fetching: false, uploading: false, message: '' };
     default:
       return state;

@@ -1,0 +1,156 @@
+// The requests of a video upload and what they leave in the store: the
+// upload form's categories, the multipart upload with its status, and the
+// reset of that status. Each upload is numbered, so that its answer and its
+// delayed resets touch its own status only: a later upload's running state
+// is never turned back to idle by an earlier one's timer.
+import config from '../../config/config';
+import { getHeader } from '../../config/utils';
+import { appendFile, type UploadFile } from '../../platform/uploadFile';
+import { sendForJson, type JsonAnswer } from '../../services/http';
+import { failureReason, logRequest } from '../../services/log';
+import { fieldOf, filledTextOf, isRecord, numericOf, textOf } from '../../services/shape';
+import {
+  FETCH_CATEGORY_FAIL,
+  FETCH_CATEGORY_REQUEST,
+  FETCH_CATEGORY_SUCCESS,
+  UPLOAD_VIDEO_CLEAR,
+  UPLOAD_VIDEO_FAIL,
+  UPLOAD_VIDEO_REQUEST,
+  UPLOAD_VIDEO_SUCCESS,
+} from '../labels';
+import type { VideoUploadForm } from '../reducers/uploadVedio';
+import type { AppThunk } from '../thunk';
+
+/** How long "success" stays before the status returns to idle. */
+export const SUCCESS_SHOWN_MS = 10000;
+
+/** An upload's transfer has no time limit: a long video on a slow line may take many minutes. */
+const NO_TIME_LIMIT_MS = 2 ** 31 - 1;
+
+/** One tagged product or brand as the upload names it. */
+export type TaggedItemRef = { item_id: unknown; plugin_type: 'video'; type: 'P' };
+
+/** A tagged product or brand as the form holds it. */
+export type TaggedItem = { image: string; title: string; item_id: unknown; type: 'P'; plugin_type: 'video' };
+
+/** The fields the form gives to build an upload. */
+export type UploadFields = {
+  title: string;
+  categoryId: string;
+  description: string;
+  brands: readonly TaggedItem[];
+  products: readonly TaggedItem[];
+  tags: readonly string[];
+  file: UploadFile;
+  /** The user's community token, percent-decoded. */
+  token: string;
+};
+
+export function taggedRefOf(item: TaggedItem): TaggedItemRef {
+  return { item_id: item.item_id, plugin_type: 'video', type: 'P' };
+}
+
+/** The upload form, its fields in the order they are sent. */
+export function uploadFormOf(fields: UploadFields): VideoUploadForm {
+  return {
+    title: fields.title,
+    category_id: fields.categoryId,
+    description: fields.description.replace(/\^/g, ''),
+    taggedProducts: JSON.stringify([...fields.brands, ...fields.products].map(taggedRefOf)),
+    tags: fields.tags.join(','),
+    qqfile: { uri: fields.file.uri, name: fields.file.name, type: fields.file.type },
+    access_token: fields.token,
+    encrypted: 'true',
+  };
+}
+
+function fileOf(value: unknown): UploadFile {
+  return {
+    uri: textOf(fieldOf(value, 'uri')) ?? '',
+    name: textOf(fieldOf(value, 'name')) ?? '',
+    type: textOf(fieldOf(value, 'type')) ?? '',
+  };
+}
+
+/** The multipart body of a kept form; the file is read again from its address. */
+async function multipartOf(form: VideoUploadForm): Promise<FormData> {
+  const body = new FormData();
+  for (const [field, value] of Object.entries(form)) {
+    if (field === 'qqfile') await appendFile(body, field, fileOf(value));
+    else body.append(field, typeof value === 'string' ? value : String(value ?? ''));
+  }
+  return body;
+}
+
+/**
+ * Whether the shop took the video. Besides the status, the body must not say
+ * otherwise: the shop answers some refusals with a success status and the
+ * reason as `error` (or an error `status`) in the body.
+ */
+export function uploadAccepted(answer: JsonAnswer): boolean {
+  if (!answer.ok) return false;
+  const body = answer.body;
+  if (!isRecord(body)) return true;
+  if (filledTextOf(body.error) !== undefined) return false;
+  const status = numericOf(body.status);
+  return status === undefined || status < 400;
+}
+
+/** The upload categories for the form, with the raw (still percent-encoded) community token. */
+export function categoryAction(accessToken: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: FETCH_CATEGORY_REQUEST });
+    const address = `${config.siteUrl}/api/UploadVideo?access_token=${accessToken}&encrypted=true`;
+    logRequest('GET', address);
+    try {
+      const answer = await sendForJson(address, { method: 'GET', headers: { ...getHeader } });
+      if (!answer.ok) throw new Error(`status ${answer.status}`);
+      dispatch({ type: FETCH_CATEGORY_SUCCESS, payload: fieldOf(answer.body, 'categories') });
+    } catch (error) {
+      console.log('[upload] categories failed', failureReason(error));
+      dispatch({ type: FETCH_CATEGORY_FAIL, error });
+    }
+  };
+}
+
+let lastUploadId = 0;
+
+/**
+ * Sends a video upload (a new one or a kept form again) and keeps its status
+ * in the store. Resolves to the shop's answer body on success, to nothing on
+ * a failure; nobody has to wait for it.
+ */
+export function uploadVideoAction(form: VideoUploadForm): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    lastUploadId = Math.max(lastUploadId, getState().uploadVedio.uploadId) + 1;
+    const meta = { uploadId: lastUploadId };
+    dispatch({ type: UPLOAD_VIDEO_REQUEST, payload: form, meta });
+    const address = `${config.baseUrl}api/UploadVideo`;
+    logRequest('POST', address);
+    try {
+      // No Content-Type here: the HTTP layer sets multipart/form-data with the body's boundary.
+      const answer = await sendForJson(
+        address,
+        { method: 'POST', headers: { Authorization: getHeader.Authorization, Accept: '*/*' }, body: await multipartOf(form) },
+        NO_TIME_LIMIT_MS,
+      );
+      if (!uploadAccepted(answer)) throw new Error(`refused (status ${answer.status})`);
+      dispatch({
+        type: UPLOAD_VIDEO_SUCCESS,
+        payload: { message: 'success', uploading: true, sub_message: textOf(fieldOf(answer.body, 'message')) },
+        meta,
+      });
+      setTimeout(() => dispatch({ type: UPLOAD_VIDEO_SUCCESS, payload: { message: '', uploading: false }, meta }), SUCCESS_SHOWN_MS);
+      setTimeout(() => dispatch({ type: UPLOAD_VIDEO_CLEAR, meta }), SUCCESS_SHOWN_MS);
+      return answer.body;
+    } catch (error) {
+      const reason = error instanceof Error && error.message.startsWith('refused') ? error.message : failureReason(error);
+      console.log('[upload] video upload failed', reason);
+      dispatch({ type: UPLOAD_VIDEO_FAIL, error, meta });
+      return undefined;
+    }
+  };
+}
+
+/** Returns a finished or failed upload's status to idle; a running upload keeps its own. */
+export const uploadClearMassege = () => ({ type: UPLOAD_VIDEO_CLEAR });
