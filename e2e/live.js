@@ -85,7 +85,7 @@ module.exports = function liveRoad(ctx) {
 
   ctx.step('live: "Create" makes the room and the session and lands in the directory', async () => {
     await form().getByText('Create', { exact: true }).click();
-    await byId('placeholder-Viewer').waitFor();
+    await byId('session-directory').getByText('Meeting Room').waitFor();
     await still();
     await ctx.shot('live-created', page);
 

@@ -24,10 +24,11 @@ module.exports = function liveHelpers(ctx, pageOf) {
     await page.waitForTimeout(350);
   }
 
-  /** From a fresh shop: signs in as user 42 with a code, then "+" and "Go Live" open the form. */
-  async function signedInWithForm() {
+  /** From a fresh shop (with `state` laid over it): signs in as user 42 with a code and returns to the home screen. */
+  async function signedIn(state) {
     const page = pageOf();
     await admin('reset', { method: 'POST' });
+    if (state) await admin('state', { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(state) });
     await admin('scripts', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -46,11 +47,15 @@ module.exports = function liveHelpers(ctx, pageOf) {
     await byId('otp-input').fill('1234');
     await byId('tab-ProfileWebScreen').getByText('ACCOUNT').waitFor();
     await byId('tab-WebView').click();
+  }
 
+  /** Signed in as user 42, then "+" and "Go Live" open the form. */
+  async function signedInWithForm() {
+    await signedIn();
     await byId('header-go-live').click();
     await byId('video-popup').getByText('Go Live').click();
     await byId('live-form').getByText('Create Studio Room').waitFor();
   }
 
-  return { byId, admin, still, signedInWithForm };
+  return { byId, admin, still, signedIn, signedInWithForm };
 };

@@ -518,6 +518,9 @@ require('./live')({ step, origin: () => preview.origin, openPage, shot });
 // The host's live road, on a device of its own.
 require('./liveHost')({ step, origin: () => preview.origin, openPage, shot });
 
+// The audience's live road, on a device of its own.
+require('./liveViewer')({ step, origin: () => preview.origin, openPage, shot });
+
 // The reels road, on a device of its own.
 require('./reels')({ step, origin: () => preview.origin, openPage, shot });
 

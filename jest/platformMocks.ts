@@ -153,6 +153,7 @@ export type VideoSdkMock = {
   >;
   fire: {
     joined(asMode?: 'VIEWER' | 'CONFERENCE'): void;
+    left(): void;
     participantJoined(member: { id: string; mode?: 'VIEWER' | 'CONFERENCE'; displayName?: string }): void;
     participantLeft(id: string): void;
     hls(status: string, downstreamUrl?: string): void;

@@ -174,6 +174,13 @@ const fire = {
     changed({ joined: true, local, participants });
     emit('onMeetingJoined');
   },
+  /** The local member has left the room (after `leave`, or when the room ends). */
+  left() {
+    const participants = new Map(state.participants);
+    participants.delete(LOCAL_ID);
+    changed({ joined: false, local: undefined, participants });
+    emit('onMeetingLeft');
+  },
   participantJoined({ id, mode = 'VIEWER', displayName = '' }) {
     const member = participantRecord(id, modeFor(mode), displayName);
     const participants = new Map(state.participants);

@@ -37,4 +37,24 @@ function liveNow() {
   return session('kq3d-7mfa-x2pe', 31, 'Meera', 'L', { coupon_code: 'GLOW10' });
 }
 
-module.exports = { liveSessions, liveNow, session };
+/**
+ * The session directory's sample: another host live now, one upcoming, one
+ * recorded, and two of `ownId`'s own (one scheduled, one ended); the last
+ * row is the newest.
+ */
+const SERUM = { product_id: '3105', product_name: 'Serum sampler', image: '/cdn/products/serum-sampler.png' };
+const BALM = { product_id: '3102', product_name: 'Serum cleansing balm', image: '/cdn/products/cleansing-balm.png' };
+
+function directorySessions(ownId = 42) {
+  return [
+    session('p8zt-4cwn-b6ry', 17, 'Kabir', 'E', { recording: '1', description: 'Evening skin care, recorded', product_data: [SERUM, BALM] }),
+    session('h5vu-9gqe-n1ts', 52, 'Ira', 'C', {
+      scheduled: '1', schedule_timestamp: '1767100000000', description: 'Monsoon hair rescue', coupon_code: 'HAIR15', product_data: [BALM, SERUM],
+    }),
+    session('m2ow-5ndq-own1', ownId, 'Asha', 'C', { scheduled: '1', schedule_timestamp: '1767200000000', description: 'My glow routine', meeting_type: 'PRIVATE' }),
+    session('e7re-3ndd-own2', ownId, 'Asha', 'E', { description: 'My first live' }),
+    liveNow(),
+  ];
+}
+
+module.exports = { liveSessions, liveNow, directorySessions, session };

@@ -5,6 +5,8 @@
 // posters.
 'use strict';
 
+const { cartLinesRoute } = require('../cartLines');
+
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -143,15 +145,7 @@ module.exports = async function community(app) {
 
   // An expert's follow or unfollow, in the name of the user whose community token comes in the body.
   // The feed's add to cart: one product line per call; the badge count grows by its amount.
-  app.put(`${API}CartOpe/:uid`, async (request, reply) => {
-    const lines = request.body && typeof request.body === 'object' ? request.body.product_data : null;
-    if (!lines || typeof lines !== 'object' || Object.keys(lines).length === 0) {
-      reply.code(400);
-      return { status: 400, message: 'No products given' };
-    }
-    for (const line of Object.values(lines)) request.shop.state.cartCount += Number(line.amount) || 0;
-    return { cart_id: 1, message: 'Product added to cart' };
-  });
+  app.put(`${API}CartOpe/:uid`, cartLinesRoute({ cart_id: 1, message: 'Product added to cart' }));
 
   // A comment or reply: the answer is the new comment's record.
   let nextCommentId = 20000;

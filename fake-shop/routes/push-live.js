@@ -7,6 +7,7 @@
 
 const { buildSettings, DEFAULT_ORIGIN } = require('../../scripts/env');
 const { apiPhpEntity } = require('../apiPhp');
+const { cartLinesRoute } = require('../cartLines');
 const { session } = require('../data/pushLive');
 const { pictureOf, productById } = require('../data/catalogue');
 
@@ -21,6 +22,12 @@ function field(body, name) {
   const entry = body && typeof body === 'object' ? body[name] : undefined;
   if (entry && typeof entry === 'object' && 'value' in entry) return String(entry.value);
   return undefined;
+}
+
+/** The full address of one of the sample clips (/cdn/videos/), as the video service gives its files. */
+function sampleClipAddress(request, n) {
+  const tenant = request.raw.tenant && request.raw.tenant !== 'default' ? `/${request.raw.tenant}` : '';
+  return `${request.protocol}://${request.headers.host}${tenant}/cdn/videos/${n}.mp4`;
 }
 
 module.exports = async function pushLive(app) {
@@ -136,6 +143,10 @@ module.exports = async function pushLive(app) {
   apiPhpEntity(app, 'GET', 'LiveStreaming', getAction);
   apiPhpEntity(app, 'POST', 'LiveStream', postAction);
 
+  // The live screens' cart: at the API host's root, beside the versioned
+  // API; one line per product, and the header's count grows by its amount.
+  app.put('/shop/api/api/CartOpe/:uid', cartLinesRoute({ status: 200, message: 'Product added to cart' }));
+
   // The live-video service's REST API, at its own root. Only the development
   // token opens it.
   const videoAuthorised = (request, reply) => {
@@ -153,7 +164,7 @@ module.exports = async function pushLive(app) {
     if (!videoAuthorised(request, reply)) return { message: 'Unauthorized' };
     const roomId = request.query.roomId;
     const data = request.shop.state.liveSessions.some((row) => row.meeting_code === roomId && row.recording === '1')
-      ? [{ roomId, file: { fileUrl: `/cdn/recordings/${roomId}.mp4` } }]
+      ? [{ roomId, file: { fileUrl: `${sampleClipAddress(request, 1)}?room=${encodeURIComponent(roomId)}` } }]
       : [];
     return { data, pageInfo: { currentPage: 1, perPage: 10 } };
   });
@@ -171,7 +182,13 @@ module.exports = async function pushLive(app) {
     const { state } = request.shop;
     const { room } = request.params;
     const viewers = state.liveViewers[room] || [];
-    return { members: viewers.map((row) => ({ id: row.sdk_user_id, name: row.user_name })), messages: chatOf(state, room) };
+    // What a viewer watches: a sample clip while the session is live.
+    const live = state.liveSessions.some((row) => row.meeting_code === room && row.status === 'L');
+    return {
+      members: viewers.map((row) => ({ id: row.sdk_user_id, name: row.user_name })),
+      messages: chatOf(state, room),
+      broadcast: live ? { state: 'HLS_PLAYABLE', url: sampleClipAddress(request, 2) } : { state: 'HLS_STOPPED' },
+    };
   });
   app.post('/video/sim/rooms/:room/messages', async (request, reply) => {
     const body = request.body && typeof request.body === 'object' ? request.body : {};

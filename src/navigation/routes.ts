@@ -38,7 +38,7 @@ export type HomeStackParamList = {
   MyVideoScreen: undefined;
   LiveStream: { meet?: string; params?: Record<string, unknown>; [key: string]: unknown } | undefined;
   Viewer: { page?: string } | undefined;
-  ViewerScreen: { meetingId?: string } | undefined;
+  ViewerScreen: { meetingId?: string; image?: string; isViewer?: boolean } | undefined;
   MyMeetings: undefined;
 };
 

@@ -36,18 +36,21 @@ export async function registerVideoService(): Promise<void> {
 const SIM_MS = { join: 400, step: 800, poll: 1500 } as const;
 
 const LOCAL_ID = 'browser-host';
+const VIEWER_ID = 'browser-viewer';
 
 type SimState = {
   joined: boolean;
   viewers: RoomMember[];
   hlsState: string;
+  /** What a viewer watches: the room's broadcast as the shop's stand-in serves it. */
+  hlsUrl: string | undefined;
   micOn: boolean;
   cameraOn: boolean;
   messages: ChatMessage[];
 };
 
 class SimRoom {
-  state: SimState = { joined: false, viewers: [], hlsState: 'HLS_STOPPED', micOn: true, cameraOn: true, messages: [] };
+  state: SimState = { joined: false, viewers: [], hlsState: 'HLS_STOPPED', hlsUrl: undefined, micOn: true, cameraOn: true, messages: [] };
   private listeners = new Set<() => void>();
   handlers = new Set<{ current: RoomEvents }>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -101,6 +104,13 @@ class SimRoom {
       const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
       if (!same(viewers, this.state.viewers)) this.set({ viewers });
       if (!same(messages, this.state.messages)) this.set({ messages });
+      // A viewer follows the host's broadcast; the host's own state is its own.
+      if (this.settings.mode === 'VIEWER') {
+        const hlsState = textOf(fieldOf(fieldOf(body, 'broadcast'), 'state')) ?? 'HLS_STOPPED';
+        const hlsUrl = textOf(fieldOf(fieldOf(body, 'broadcast'), 'url'));
+        if (hlsUrl !== this.state.hlsUrl) this.set({ hlsUrl });
+        if (hlsState !== this.state.hlsState) this.hls(hlsState);
+      }
     } catch {
       // The simulated room keeps what it showed.
     }
@@ -120,7 +130,7 @@ class SimRoom {
     this.timers.clear();
     if (this.poller) clearInterval(this.poller);
     this.poller = undefined;
-    if (this.state.joined) this.set({ joined: false, viewers: [] });
+    if (this.state.joined) this.set({ joined: false, viewers: [], ...(this.settings.mode === 'VIEWER' ? { hlsState: 'HLS_STOPPED', hlsUrl: undefined } : {}) });
   }
 
   startBroadcast(_options: BroadcastOptions) {
@@ -192,17 +202,18 @@ export function useLiveRoom(events: RoomEvents = {}): Room {
     };
   }, [room]);
   const { name, mode } = room.settings;
+  const localId = mode === 'VIEWER' ? VIEWER_ID : LOCAL_ID;
   const members = useMemo(
-    () => (state.joined ? [{ id: LOCAL_ID, mode, name }, ...state.viewers] : []),
-    [state.joined, state.viewers, mode, name],
+    () => (state.joined ? [{ id: localId, mode, name }, ...state.viewers] : []),
+    [state.joined, state.viewers, mode, name, localId],
   );
   return {
     localMode: state.joined ? mode : undefined,
-    localId: state.joined ? LOCAL_ID : undefined,
+    localId: state.joined ? localId : undefined,
     members,
     hlsState: state.hlsState,
-    // The simulated broadcast has no stream to watch.
-    hlsUrl: undefined,
+    // The host's simulated broadcast has no stream; a viewer watches the shop's sample clip.
+    hlsUrl: state.hlsUrl,
     micOn: state.micOn,
     cameraOn: state.cameraOn,
     join: () => room.join(),

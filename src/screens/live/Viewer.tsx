@@ -1,6 +1,278 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-// Not built yet: the route exists so that navigation to it already works.
-export default function Viewer() {
-  return <PlaceholderScreen title="Viewer" />;
+import { Colors } from '../../components/Colors';
+import HeaderComponent from '../../navigation/HeaderComponent';
+import { goBack, type NavigationHandle } from '../../navigation/navigationHandle';
+import { ScreenShell } from '../../navigation/ScreenShell';
+import { showAlert } from '../../platform/alert';
+import { getToken, listRecordings } from '../../platform/videoService';
+import { failureReason } from '../../services/log';
+import { liveActions, liveSessionsOf, sessionTags, type LiveSession } from '../../services/liveStream';
+import type { ShopRecord } from '../../services/shape';
+import { hideProgressBar, showProgressBar } from '../../store/actions/commAction';
+import type { AppDispatch } from '../../store/thunk';
+import { CrossIcon, SearchIcon } from './LiveIcons';
+import { Card, isOwnRow, useLoginUid } from './SessionCard';
+import VideoScreenModal, { type RecordedSession } from './VideoScreenModal';
+
+export const MEET_TYPE = {
+  LIVE_MEETINGS: 'LIVE_MEETINGS',
+  SCHEDULED_MEETINGS: 'SCHEDULED_MEETINGS',
+  MY_MEETINGS: 'MY_MEETINGS',
+  ALL_MEETINGS: 'ALL_MEETINGS',
+} as const;
+export type MeetType = keyof typeof MEET_TYPE;
+
+export const ITEM_WIDTH = 145;
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+const TABS: readonly { key: MeetType; label: string }[] = [
+  { key: 'LIVE_MEETINGS', label: 'Live Meetings' },
+  { key: 'SCHEDULED_MEETINGS', label: 'Scheduled Meetings' },
+  { key: 'MY_MEETINGS', label: 'My Meetings' },
+  { key: 'ALL_MEETINGS', label: 'All Meetings' },
+];
+
+/** The search waits this long after a change before it narrows the list. */
+export const SEARCH_FILTER_MS = 500;
+
+/** The row matches when its description, host name or stored tag text holds the query, case aside. */
+export function filterSearch(row: LiveSession, query: string): boolean {
+  const wanted = query.toUpperCase();
+  return [row.description, row.host_name, row.tag].some((field) => field !== '' && field.toUpperCase().includes(wanted));
 }
+
+export type CardTap = 'recording' | 'host' | 'viewer' | 'nothing' | 'alert';
+
+/**
+ * What a tap on a card does. The host's live screen is opened only for the
+ * user's own sessions that have not ended: an ended room cannot be entered
+ * as its presenter again.
+ */
+export function cardTap(row: LiveSession, tab: MeetType, uid: string | undefined): CardTap {
+  if (uid === undefined) return 'alert';
+  const recorded = row.recording === '1' && row.status === 'E';
+  const scheduledCreated = row.scheduled === '1' && row.status === 'C';
+  if (isOwnRow(row, uid)) {
+    if (tab === 'LIVE_MEETINGS' || tab === 'SCHEDULED_MEETINGS') {
+      if (row.status !== 'E') return 'host';
+      return recorded ? 'recording' : 'nothing';
+    }
+    if (recorded) return 'recording';
+    return scheduledCreated ? 'host' : 'nothing';
+  }
+  if (recorded) return 'recording';
+  return scheduledCreated ? 'viewer' : 'nothing';
+}
+
+function SearchBarComponent({ searchText, onChangeText, removeSearch }: { searchText: string; onChangeText: (text: string) => void; removeSearch: () => void }) {
+  return (
+    <View style={styles.searchBar}>
+      <TextInput
+        value={searchText}
+        onChangeText={onChangeText}
+        placeholder="Search"
+        placeholderTextColor="#989898"
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="done"
+        style={styles.searchInput}
+        testID="session-search"
+      />
+      <View style={styles.searchIcon}>
+        {searchText ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={10} onPress={removeSearch}>
+            <CrossIcon size={12} />
+          </Pressable>
+        ) : (
+          <View pointerEvents="none">
+            <SearchIcon size={16} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default function Viewer() {
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const dispatch = useDispatch<AppDispatch>();
+  const uid = useLoginUid();
+  const [data, setData] = useState<LiveSession[]>([]);
+  const [meetType, setMeetType] = useState<MeetType>('LIVE_MEETINGS');
+  const [liveMeetList, setLiveMeetList] = useState<LiveSession[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [videoData, setVideoData] = useState<RecordedSession | undefined>(undefined);
+  const strip = useRef<ScrollView>(null);
+  const shown = useRef<LiveSession[]>([]);
+  const filterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Only the list asked for last may show: a tab's recordings can answer after another tab was chosen.
+  const builds = useRef(0);
+  const mounted = useRef(true);
+  const meetTypeNow = useRef<MeetType>('LIVE_MEETINGS');
+
+  const show = (rows: LiveSession[]) => {
+    shown.current = rows;
+    setLiveMeetList(rows);
+  };
+
+  const getMeetList = (type: MeetType, rows: LiveSession[] = data) => {
+    builds.current += 1;
+    const mine = builds.current;
+    dispatch(showProgressBar());
+    if (type === 'LIVE_MEETINGS' || type === 'SCHEDULED_MEETINGS') {
+      const scheduled = type === 'SCHEDULED_MEETINGS' ? '1' : '0';
+      show(rows.filter((row) => row.scheduled === scheduled));
+      dispatch(hideProgressBar());
+      return;
+    }
+    const own = rows.filter((row) => isOwnRow(row, uid));
+    const ask = type === 'MY_MEETINGS' ? liveActions.getUserRecording(uid ?? '') : liveActions.getRecordingMeetData();
+    void ask
+      .then((reply) => {
+        const recordings = liveSessionsOf(reply);
+        if (recordings && mine === builds.current && mounted.current) show([...recordings, ...own]);
+      })
+      .catch((error: unknown) => console.log('[live] the recordings list failed', failureReason(error)))
+      .finally(() => dispatch(hideProgressBar()));
+  };
+  const latestBuild = useRef(getMeetList);
+  useLayoutEffect(() => {
+    latestBuild.current = getMeetList;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    // Once: coming back to the screen does not load the list again.
+    liveActions
+      .getHostList()
+      .then((reply) => {
+        const rows = liveSessionsOf(reply);
+        if (!rows || !mounted.current) return;
+        setData(rows);
+        if (rows.length > 0) latestBuild.current(meetTypeNow.current, rows);
+      })
+      .catch((error: unknown) => console.log('[live] the host list failed', failureReason(error)));
+    return () => {
+      mounted.current = false;
+      clearTimeout(filterTimer.current);
+    };
+  }, []);
+
+  const onMeetingTypePress = (type: MeetType, index: number) => {
+    clearTimeout(filterTimer.current);
+    if (type !== meetType) {
+      meetTypeNow.current = type;
+      setMeetType(type);
+      // With no rows at all, choosing a tab builds nothing.
+      if (data.length > 0) getMeetList(type);
+    }
+    strip.current?.scrollTo({ x: Math.max(0, index * ITEM_WIDTH - WINDOW_WIDTH / 2 + ITEM_WIDTH / 2), animated: true });
+  };
+
+  const onChangeText = (text: string) => {
+    setSearchText(text);
+    // A newer text replaces a pending filter of an older one.
+    clearTimeout(filterTimer.current);
+    if (text.length > 3) {
+      const rows = shown.current;
+      filterTimer.current = setTimeout(() => show(rows.filter((row) => filterSearch(row, text))), SEARCH_FILTER_MS);
+    } else {
+      getMeetList(meetType);
+    }
+  };
+
+  const removeSearch = () => {
+    clearTimeout(filterTimer.current);
+    getMeetList(meetType);
+    setSearchText('');
+    Keyboard.dismiss();
+  };
+
+  const getRecordedMeeting = async (meetingCode: string, row: LiveSession) => {
+    let recordings: ShopRecord[] = [];
+    try {
+      recordings = await listRecordings(meetingCode, await getToken());
+    } catch (error) {
+      console.log('[live] the recordings of a room failed', failureReason(error));
+    }
+    if (recordings.length > 0 && mounted.current) setVideoData({ videoData: recordings[0], productData: row });
+  };
+
+  const callBack = (meetingCode: string, row: LiveSession) => {
+    switch (cardTap(row, meetType, uid)) {
+      case 'alert':
+        showAlert('', 'Please restart your app', [{ text: 'OK' }]);
+        return;
+      case 'recording':
+        void getRecordedMeeting(meetingCode, row);
+        return;
+      case 'host':
+        navigation.dispatch(
+          CommonActions.navigate('LiveStream', {
+            isHost: true,
+            description: row.description,
+            tag: sessionTags(row.tag),
+            meetingStartTime: row.live_timestamp,
+            image: row.thumbnails,
+            meet: meetingCode,
+            coupon: row.coupon_code,
+            productData: row.product_data,
+            isScheduled: true,
+          }),
+        );
+        return;
+      case 'viewer':
+        navigation.dispatch(CommonActions.navigate('ViewerScreen', { meetingId: meetingCode, isViewer: true, image: row.thumbnails }));
+        return;
+      default:
+    }
+  };
+
+  return (
+    <ScreenShell
+      header={<HeaderComponent navigation={navigation} canGoBack onAndroidBackPress={() => goBack(navigation)} />}
+      after={videoData ? <VideoScreenModal videoData={videoData} closeVideoModal={() => setVideoData(undefined)} nav={navigation} /> : null}
+      testID="session-directory"
+    >
+      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>Meeting Room</Text>
+        <View style={styles.strip}>
+          <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false}>
+            {TABS.map((tab, index) => (
+              <Pressable
+                key={tab.key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab.key === meetType }}
+                onPress={() => onMeetingTypePress(tab.key, index)}
+                style={[styles.tab, tab.key === meetType && styles.tabSelected]}
+              >
+                <Text style={styles.tabText}>{tab.label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+        <SearchBarComponent searchText={searchText} onChangeText={onChangeText} removeSearch={removeSearch} />
+        {liveMeetList.map((row, index) => (
+          <Card key={`${row.meeting_code}-${index}`} data={row} callBack={callBack} />
+        ))}
+      </ScrollView>
+    </ScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  pageContent: { paddingHorizontal: 16, paddingBottom: 24 },
+  title: { fontSize: 26, fontWeight: '500', color: 'black', marginTop: 16, marginBottom: 12 },
+  strip: { height: 40, borderWidth: 2, borderColor: Colors.bringleDark, borderRadius: 6, overflow: 'hidden', marginBottom: 12 },
+  tab: { width: ITEM_WIDTH, height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  tabSelected: { backgroundColor: 'rgba(86,46,144,0.2)' },
+  tabText: { fontSize: 14, fontWeight: '600', color: Colors.bringleDark },
+  searchBar: { height: 35, backgroundColor: '#F7F9FC', borderWidth: 1, borderColor: '#EDF2F8', borderRadius: 6, justifyContent: 'center', marginBottom: 16 },
+  searchInput: { height: 35, paddingLeft: 12, paddingRight: 44, fontSize: 14, color: 'black' },
+  searchIcon: { position: 'absolute', right: 30 - 16, top: 9 },
+});
