@@ -2,8 +2,8 @@
 // the session directory from the header's LIVE badge, looks through its four
 // tabs, replays a recorded session with its products, then joins another
 // host's session, waits for the broadcast, chats, adds a product to the cart
-// and sees the cart badge rise, and leaves. It runs in a browser context of
-// its own.
+// and sees the cart badge rise, and leaves; last it edits its own session from
+// the card's pencil. It runs in a browser context of its own.
 'use strict';
 
 const assert = require('node:assert/strict');
@@ -108,5 +108,29 @@ module.exports = function liveViewerRoad(ctx) {
     await page.getByText('Go Back').click();
     await byId('session-directory').waitFor();
     await ctx.shot('viewer-back-in-directory', page);
+  });
+
+  ctx.step('viewer live: the own session\'s pencil opens the filled form; "Update" saves and the directory shows the edit', async () => {
+    await page.getByText('Scheduled Meetings', { exact: true }).click();
+    const own = card('m2ow-5ndq-own1');
+    await own.getByTestId('card-pencil').click();
+    const description = byId('live-form-description');
+    await description.waitFor();
+    assert.equal(await description.inputValue(), 'My glow routine');
+    await byId('live-form').getByText('Update', { exact: true }).waitFor();
+    await description.fill('My glow routine, evening edition');
+    await still();
+    await ctx.shot('viewer-edit-form', page);
+    await byId('live-form').getByText('Update', { exact: true }).click();
+    await byId('live-form').waitFor({ state: 'hidden' });
+    await own.getByText('My glow routine, evening edition').waitFor();
+    const saves = (await admin(`requests?path=${encodeURIComponent('/shop/api/4.0/api.php')}`)).filter(
+      (r) => r.method === 'POST' && r.query._d === '4.0/LiveStream/' && r.body.meeting_code === 'm2ow-5ndq-own1',
+    );
+    assert.deepEqual(saves.map((r) => r.body.action), ['create', 'updateProductData']);
+    assert.equal(saves[0].body.status, 'E');
+    assert.equal(saves[0].body.meeting_type, 'PRIVATE');
+    await still();
+    await ctx.shot('viewer-edit-saved', page);
   });
 };

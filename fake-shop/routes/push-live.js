@@ -100,7 +100,8 @@ module.exports = async function pushLive(app) {
           live_timestamp: valueOf(body, 'time'),
           schedule_timestamp: valueOf(body, 'scheduled_time') || '',
         };
-        if (own) Object.assign(own, { ...fields, status: own.status });
+        // An edit (status "E") always says `scheduled` false; the shop keeps the session's own plan and state.
+        if (own) Object.assign(own, { ...fields, status: own.status, scheduled: own.scheduled, schedule_timestamp: own.schedule_timestamp, live_timestamp: own.live_timestamp });
         else state.liveSessions.push(session(code, fields.host_user_id, 'Host', 'C', fields));
         return { status: 200, messages: ['Created'] };
       }

@@ -6,6 +6,7 @@ import { Colors } from '../../components/Colors';
 import { SheetFrame } from '../../components/SheetFrame';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { DateTimeField } from '../../platform/dateTimePicker';
+import type { LiveSession } from '../../services/liveStream';
 import LiveStreamModal from '../live/LiveStreamModal';
 import SearchModal from '../live/SearchModal';
 import TagsModal from '../reels/TagsModal';
@@ -82,9 +83,19 @@ function StartTimeSheet({ date, onChange, onClose }: StartTimeProps) {
 /**
  * What the home screen draws between its content and its bottom bar, in this
  * order: the popup, the live-session form, the tag sheet, the product search
- * sheet and the "Start Time" sheet.
+ * sheet and the "Start Time" sheet. The session directory draws the same
+ * sheets, with the form in edit mode.
  */
-export default function HomeSheets({ sheets, navigation }: { sheets: HomeSheetsState; navigation: NavigationHandle }) {
+export default function HomeSheets({
+  sheets,
+  navigation,
+  edit,
+}: {
+  sheets: HomeSheetsState;
+  navigation: NavigationHandle;
+  /** The form in edit mode, for the session directory's own sessions. */
+  edit?: { meetData: LiveSession; updateMeetData: (meetingCode: string) => void };
+}) {
   const { isShown } = sheets;
   return (
     <>
@@ -105,6 +116,9 @@ export default function HomeSheets({ sheets, navigation }: { sheets: HomeSheetsS
           selectedProdArray={sheets.addedProducts}
           removeItem={sheets.removeItem}
           setCreateMeetingModal={sheets.setCreateMeetingModal}
+          isEdit={edit !== undefined}
+          meetData={edit?.meetData}
+          updateMeetData={edit?.updateMeetData}
         />
       ) : null}
       {isShown.toggleTag ? (

@@ -45,7 +45,11 @@ function withoutFirst<T>(list: readonly T[], item: T): T[] {
   return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
 }
 
-export function useHomeSheets(navigation: NavigationHandle) {
+/**
+ * `sharedSearch` lets a screen hand in its own text state for the product
+ * search: the session directory's search bar and product sheet share one text.
+ */
+export function useHomeSheets(navigation: NavigationHandle, sharedSearch?: [string, (text: string) => void]) {
   const dispatch = useDispatch<AppDispatch>();
   const getState = useStore<RootState>().getState;
   const newCommToken = useSelector((state: RootState) => state.commReducer.newCommToken);
@@ -59,7 +63,8 @@ export function useHomeSheets(navigation: NavigationHandle) {
   const [tag, settag] = useState<string[]>([]);
   const [tagData, setTagData] = useState<TagEntry[]>([]);
   const [showSearch, setShowSearch] = useState(false);
-  const [searchText, setSearchText] = useState('');
+  const [ownSearchText, setOwnSearchText] = useState('');
+  const [searchText, setSearchText] = sharedSearch ?? [ownSearchText, setOwnSearchText];
   const [searchResult, setSearchResult] = useState<LiveProduct[]>([]);
 
   // Only the latest search may show its hits: an earlier answer can come late.

@@ -8,7 +8,8 @@ import { liveSessionOf, type LiveSession } from '../../services/liveStream';
 import { userIdFetch } from '../../store/actions/commAction';
 import type { AppStore } from '../../store/createStore';
 import MyMeetings, { ownSessions } from './MyMeetings';
-import Viewer, { SEARCH_FILTER_MS, cardTap, filterSearch, type MeetType } from './Viewer';
+import { HANDOVER_MS, PRODUCT_SEARCH_DELAY_MS } from '../home/useHomeSheets';
+import Viewer, { EDIT_OPEN_MS, SEARCH_FILTER_MS, cardTap, filterSearch, type MeetType } from './Viewer';
 
 const LIVE = `${API}api.php`;
 
@@ -209,6 +210,118 @@ describe('the session directory', () => {
     expect(screen.getByTestId('strip-product-3105')).toBeTruthy();
     fireEvent.press(screen.getByTestId('recorded-close'));
     expect(screen.queryByTestId('recorded-player')).toBeNull();
+  });
+});
+
+describe('editing an own session', () => {
+  const SHEETS = ['live-form', 'tags-sheet', 'product-sheet', 'start-time-sheet'] as const;
+  const openSheets = () => SHEETS.filter((id) => screen.queryByTestId(id) !== null);
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+  const liveSaves = async () =>
+    (await fakeShop.requests(LIVE)).filter((r) => r.method === 'POST').map((r) => r.body as Record<string, unknown>);
+  /** Runs `ms`, checking that the sheet shown changes only at its end. */
+  async function handOver(ms: number, after: string[]) {
+    const before = openSheets();
+    await advance(ms - 1);
+    expect(openSheets()).toEqual(before);
+    await advance(1);
+    expect(openSheets()).toEqual(after);
+  }
+
+  beforeEach(async () => {
+    await fakeShop.reset();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const OWN = row('own-sched', '77', { scheduled: '1', status: 'C', tag: '["#calm"]', coupon_code: 'NIGHT5', meeting_type: 'PRIVATE' });
+
+  async function editOwn() {
+    const opened = await openDirectory([row('sched-other', '52', { scheduled: '1', status: 'C' }), OWN]);
+    tab('Scheduled Meetings');
+    const [pencil] = screen.getAllByTestId('card-pencil');
+    fireEvent.press(pencil);
+    await handOver(EDIT_OPEN_MS, ['live-form']);
+    return opened;
+  }
+
+  test('the pencil opens the form filled from its row; "Update" saves, then products follow and the list reloads', async () => {
+    const { store, shell } = await editOwn();
+    // Only the own row has a pencil.
+    expect(screen.getAllByTestId('card-pencil')).toHaveLength(1);
+    expect(screen.getByText('Update')).toBeTruthy();
+    expect(screen.getByTestId('live-form-description').props.value).toBe('Session own-sched');
+    expect(screen.getByTestId('live-form-tag-#calm')).toBeTruthy();
+    expect(screen.getByTestId('live-form-coupon').props.value).toBe('NIGHT5');
+    expect(store.getState().commReducer.addedProducts).toEqual(OWN.product_data);
+    expect(store.getState().commReducer.meetProtectionType).toBe('PRIVATE');
+
+    fireEvent.changeText(screen.getByTestId('live-form-description'), 'Night care, part two');
+    fireEvent.press(screen.getByText('Update'));
+    await waitForNetwork(async () => expect(await reads('getHostList')).toHaveLength(2));
+    await waitForNetwork(() => expect(openSheets()).toEqual([]));
+    const saves = await liveSaves();
+    expect(saves.map((body) => body.action)).toEqual(['create', 'updateProductData']);
+    expect(saves[0]).toEqual(
+      expect.objectContaining({ status: 'E', meeting_code: 'own-sched', host_user_id: '77', description: 'Night care, part two', tag: '["#calm"]', meeting_type: 'PRIVATE' }),
+    );
+    expect(saves[1]).toEqual({
+      action: 'updateProductData',
+      host_user_id: '77',
+      meeting_code: 'own-sched',
+      live_comm_data: { p_id: ['3105'], coupon_code: 'NIGHT5' },
+    });
+    // The reloaded list shows the selected tab, with the edit in it.
+    await waitForNetwork(() => expect(screen.getByText('Night care, part two')).toBeTruthy());
+    expect(shownCodes()).toEqual(['own-sched', 'sched-other']);
+    expect(shell.stackRoutes()).toEqual(['WebView', 'Viewer']);
+  });
+
+  test('a save the shop does not answer in JSON keeps the form with its input and sends nothing more', async () => {
+    await editOwn();
+    await fakeShop.script({ path: LIVE, method: 'POST', query: { _d: '4.0/LiveStream/' }, raw: 'oops', times: 1 });
+    fireEvent.changeText(screen.getByTestId('live-form-description'), 'Edited');
+    fireEvent.press(screen.getByText('Update'));
+    await waitForNetwork(async () => expect(await liveSaves()).toHaveLength(1));
+    await advance(100);
+    expect(openSheets()).toEqual(['live-form']);
+    expect(screen.getByTestId('live-form-description').props.value).toBe('Edited');
+    expect((await liveSaves()).map((body) => body.action)).toEqual(['create']);
+    expect(await reads('getHostList')).toHaveLength(1);
+  });
+
+  test('the tags, product and start-time sheets hand over one at a time; the product search shares the search bar', async () => {
+    const { store } = await editOwn();
+    fireEvent.press(screen.getByText('Tap to add'));
+    expect(openSheets()).toEqual([]);
+    await handOver(HANDOVER_MS.formToTags, ['tags-sheet']);
+    await waitForNetwork(() => expect(screen.getAllByTestId(/^tags-popular-/).length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('tags-close'));
+    expect(openSheets()).toEqual([]);
+    await handOver(HANDOVER_MS.tagsToForm, ['live-form']);
+
+    fireEvent.press(screen.getByTestId('live-form-add-products'));
+    expect(openSheets()).toEqual([]);
+    await handOver(HANDOVER_MS.formToSearch, ['product-sheet']);
+    fireEvent.changeText(screen.getByTestId('product-sheet-input'), 'serum');
+    const searches = async () => (await fakeShop.requests('/shop/api.php')).filter((r) => r.query._d === '4.0/SearchV2');
+    await advance(PRODUCT_SEARCH_DELAY_MS - 1);
+    expect(await searches()).toHaveLength(0);
+    await advance(1);
+    await waitForNetwork(async () => expect(await searches()).toHaveLength(1));
+    expect((await searches())[0].query.keyword).toBe('serum');
+    // The sheet's text shows in the search bar without narrowing the list.
+    expect(screen.getByTestId('session-search').props.value).toBe('serum');
+    fireEvent.press(screen.getByText('Done'));
+    expect(openSheets()).toEqual(['product-sheet']);
+    await handOver(HANDOVER_MS.searchToForm, ['live-form']);
+
+    fireEvent.press(screen.getByText('Schedule'));
+    expect(openSheets()).toEqual(['start-time-sheet']);
+    fireEvent.press(screen.getByTestId('start-time-close'));
+    expect(store.getState().commReducer.open).toBe(false);
+    await handOver(HANDOVER_MS.startTimeToForm, ['live-form']);
+    expect(shownCodes()).toEqual(['own-sched', 'sched-other']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { Colors } from '../../components/Colors';
 import HeaderComponent from '../../navigation/HeaderComponent';
@@ -13,7 +13,11 @@ import { failureReason } from '../../services/log';
 import { liveActions, liveSessionsOf, sessionTags, type LiveSession } from '../../services/liveStream';
 import type { ShopRecord } from '../../services/shape';
 import { hideProgressBar, showProgressBar } from '../../store/actions/commAction';
+import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
+import HomeSheets from '../home/HomeSheets';
+import { useHomeSheets } from '../home/useHomeSheets';
+import { prefillLiveForm, saveSessionEdit } from './liveForm';
 import { CrossIcon, SearchIcon } from './LiveIcons';
 import { Card, isOwnRow, useLoginUid } from './SessionCard';
 import VideoScreenModal, { type RecordedSession } from './VideoScreenModal';
@@ -38,6 +42,8 @@ const TABS: readonly { key: MeetType; label: string }[] = [
 
 /** The search waits this long after a change before it narrows the list. */
 export const SEARCH_FILTER_MS = 500;
+/** The edit form opens this long after the pencil has filled it. */
+export const EDIT_OPEN_MS = 100;
 
 /** The row matches when its description, host name or stored tag text holds the query, case aside. */
 export function filterSearch(row: LiveSession, query: string): boolean {
@@ -100,12 +106,16 @@ function SearchBarComponent({ searchText, onChangeText, removeSearch }: { search
 export default function Viewer() {
   const navigation = useNavigation() as unknown as NavigationHandle;
   const dispatch = useDispatch<AppDispatch>();
+  const getState = useStore<RootState>().getState;
   const uid = useLoginUid();
   const [data, setData] = useState<LiveSession[]>([]);
   const [meetType, setMeetType] = useState<MeetType>('LIVE_MEETINGS');
   const [liveMeetList, setLiveMeetList] = useState<LiveSession[]>([]);
   const [searchText, setSearchText] = useState('');
   const [videoData, setVideoData] = useState<RecordedSession | undefined>(undefined);
+  const [meetData, setMeetData] = useState<LiveSession | undefined>(undefined);
+  // The edit form and its sheets are the home screen's; the product sheet shares the search bar's text.
+  const sheets = useHomeSheets(navigation, [searchText, setSearchText]);
   const strip = useRef<ScrollView>(null);
   const shown = useRef<LiveSession[]>([]);
   const filterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -144,9 +154,7 @@ export default function Viewer() {
     latestBuild.current = getMeetList;
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    // Once: coming back to the screen does not load the list again.
+  const loadHostList = () =>
     liveActions
       .getHostList()
       .then((reply) => {
@@ -156,6 +164,12 @@ export default function Viewer() {
         if (rows.length > 0) latestBuild.current(meetTypeNow.current, rows);
       })
       .catch((error: unknown) => console.log('[live] the host list failed', failureReason(error)));
+  const latestLoad = useRef(loadHostList);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Once: coming back to the screen does not load the list again; only a saved edit does.
+    void latestLoad.current();
     return () => {
       mounted.current = false;
       clearTimeout(filterTimer.current);
@@ -232,10 +246,38 @@ export default function Viewer() {
     }
   };
 
+  const onEditMeet = (row: LiveSession) => {
+    const tags = prefillLiveForm(dispatch, row);
+    // A row without tags keeps the tags of the form's last use.
+    if (tags.length > 0) sheets.settag(tags);
+    setMeetData(row);
+    setTimeout(() => sheets.setCreateMeetingModal(true), EDIT_OPEN_MS);
+  };
+
+  const updateMeetData = async (meetingCode: string) => {
+    if (uid === undefined) return;
+    // A failed save leaves the form open with what the user typed.
+    if (!(await saveSessionEdit(uid, meetingCode, getState().commReducer, sheets.tag))) return;
+    if (!mounted.current) return;
+    void loadHostList();
+    sheets.setCreateMeetingModal(false);
+  };
+
   return (
     <ScreenShell
       header={<HeaderComponent navigation={navigation} canGoBack onAndroidBackPress={() => goBack(navigation)} />}
-      after={videoData ? <VideoScreenModal videoData={videoData} closeVideoModal={() => setVideoData(undefined)} nav={navigation} /> : null}
+      after={
+        <>
+          {videoData ? <VideoScreenModal videoData={videoData} closeVideoModal={() => setVideoData(undefined)} nav={navigation} /> : null}
+          {meetData ? (
+            <HomeSheets
+              sheets={sheets}
+              navigation={navigation}
+              edit={{ meetData, updateMeetData: (code) => void updateMeetData(code) }}
+            />
+          ) : null}
+        </>
+      }
       testID="session-directory"
     >
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
@@ -257,7 +299,7 @@ export default function Viewer() {
         </View>
         <SearchBarComponent searchText={searchText} onChangeText={onChangeText} removeSearch={removeSearch} />
         {liveMeetList.map((row, index) => (
-          <Card key={`${row.meeting_code}-${index}`} data={row} callBack={callBack} />
+          <Card key={`${row.meeting_code}-${index}`} data={row} callBack={callBack} onEditMeet={onEditMeet} />
         ))}
       </ScrollView>
     </ScreenShell>
