@@ -6,6 +6,7 @@
 // method and path: bodies and queries carry user ids and typed text.
 import config from '../config/config';
 import { getHeader } from '../config/utils';
+import { filePart } from '../platform/files';
 import { request } from './request';
 import { fieldOf, idOf, isRecord, listOf, recordsOf, textOf, type ShopRecord } from './shape';
 
@@ -75,7 +76,7 @@ export type CreateFields = {
  * thumbnail without a local address sends no file part. The content type is
  * left to the HTTP layer, which adds the boundary the server needs.
  */
-export function createLiveSession(fields: CreateFields): Promise<unknown> {
+export async function createLiveSession(fields: CreateFields): Promise<unknown> {
   const form = new FormData();
   form.append('action', 'create');
   form.append('host_user_id', String(fields.host_user_id));
@@ -90,9 +91,8 @@ export function createLiveSession(fields: CreateFields): Promise<unknown> {
   if (fields.scheduled_time !== undefined) form.append('scheduled_time', String(fields.scheduled_time));
   const uri = textOf(fields.thumbnails.uri);
   if (uri) {
-    const part = { uri, type: textOf(fields.thumbnails.type) ?? 'image/jpeg', name: textOf(fields.thumbnails.fileName) ?? 'thumbnail.jpg' };
-    // The phone's HTTP layer reads the file behind `uri` itself.
-    form.append('thumbnails', part as unknown as Blob);
+    // The phone's HTTP layer reads the file behind `uri` itself; the browser sends the picture's bytes.
+    form.append('thumbnails', await filePart(uri, textOf(fields.thumbnails.type) ?? 'image/jpeg', textOf(fields.thumbnails.fileName) ?? 'thumbnail.jpg'));
   }
   const { 'Content-type': _json, ...headers } = liveHeader();
   return request(LIVE_STREAM_ADDRESS, 'POST', form, headers);
