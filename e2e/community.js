@@ -8,9 +8,8 @@
 
 const assert = require('node:assert/strict');
 
-const { signInWithPhone } = require('./signIn');
+const { scriptMember, shopAdmin, signInWithPhone } = require('./signIn');
 
-const { loginRecord } = require('../fake-shop/data/signin');
 
 const FOLLOW = '/shop/api/4.0/CommunityFollow';
 
@@ -35,11 +34,7 @@ module.exports = function communityRoad(ctx) {
   let page;
   const byId = (id) => page.getByTestId(id).filter({ visible: true });
 
-  async function admin(route, init) {
-    const answer = await fetch(`${ctx.origin()}/__admin/${route}`, init);
-    assert.equal(answer.status, 200);
-    return answer.json();
-  }
+  const admin = shopAdmin(ctx.origin);
 
   async function openCommunity() {
     await byId('tab-CommunityMainScreen').click();
@@ -109,16 +104,7 @@ module.exports = function communityRoad(ctx) {
   });
 
   ctx.step("community: signed in, an expert's Follow changes to Unfollow after the shop answers", async () => {
-    await admin('scripts', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        path: '/shop/api/4.0/QuickRegister',
-        method: 'POST',
-        times: 1,
-        body: { ...loginRecord(42, 'Asha'), is_profile_complete: true },
-      }),
-    });
+    await scriptMember(admin);
     await signInWithPhone(page);
     await byId('tab-ProfileWebScreen').getByText('ACCOUNT').waitFor();
 

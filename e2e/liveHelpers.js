@@ -3,19 +3,13 @@
 // form open.
 'use strict';
 
-const assert = require('node:assert/strict');
-
-const { loginRecord } = require('../fake-shop/data/signin');
+const { scriptMember, shopAdmin, signInWithPhone } = require('./signIn');
 
 /** `ctx` gives `origin()`; `pageOf()` the road's page. */
 module.exports = function liveHelpers(ctx, pageOf) {
   const byId = (id) => pageOf().getByTestId(id).filter({ visible: true });
 
-  async function admin(route, init) {
-    const answer = await fetch(`${ctx.origin()}/__admin/${route}`, init);
-    assert.equal(answer.status, 200);
-    return answer.json();
-  }
+  const admin = shopAdmin(ctx.origin);
 
   /** Waits until sheets stop sliding, so a screenshot shows where they end. */
   async function still() {
@@ -29,22 +23,10 @@ module.exports = function liveHelpers(ctx, pageOf) {
     const page = pageOf();
     await admin('reset', { method: 'POST' });
     if (state) await admin('state', { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(state) });
-    await admin('scripts', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        path: '/shop/api/4.0/QuickRegister',
-        method: 'POST',
-        times: 1,
-        body: { ...loginRecord(42, 'Asha'), is_profile_complete: true },
-      }),
-    });
+    await scriptMember(admin);
     await page.goto(`${ctx.origin()}/`);
     await byId('splash').waitFor({ state: 'hidden' });
-    await byId('tab-ProfileWebScreen').click();
-    await byId('phone-input').fill('9876543210');
-    await page.getByText('Get OTP').click();
-    await byId('otp-input').fill('1234');
+    await signInWithPhone(page);
     await byId('tab-ProfileWebScreen').getByText('ACCOUNT').waitFor();
     await byId('tab-WebView').click();
   }

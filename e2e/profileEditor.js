@@ -8,11 +8,10 @@
 
 const assert = require('node:assert/strict');
 
-const { signInWithPhone } = require('./signIn');
+const { scriptMember, shopAdmin, signInWithPhone } = require('./signIn');
 const path = require('node:path');
 
 const { sampleFaceAnalysis } = require('../fake-shop/data/profile');
-const { loginRecord } = require('../fake-shop/data/signin');
 
 const UPDATES = '/root/api.php';
 const UPLOADS = '/root/api/4.0/UploadAvatar';
@@ -21,19 +20,11 @@ module.exports = function profileEditorRoad(ctx) {
   let page;
   const byId = (id) => page.getByTestId(id).filter({ visible: true });
 
-  async function admin(route, init) {
-    const answer = await fetch(`${ctx.origin()}/__admin/${route}`, init);
-    assert.equal(answer.status, 200);
-    return answer.json();
-  }
+  const admin = shopAdmin(ctx.origin);
   const puts = async () => (await admin(`requests?path=${encodeURIComponent(UPDATES)}`)).filter((r) => r.method === 'PUT');
 
   ctx.step('profile: a signed-in member opens Social profile from the drawer', async () => {
-    await admin('scripts', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/shop/api/4.0/QuickRegister', method: 'POST', times: 1, body: { ...loginRecord(42, 'Asha'), is_profile_complete: true } }),
-    });
+    await scriptMember(admin);
     page = await ctx.openPage();
     await page.goto(`${ctx.origin()}/`);
     await byId('splash').waitFor({ state: 'hidden' });

@@ -8,9 +8,8 @@
 
 const assert = require('node:assert/strict');
 
-const { signInWithPhone } = require('./signIn');
+const { scriptMember, shopAdmin, signInWithPhone } = require('./signIn');
 
-const { loginRecord } = require('../fake-shop/data/signin');
 
 const UPDATES = '/shop/api/4.0/UserProfileFields/';
 
@@ -24,11 +23,7 @@ module.exports = function questionnaireRoad(ctx) {
   const byId = (id) => page.getByTestId(id).filter({ visible: true });
   const quizPage = (index) => page.getByTestId(`quiz-page-${index}`);
 
-  async function admin(route, init) {
-    const answer = await fetch(`${ctx.origin()}/__admin/${route}`, init);
-    assert.equal(answer.status, 200);
-    return answer.json();
-  }
+  const admin = shopAdmin(ctx.origin);
 
   /** Waits until the pager has brought a page fully into view (the scroll is animated). */
   async function inView(index) {
@@ -46,16 +41,7 @@ module.exports = function questionnaireRoad(ctx) {
   const continueOn = (index) => quizPage(index).getByRole('button', { name: 'CONTINUE', exact: true });
 
   ctx.step('questionnaire: a member with an incomplete profile signs in and is invited to build it', async () => {
-    await admin('scripts', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        path: '/shop/api/4.0/QuickRegister',
-        method: 'POST',
-        times: 1,
-        body: { ...loginRecord(42, 'Asha'), is_profile_complete: false },
-      }),
-    });
+    await scriptMember(admin, false);
     page = await ctx.openPage();
     await page.goto(`${ctx.origin()}/`);
     await byId('splash').waitFor({ state: 'hidden' });

@@ -1,6 +1,34 @@
 // The app's own sign-in as the roads go through it: the ACCOUNT tab, a phone
-// number and the fake shop's one-time code.
+// number and the fake shop's one-time code; and the roads' handle on the fake
+// shop's admin.
 'use strict';
+
+const assert = require('node:assert/strict');
+
+const { loginRecord } = require('../fake-shop/data/signin');
+
+/** The fake shop's admin at `origin()`: `admin(route, init)` answers the parsed reply of a 200. */
+function shopAdmin(origin) {
+  return async function admin(route, init) {
+    const answer = await fetch(`${origin()}/__admin/${route}`, init);
+    assert.equal(answer.status, 200);
+    return answer.json();
+  };
+}
+
+/** Scripts the shop's next sign-in answer: member 42, Asha, with the profile complete or not. */
+function scriptMember(admin, profileComplete = true) {
+  return admin('scripts', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      path: '/shop/api/4.0/QuickRegister',
+      method: 'POST',
+      times: 1,
+      body: { ...loginRecord(42, 'Asha'), is_profile_complete: profileComplete },
+    }),
+  });
+}
 
 /** Signs in on `page` from the storefront's home; the QuickRegister answer is the road's to script. */
 async function signInWithPhone(page) {
@@ -11,4 +39,4 @@ async function signInWithPhone(page) {
   await byId('otp-input').fill('1234');
 }
 
-module.exports = { signInWithPhone };
+module.exports = { scriptMember, shopAdmin, signInWithPhone };

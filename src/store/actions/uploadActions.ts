@@ -5,7 +5,7 @@
 // is never turned back to idle by an earlier one's timer.
 import config from '../../config/config';
 import { getHeader } from '../../config/utils';
-import { appendFile, type UploadFile } from '../../platform/uploadFile';
+import { filePart } from '../../platform/files';
 import { sendForJson, type JsonAnswer } from '../../services/http';
 import { failureReason, logRequest } from '../../services/log';
 import { fieldOf, filledTextOf, isRecord, numericOf, textOf } from '../../services/shape';
@@ -64,6 +64,9 @@ export function uploadFormOf(fields: UploadFields): VideoUploadForm {
   };
 }
 
+/** A local file to send: its address, the part's file name and its MIME type. */
+export type UploadFile = { uri: string; name: string; type: string };
+
 function fileOf(value: unknown): UploadFile {
   return {
     uri: textOf(fieldOf(value, 'uri')) ?? '',
@@ -76,8 +79,10 @@ function fileOf(value: unknown): UploadFile {
 async function multipartOf(form: VideoUploadForm): Promise<FormData> {
   const body = new FormData();
   for (const [field, value] of Object.entries(form)) {
-    if (field === 'qqfile') await appendFile(body, field, fileOf(value));
-    else body.append(field, typeof value === 'string' ? value : String(value ?? ''));
+    if (field === 'qqfile') {
+      const file = fileOf(value);
+      body.append(field, await filePart(file.uri, file.type, file.name));
+    } else body.append(field, typeof value === 'string' ? value : String(value ?? ''));
   }
   return body;
 }
