@@ -193,6 +193,10 @@ step('the splash video shows first, covering the window', async () => {
   // Scaled to cover and centred, as on a phone: the box is the window's, the picture cropped to it.
   assert.deepEqual(await video.boundingBox(), { x: 0, y: 0, width: 390, height: 844 });
   assert.equal(await video.evaluate((element) => getComputedStyle(element).objectFit), 'cover');
+  // The code the on-demand screens share is not in the page at start: a meta tag names its file.
+  const html = await page.evaluate(() => fetch('/').then((answer) => answer.text()));
+  assert.match(html, /<meta name="shared-script" content="[^"]*\/__common-[0-9a-f]+\.js"/);
+  assert.doesNotMatch(html, /<script[^>]*__common-/);
   await shot('splash');
 });
 
@@ -202,6 +206,10 @@ step('the storefront home page shows inside the frame, on the same origin', asyn
   const frames = page.frames().map((frame) => frame.url());
   assert.ok(frames.includes(`${preview.origin}/shop/`), `frames: ${frames.join(', ')}`);
   assert.equal(await accountTabLabel(), 'LOGIN');
+  // The app's five faces are loaded.
+  const loadedFaces = () =>
+    page.evaluate(() => [...document.fonts].filter((f) => f.family.includes('Roboto') && f.status === 'loaded').length);
+  await waitFor(loadedFaces, 5, 'the five Roboto faces');
   await shot('home');
 });
 
@@ -235,6 +243,9 @@ step('the drawer shows the shop category menu, and an entry opens its page in th
   await menu.getByText('Skin', { exact: true }).waitFor();
   await menu.getByText('New arrivals', { exact: true }).waitFor();
   await byId('drawer-signed-out').waitFor();
+  // The app's texts draw in its own faces.
+  const invite = menu.getByText('Sign In / Register to make your next vantumove');
+  assert.match(await invite.evaluate((e) => getComputedStyle(e).fontFamily), /^"?Roboto-Medium/);
   // Open: the menu runs down the whole window, and the bottom bar lies under the dimmed overlay.
   const box = await settled('drawer-menu');
   assert.equal(box.x, 0);

@@ -1,5 +1,6 @@
 // The entry: the start-up steps, in this order, before the root registers.
 import './platform/gestures';
+import './platform/scriptFiles';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
@@ -8,7 +9,7 @@ import App from './App';
 import { appName } from './appName';
 import { setBackgroundPushHandler } from './platform/push';
 import { keepSplashVisible } from './platform/splash';
-import { registerVideoService } from './platform/videoService';
+import { registerVideoService } from './platform/videoServiceSetup';
 
 keepSplashVisible();
 

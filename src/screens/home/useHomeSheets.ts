@@ -11,7 +11,7 @@ import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { dateFun, openFun, prodAddFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { withProduct } from '../live/liveForm';
+import { withProduct } from '../live/liveProducts';
 import type { LiveProduct } from '../live/LiveStreamModal';
 import type { TagEntry } from '../reels/TagsModal';
 import { runSearch, searchV2Address } from '../search/searchRequests';

@@ -2,7 +2,6 @@
 // (room, session, then its products), the edit's prefill and save, and the
 // clearing. One creation at a time: a second press while one runs is
 // ignored, so that one press never makes two rooms and two sessions.
-import { idOf, type ShopRecord } from '../../services/shape';
 import { failureReason } from '../../services/log';
 import {
   createLiveSession,
@@ -150,9 +149,4 @@ export async function saveSessionEdit(
   return true;
 }
 
-/** The chosen products with `hit` added, unless a product with its id is already there. */
-export function withProduct(products: readonly ShopRecord[], hit: ShopRecord): ShopRecord[] {
-  const id = idOf(hit.product_id);
-  if (id !== undefined && products.some((product) => idOf(product.product_id) === id)) return [...products];
-  return [...products, hit];
-}
+export { withProduct } from './liveProducts';
