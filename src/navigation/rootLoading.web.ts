@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
 
 import type RootComponent from './NavigationRoot';
 
@@ -7,6 +7,9 @@ import type RootComponent from './NavigationRoot';
 // library, the home screen and all they bring) would hold back the first
 // frame. It runs once the page is idle under the splash video, well before the
 // navigation mounts, or at the latest when it mounts.
+// The web build puts these modules in a second script file of the page
+// (scripts/startScriptSplit.js), which the browser runs after the start-up
+// script: they are there once the page has run all its scripts.
 
 /** How long the page may stay busy before the navigation's code runs anyway, in ms. */
 const PREPARE_WITHIN_MS = 300;
@@ -20,12 +23,49 @@ function loadRoot(): typeof RootComponent {
   return root;
 }
 
+// Whether the page has run all its scripts (the document's content-loaded
+// event, which follows them, has come).
+function contentLoaded(): boolean {
+  if (typeof document === 'undefined') return true;
+  const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return document.readyState === 'complete' || (entry?.domContentLoadedEventStart ?? 0) > 0;
+}
+
+let scriptsRan = contentLoaded();
+const waiting = new Set<() => void>();
+if (!scriptsRan) {
+  document.addEventListener(
+    'DOMContentLoaded',
+    () => {
+      scriptsRan = true;
+      for (const run of [...waiting]) run();
+      waiting.clear();
+    },
+    { once: true },
+  );
+}
+
+function whenScriptsRan(run: () => void): void {
+  if (scriptsRan) run();
+  else waiting.add(run);
+}
+
+function subscribe(onChange: () => void): () => void {
+  if (scriptsRan) return () => undefined;
+  waiting.add(onChange);
+  return () => waiting.delete(onChange);
+}
+
+/** The navigation container, once its code is in the page (until then the splash covers its place). */
 export function NavigationRoot() {
-  return createElement(loadRoot());
+  const ready = useSyncExternalStore(subscribe, () => scriptsRan, () => true);
+  return ready ? createElement(loadRoot()) : null;
 }
 
 export function prepareNavigationRoot(): void {
   if (root) return;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => loadRoot(), { timeout: PREPARE_WITHIN_MS });
-  else setTimeout(loadRoot, 0);
+  whenScriptsRan(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => loadRoot(), { timeout: PREPARE_WITHIN_MS });
+    else setTimeout(loadRoot, 0);
+  });
 }
