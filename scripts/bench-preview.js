@@ -19,6 +19,7 @@ const zlib = require('zlib');
 
 const { launchBrowser } = require('../e2e/browser');
 const { startPreview } = require('../e2e/previewServer');
+const { filesBelow } = require('./filesBelow');
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const WAIT_MS = 30000;
@@ -47,14 +48,6 @@ const SCRIPT_EVENTS = new Set([
   'XHRLoad',
 ]);
 const TRACE_CATEGORIES = ['devtools.timeline', 'v8', 'v8.execute', 'loading', 'blink.user_timing'];
-
-function filesBelow(dir) {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesBelow(full) : [full];
-  });
-}
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;

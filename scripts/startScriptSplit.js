@@ -12,6 +12,8 @@ const fs = require('fs');
 const path = require('path');
 const { SourceMapConsumer } = require('source-map');
 
+const { filesBelow } = require('./filesBelow');
+
 /** The module the app loads on first use; it and what only it needs go into the second file. */
 const CUT_AT = 'src/navigation/NavigationRoot.tsx';
 /** The one module that may name it: it requires it inside a function, not when it runs. */
@@ -122,12 +124,7 @@ function splitStartScript(outDir) {
 
 /** Removes the source maps of the export's scripts, and the scripts' comments that name them. */
 function dropSourceMaps(outDir) {
-  const below = (dir) =>
-    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const full = path.join(dir, entry.name);
-      return entry.isDirectory() ? below(full) : [full];
-    });
-  for (const file of below(outDir)) {
+  for (const file of filesBelow(outDir)) {
     if (file.endsWith('.js.map')) fs.rmSync(file);
     else if (file.endsWith('.js')) {
       const code = fs.readFileSync(file, 'utf8');

@@ -53,16 +53,15 @@ const SHARED_SCRIPT_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><
  * one file and loads it at start, although the first paint needs none of it.
  * This takes its tag out of the page and names the file in a meta tag, which
  * the app reads to fetch the file with the first on-demand one
- * (src/platform/scriptFiles.web.ts). Returns the file's address, if any.
+ * (src/platform/scriptFiles.web.ts).
  */
 function deferSharedScript(outDir) {
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const found = html.match(SHARED_SCRIPT_TAG);
-  if (!found) return null;
+  if (!found) return;
   const meta = `<meta name="shared-script" content="${found[1]}" />`;
   fs.writeFileSync(page, html.replace(SHARED_SCRIPT_TAG, '').replace('</head>', `${meta}</head>`));
-  return found[1];
 }
 
-module.exports = { buildWeb, deferSharedScript };
+module.exports = { buildWeb };

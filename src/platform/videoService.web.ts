@@ -5,7 +5,6 @@ import config from '../config/config';
 import { sendForJson } from '../services/http';
 import { fieldOf, recordsOf, textOf } from '../services/shape';
 import type * as phone from './videoService';
-import { noteUnavailableInBrowser } from './unavailableInBrowser';
 import type {
   AudioRoute,
   BroadcastOptions,
@@ -19,18 +18,15 @@ import type {
   RoomSettings,
 } from './videoServiceTypes';
 import { createMeeting, getToken, listRecordings } from './videoServiceRest';
+import { registerVideoService } from './videoServiceSetup';
 
-export { createMeeting, getToken, listRecordings };
+export { createMeeting, getToken, listRecordings, registerVideoService };
 export type * from './videoServiceTypes';
 
 // The live-video client library needs the phone's WebRTC module. In the
 // browser preview a room is simulated over the fake shop instead: joining,
 // the broadcast's states one after the other, the viewers and the chat
 // messages that the shop's room holds. The service's REST calls are real.
-
-export async function registerVideoService(): Promise<void> {
-  noteUnavailableInBrowser('video');
-}
 
 /** Steps of the simulated service, in ms. */
 const SIM_MS = { join: 400, step: 800, poll: 1500 } as const;

@@ -9,7 +9,8 @@ import { liveSessionOf, type LiveSession } from '../../services/liveStream';
 import { couponFun, dateFun, meetingTimeFun, onMeetProtection, prodAddFun, recordMeet, userIdFetch } from '../../store/actions/commAction';
 import type { AppStore } from '../../store/createStore';
 import { HANDOVER_MS } from '../home/useHomeSheets';
-import { prefillLiveForm, saveSessionEdit, withProduct } from './liveForm';
+import { prefillLiveForm, saveSessionEdit } from './liveForm';
+import { withProduct } from './liveProducts';
 import LiveStreamModal, { FORM_STEP_MS } from './LiveStreamModal';
 
 const LIVE = `${API}api.php`;

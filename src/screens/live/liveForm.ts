@@ -148,5 +148,3 @@ export async function saveSessionEdit(
   void updateProductData(uid, meetingCode, form.addedProducts, form.couponText).catch(() => undefined);
   return true;
 }
-
-export { withProduct } from './liveProducts';
