@@ -23,42 +23,35 @@ function loadRoot(): typeof RootComponent {
   return root;
 }
 
-// Whether the page has run all its scripts (the document's content-loaded
-// event, which follows them, has come).
+// Whether the page has run all its scripts: the document's content-loaded
+// event, which follows them, has begun.
+let scriptsRan = false;
 function contentLoaded(): boolean {
-  if (typeof document === 'undefined') return true;
-  const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-  return document.readyState === 'complete' || (entry?.domContentLoadedEventStart ?? 0) > 0;
-}
-
-let scriptsRan = contentLoaded();
-const waiting = new Set<() => void>();
-if (!scriptsRan) {
-  document.addEventListener(
-    'DOMContentLoaded',
-    () => {
-      scriptsRan = true;
-      for (const run of [...waiting]) run();
-      waiting.clear();
-    },
-    { once: true },
-  );
-}
-
-function whenScriptsRan(run: () => void): void {
-  if (scriptsRan) run();
-  else waiting.add(run);
+  if (!scriptsRan) {
+    const [entry] = (typeof performance === 'undefined' ? [] : performance.getEntriesByType('navigation')) as PerformanceNavigationTiming[];
+    scriptsRan = typeof document === 'undefined' || document.readyState === 'complete' || (entry?.domContentLoadedEventStart ?? 0) > 0;
+  }
+  return scriptsRan;
 }
 
 function subscribe(onChange: () => void): () => void {
-  if (scriptsRan) return () => undefined;
-  waiting.add(onChange);
-  return () => waiting.delete(onChange);
+  if (contentLoaded()) return () => undefined;
+  const ran = () => {
+    scriptsRan = true;
+    onChange();
+  };
+  document.addEventListener('DOMContentLoaded', ran, { once: true });
+  return () => document.removeEventListener('DOMContentLoaded', ran);
+}
+
+function whenScriptsRan(run: () => void): void {
+  if (contentLoaded()) run();
+  else subscribe(run);
 }
 
 /** The navigation container, once its code is in the page (until then the splash covers its place). */
 export function NavigationRoot() {
-  const ready = useSyncExternalStore(subscribe, () => scriptsRan, () => true);
+  const ready = useSyncExternalStore(subscribe, contentLoaded, () => true);
   return ready ? createElement(loadRoot()) : null;
 }
 
