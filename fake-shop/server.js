@@ -1,6 +1,7 @@
 // The fake shop: a stand-in for the shop's back end and storefront. It answers
 // the API paths the app calls with sample data, records every request it gets,
-// and lets a test script an answer (status, body, delay) for a path.
+// and lets a test script an answer (status, body, delay, or held until the
+// test lets it go) for a path.
 //
 // Several Jest workers share one server: a first path segment "/w<N>" names a
 // tenant whose recordings and scripts are kept apart from the others. The
@@ -76,6 +77,7 @@ async function createFakeShop({ webDir } = {}) {
     const script = shop.takeScript(request.method, request.url);
     if (!script) return;
     if (script.delay) await new Promise((resolve) => setTimeout(resolve, script.delay));
+    if (script.hold) await shop.hold(script.hold);
     reply.code(script.status ?? 200);
     for (const [name, value] of Object.entries(script.headers ?? {})) reply.header(name, value);
     if (script.raw !== undefined) {
@@ -111,6 +113,12 @@ function registerAdmin(app, tenants) {
   app.post('/__admin/scripts', async (request) => {
     const list = Array.isArray(request.body) ? request.body : [request.body];
     for (const script of list) request.shop.addScript(script);
+    return { ok: true };
+  });
+  // Held answers: which holds have a request waiting, and letting one go.
+  app.get('/__admin/held', async (request) => request.shop.held());
+  app.post('/__admin/release', async (request) => {
+    request.shop.release(request.body && request.body.hold);
     return { ok: true };
   });
   app.post('/__admin/reset', async (request) => {

@@ -27,6 +27,8 @@ function describeBody(body) {
 function createTenant() {
   let recorded = [];
   let scripts = [];
+  // hold name -> the resolvers of the requests waiting on it
+  let holds = new Map();
   const tenant = {
     state: initialState(),
     record(request) {
@@ -52,14 +54,36 @@ function createTenant() {
     },
     /**
      * A script: { path, method?, query?, status?, body?, raw?, contentType?, headers?,
-     * delay?, times? }. `path` matches the request path without its query
+     * delay?, hold?, times? }. `path` matches the request path without its query
      * (exactly, or as a prefix when it ends in "*"); `query`, when given, must
      * match those query fields too (decoded values, e.g. { _d: '4.0/SearchV2' }
      * for one entity of api.php). `times` answers that many requests (all when
-     * left out); later scripts for a path come first.
+     * left out); later scripts for a path come first. `hold` names a gate: the
+     * answer waits until the test releases that name, so a test can order
+     * answers without racing real time.
      */
     addScript(script) {
       scripts.unshift({ ...script, used: 0 });
+    },
+    hold(name) {
+      return new Promise((resolve) => {
+        if (!holds.has(name)) holds.set(name, []);
+        holds.get(name).push(resolve);
+      });
+    },
+    /** The names with a request waiting, and how many wait on each. */
+    held() {
+      const out = {};
+      for (const [name, waiting] of holds) if (waiting.length) out[name] = waiting.length;
+      return out;
+    },
+    /** Lets the oldest request waiting on `name` be answered. */
+    release(name) {
+      const waiting = holds.get(name);
+      if (waiting && waiting.length) waiting.shift()();
+    },
+    releaseAll() {
+      for (const waiting of holds.values()) while (waiting.length) waiting.shift()();
     },
     takeScript(method, url) {
       const q = url.indexOf('?');
@@ -86,6 +110,8 @@ function createTenants() {
       return map.get(name);
     },
     reset(name) {
+      // Requests still held from the last test are answered, so none hangs.
+      if (map.has(name)) map.get(name).releaseAll();
       map.set(name, createTenant());
     },
   };

@@ -25,6 +25,8 @@ export type Script = {
   contentType?: string;
   headers?: Record<string, string>;
   delay?: number;
+  /** Holds the answer until the test calls fakeShop.release with this name. */
+  hold?: string;
   times?: number;
 };
 
@@ -59,6 +61,8 @@ async function admin(method: string, route: string, body?: unknown): Promise<unk
   return answer;
 }
 
+const realSetTimeout = globalThis.setTimeout;
+
 /** The prefix of this worker's tenant: a fake-shop path as the app addresses it. */
 export const tenantPrefix = () => `/${process.env.FAKE_SHOP_TENANT}`;
 
@@ -67,6 +71,16 @@ export const fakeShop = {
   reset: () => admin('POST', 'reset'),
   script: (script: Script | Script[]) => admin('POST', 'scripts', script),
   setState: (state: Record<string, unknown>) => admin('PUT', 'state', state),
+  /** Lets the oldest request held on `hold` be answered. */
+  release: (hold: string) => admin('POST', 'release', { hold }),
+  /** Waits until a request is held on `hold` (it has reached the shop and waits for release). */
+  whenHeld: async (hold: string): Promise<void> => {
+    for (;;) {
+      const held = (await admin('GET', 'held')) as Record<string, number>;
+      if (held[hold]) return;
+      await new Promise((resolve) => realSetTimeout(resolve, 10));
+    }
+  },
   /** Requests received, optionally only those whose path starts with `prefix`. */
   requests: async (prefix?: string): Promise<RecordedRequest[]> =>
     (await admin('GET', prefix ? `requests?path=${encodeURIComponent(prefix)}` : 'requests')) as RecordedRequest[],
@@ -74,8 +88,6 @@ export const fakeShop = {
 
 /** The API root's path on the fake shop ("/shop/api/4.0/"). */
 export const API = '/shop/api/4.0/';
-
-const realSetTimeout = globalThis.setTimeout;
 
 /**
  * Waits in real time, inside act, until the fake shop has received no new

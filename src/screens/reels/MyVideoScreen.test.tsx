@@ -103,15 +103,19 @@ test('an upload running, then done: the tile leads the grid, then the grid loads
 
 test('a failed upload: the tile turns red with its cross and retry; retry sends the same form; the cross clears and reloads', async () => {
   const store = await freshStore();
-  await fakeShop.script({ path: `${API}api/UploadVideo`, method: 'POST', status: 500, body: { message: 'down' }, delay: 300, times: 2 });
+  // Each failure is held until the screen has shown the upload running.
+  await fakeShop.script({ path: `${API}api/UploadVideo`, method: 'POST', status: 500, body: { message: 'down' }, hold: 'upload', times: 2 });
   void store.dispatch(uploadVideoAction(FORM));
   await open(store);
   expect(screen.getByText('Uploading Video...')).toBeTruthy();
+  await fakeShop.release('upload');
   await waitForNetwork(() => expect(screen.getByText('Video Uploading Failed')).toBeTruthy());
   expect(await listAsks()).toHaveLength(1);
 
   fireEvent.press(screen.getByTestId('upload-tile-retry'));
   expect(screen.getByText('Uploading Video...')).toBeTruthy();
+  await fakeShop.whenHeld('upload');
+  await fakeShop.release('upload');
   await waitForNetwork(() => expect(screen.getByText('Video Uploading Failed')).toBeTruthy());
   const [first, second] = await fakeShop.requests(`${API}api/UploadVideo`);
   expect(second.body).toEqual(first.body);
