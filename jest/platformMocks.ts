@@ -75,7 +75,18 @@ export type ClipboardMock = { text(): string; refuseNext(): void };
 export type FilesMock = {
   /** Every file by address, its content as base64 text. */
   files(): Record<string, string>;
+  /** The next `create` or `write` fails with `error`. */
   failNextWrite(error: Error): void;
+};
+
+export type SavedAsset = { id: string; filePath: string; filename: string; album?: string; base64: string };
+
+export type MediaLibraryMock = {
+  /** The assets saved to the gallery since the test began, with the bytes their file had. */
+  assets(): SavedAsset[];
+  permissionRequests(): { writeOnly: boolean; granularPermissions?: string[] }[];
+  /** The user refuses the permission from now on (and new assets are refused). */
+  refusePermission(): void;
 };
 
 export type SplashMock = { isVisible(): boolean; wasKept(): boolean; options(): { fade?: boolean; duration?: number } };
@@ -180,6 +191,7 @@ export const smsMock = () => controls<SmsMock>('react-native-otp-verify');
 export const inAppUpdateMock = () => controls<InAppUpdateMock>('sp-react-native-in-app-updates');
 export const clipboardMock = () => controls<ClipboardMock>('expo-clipboard');
 export const filesMock = () => controls<FilesMock>('expo-file-system');
+export const mediaLibraryMock = () => controls<MediaLibraryMock>('expo-media-library');
 export const splashMock = () => controls<SplashMock>('expo-splash-screen');
 export const appInfoMock = () => controls<AppInfoMock>('expo-application');
 export const videoMock = () => controls<VideoMock>('expo-video');
@@ -204,6 +216,7 @@ const resettable = [
   'sp-react-native-in-app-updates',
   'expo-clipboard',
   'expo-file-system',
+  'expo-media-library',
   'expo-splash-screen',
   'expo-application',
   'expo-video',

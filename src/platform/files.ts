@@ -1,19 +1,27 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
+
+import { base64OfDataAddress, isDataAddress } from './dataAddress';
+import type { SavedTo } from './filesTypes';
 
 // Files the app writes for a share: downloads into its cache, and pictures
-// saved to the device's Downloads folder (Android). Addresses are "file://…".
-
-// Android's shared Downloads folder; an app may add its own files there
-// without asking for a storage permission.
-const ANDROID_DOWNLOADS = 'file:///storage/emulated/0/Download';
+// saved to the device's gallery. Addresses are "file://…". The app may write
+// only inside its own folders: a picture for the gallery is written to the
+// cache first and handed to the media library, which files it.
 
 /**
- * Downloads `address` (GET) into the app's cache as `fileName`, replacing a
- * file of that name; resolves to the file's address. Rejects when the
- * download fails.
+ * Puts the picture or video at `address` into the app's cache as `fileName`,
+ * replacing a file of that name; resolves to the file's address. A web
+ * address is downloaded (GET); a "data:" address is decoded here, with no
+ * request. Rejects when the download fails or the data address is malformed.
  */
 export async function downloadToCache(address: string, fileName: string): Promise<string> {
-  const file = await File.downloadFileAsync(address, new File(Paths.cache, fileName), { idempotent: true });
+  const target = new File(Paths.cache, fileName);
+  if (isDataAddress(address)) {
+    target.write(base64OfDataAddress(address), { encoding: 'base64' });
+    return target.uri;
+  }
+  const file = await File.downloadFileAsync(address, target, { idempotent: true });
   return file.uri;
 }
 
@@ -22,11 +30,24 @@ export function readAsBase64(fileAddress: string): Promise<string> {
   return new File(fileAddress).base64();
 }
 
-/** Writes base64 `data` as `fileName` in the Downloads folder and resolves once the file exists. */
-export async function writeToDownloads(fileName: string, data: string): Promise<void> {
-  const file = new File(new Directory(ANDROID_DOWNLOADS), fileName);
-  file.create({ overwrite: true });
-  file.write(data, { encoding: 'base64' });
+/**
+ * Saves base64 `data` as the picture `fileName` in the device's gallery (on
+ * Android its Pictures or DCIM folder) and resolves once the gallery holds
+ * it. Asks for the media library's write permission first; rejects when it is
+ * refused or the picture cannot be saved.
+ */
+export async function savePicture(fileName: string, data: string): Promise<SavedTo> {
+  const { granted } = await requestPermissionsAsync(true);
+  if (!granted) throw new Error('the media library permission was refused');
+  // The gallery takes the picture's name from its file.
+  const file = new File(Paths.cache, fileName);
+  try {
+    file.write(data, { encoding: 'base64' });
+    await Asset.create(file.uri);
+  } finally {
+    removeFile(file.uri);
+  }
+  return 'gallery';
 }
 
 /** A local file as a part of a multipart form: the phone's HTTP layer reads the file itself from its address. */

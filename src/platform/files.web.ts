@@ -1,10 +1,17 @@
 import { failureOfStatus, RequestError, send } from '../services/http';
+import { base64OfDataAddress, isDataAddress } from './dataAddress';
 import type * as phone from './files';
+import type { SavedTo } from './filesTypes';
 
 // In the browser a "cache file" is an object address of the fetched bytes,
-// and saving to Downloads is the browser's own download of the picture.
+// and saving a picture is the browser's own download of it.
 
 export async function downloadToCache(address: string, _fileName: string): Promise<string> {
+  if (isDataAddress(address)) {
+    // Decoded in place, as on the phone: no request.
+    const bytes = Uint8Array.from(atob(base64OfDataAddress(address)), (char) => char.charCodeAt(0));
+    return URL.createObjectURL(new Blob([bytes]));
+  }
   const blob = await send(address, { method: 'GET' }, async (answer) => {
     const failure = failureOfStatus(answer.status);
     if (failure) throw new RequestError(failure);
@@ -26,13 +33,14 @@ export async function readAsBase64(fileAddress: string): Promise<string> {
   return dataAddress.slice(dataAddress.indexOf(',') + 1);
 }
 
-export async function writeToDownloads(fileName: string, data: string): Promise<void> {
+export async function savePicture(fileName: string, data: string): Promise<SavedTo> {
   const link = document.createElement('a');
   link.href = `data:image/jpeg;base64,${data}`;
   link.download = fileName;
   document.body.appendChild(link);
   link.click();
   link.remove();
+  return 'downloads';
 }
 
 export async function filePart(fileAddress: string, type: string, fileName: string): Promise<Blob> {
@@ -46,5 +54,5 @@ export function removeFile(fileAddress: string): void {
   if (fileAddress.startsWith('blob:')) URL.revokeObjectURL(fileAddress);
 }
 
-const sameCalls: typeof phone = { downloadToCache, readAsBase64, writeToDownloads, filePart, removeFile };
+const sameCalls: typeof phone = { downloadToCache, readAsBase64, savePicture, filePart, removeFile };
 void sameCalls;

@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeShop } from '../../jest/fakeShop';
-import { clipboardMock, filesMock, shareMock } from '../../jest/platformMocks';
+import { clipboardMock, filesMock, mediaLibraryMock, shareMock } from '../../jest/platformMocks';
 import { freshStore, signIn } from '../../jest/renderShell';
 import config from '../config/config';
 import type { AppStore } from '../store/createStore';
@@ -220,12 +220,13 @@ describe('Share and the app buttons', () => {
     expect(Object.keys(filesMock().files())).toHaveLength(0);
   });
 
-  test('Android Save: the picture under the product’s name in Downloads, then "Saved"', async () => {
+  test('Android Save: the picture under the product’s name in the gallery, then "Saved"', async () => {
     setOS('android');
     await openSheet({ ...PRODUCT, Url: `${config.shopRootUrl}rose-serum/` });
     await press('Save');
-    expect(await screen.findByText('Saved image to Downloads folder')).toBeTruthy();
-    expect(Object.keys(filesMock().files())).toEqual(['file:///storage/emulated/0/Download/rose-serum.jpg']);
+    expect(await screen.findByText('Saved image to gallery')).toBeTruthy();
+    expect(mediaLibraryMock().assets()).toEqual([expect.objectContaining({ filename: 'rose-serum.jpg' })]);
+    expect(Object.keys(filesMock().files())).toEqual([]);
   });
 
   test('iOS Save cancelled: "Error saving image"', async () => {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import config from '../config/config';
 import { logoBase64 } from '../config/constant';
 import { fakeShop } from '../../jest/fakeShop';
-import { filesMock, shareMock } from '../../jest/platformMocks';
+import { filesMock, mediaLibraryMock, shareMock } from '../../jest/platformMocks';
 import {
   convertImageToBase64,
   generalShare,
@@ -21,6 +21,9 @@ afterEach(() => setOS('ios'));
 const PICTURE = `${config.cdnUrl}p/serum.jpg`;
 const MISSING = `${fakeShop.origin()}/images/gone.jpg`;
 const pictureBase64 = async () => Buffer.from(await (await fetch(PICTURE)).arrayBuffer()).toString('base64');
+// A picture a page gives inline: its bytes are in the address.
+const INLINE_BYTES = Buffer.from('\x89PNG inline picture').toString('base64');
+const INLINE = `data:image/png;base64,${INLINE_BYTES}`;
 
 const opened = () => shareMock().opened() as Record<string, unknown>[];
 const single = () => shareMock().singles() as Record<string, unknown>[];
@@ -40,7 +43,18 @@ describe('picture copies', () => {
     expect(files().sort()).toEqual([a?.localPath, b?.localPath].sort());
   });
 
-  test.each([['a picture the server does not have', MISSING], ['no picture at all', undefined]])('%s: no copy, no file', async (_case, address) => {
+  test('a "data:" picture is decoded into the cache, not downloaded', async () => {
+    const copy = await convertImageToBase64(INLINE);
+    expect(copy).toEqual({ base64Data: INLINE_BYTES, localPath: expect.stringMatching(/^file:\/\/\/cache\/.+\.jpg$/) });
+    expect(files()).toEqual([copy?.localPath]);
+  });
+
+  test.each([
+    ['a picture the server does not have', MISSING],
+    ['no picture at all', undefined],
+    ['a data address that is not base64', 'data:image/svg+xml,<svg/>'],
+    ['a data address with a broken payload', 'data:image/png;base64,iVBO*R'],
+  ])('%s: no copy, no file', async (_case, address) => {
     await expect(convertImageToBase64(address)).resolves.toBeUndefined();
     expect(files()).toEqual([]);
   });
@@ -163,26 +177,36 @@ test.each([
 });
 
 describe('saving the picture', () => {
-  test('Android: "Saved" once the file is in Downloads under its name, and the cache copy is gone', async () => {
+  test.each([
+    ['a picture of the shop', PICTURE, pictureBase64],
+    ['a "data:" picture', INLINE, async () => INLINE_BYTES],
+  ])('Android, %s: "Saved" once the gallery holds it under its name; no file stays behind', async (_case, address, bytes) => {
     setOS('android');
     const toast = jest.fn(() => {
-      // The file exists by the time the user is told so.
-      expect(filesMock().files()['file:///storage/emulated/0/Download/rose-serum.jpg']).toBeTruthy();
+      // The picture is in the gallery by the time the user is told so.
+      expect(mediaLibraryMock().assets()).toHaveLength(1);
     });
-    await handleSaveAndroid(PICTURE, 'rose-serum', toast);
-    expect(toast).toHaveBeenCalledWith('success', 'Saved', 'Saved image to Downloads folder');
-    expect(files()).toEqual(['file:///storage/emulated/0/Download/rose-serum.jpg']);
+    await handleSaveAndroid(address, 'rose-serum', toast);
+    expect(toast.mock.calls).toEqual([['success', 'Saved', 'Saved image to gallery']]);
+    expect(mediaLibraryMock().assets()).toEqual([
+      expect.objectContaining({ filename: 'rose-serum.jpg', filePath: expect.stringMatching(/^file:\/\/\/cache\//), base64: await bytes() }),
+    ]);
+    expect(mediaLibraryMock().permissionRequests()).toEqual([expect.objectContaining({ writeOnly: true })]);
+    expect(files()).toEqual([]);
   });
 
   test.each([
-    ['a picture that cannot be fetched', MISSING, false],
-    ['a write that fails', PICTURE, true],
-  ])('Android, %s: "Error saving image" and no file', async (_case, address, failWrite) => {
+    ['the user refuses the permission', PICTURE, () => mediaLibraryMock().refusePermission()],
+    ['a picture that cannot be fetched', MISSING, () => undefined],
+    ['a malformed data address', 'data:image/png;base64,%%%', () => undefined],
+    ['a write that fails', PICTURE, () => filesMock().failNextWrite(new Error('disk full'))],
+  ])('Android, %s: "Error saving image", nothing in the gallery, no file', async (_case, address, arrange) => {
     setOS('android');
-    if (failWrite) filesMock().failNextWrite(new Error('disk full'));
+    arrange();
     const toast = jest.fn();
     await handleSaveAndroid(address, 'x', toast);
     expect(toast.mock.calls).toEqual([['error', 'Error', 'Error saving image']]);
+    expect(mediaLibraryMock().assets()).toEqual([]);
     expect(files()).toEqual([]);
   });
 

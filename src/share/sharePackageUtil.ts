@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import config from '../config/config';
 import { logoBase64, socialPlatform } from '../config/constant';
-import { downloadToCache, readAsBase64, removeFile, writeToDownloads } from '../platform/files';
+import { downloadToCache, readAsBase64, removeFile, savePicture } from '../platform/files';
 import { openShareSheet, shareToChat, shareToStory, type ShareSheetRequest, type StoryRequest } from '../platform/share';
 
 export type SocialPlatform = (typeof socialPlatform)[keyof typeof socialPlatform];
@@ -37,7 +37,7 @@ export function removeHandedOverFiles(): void {
   handedOver.clear();
 }
 
-/** Fetches the picture into the cache; nothing when any step fails. */
+/** Fetches the picture into the cache (a "data:" picture is decoded, not fetched); nothing when any step fails. */
 export async function convertImageToBase64(pictureAddress: string | undefined): Promise<PictureCopy | undefined> {
   let localPath: string | undefined;
   try {
@@ -167,7 +167,12 @@ export function shareWhatsApp(
 
 const saveFailed = (toast: ShareToast) => toast('error', 'Error', 'Error saving image');
 
-/** "Save" on Android: the picture goes to the Downloads folder as `fileName`.jpg. */
+/**
+ * "Save" on Android: the picture goes to the device's gallery as `fileName`.jpg.
+ * An app may not write into the shared Downloads folder itself; the media
+ * library files the picture with the device's other pictures. (The browser
+ * preview downloads it instead, and says so.)
+ */
 export async function handleSaveAndroid(
   pictureAddress: string | undefined,
   fileName = 'image',
@@ -176,8 +181,8 @@ export async function handleSaveAndroid(
   const copy = await convertImageToBase64(pictureAddress);
   try {
     if (!copy) throw new Error('no picture');
-    await writeToDownloads(`${fileName}.jpg`, copy.base64Data);
-    toast('success', 'Saved', 'Saved image to Downloads folder');
+    const savedTo = await savePicture(`${fileName}.jpg`, copy.base64Data);
+    toast('success', 'Saved', savedTo === 'gallery' ? 'Saved image to gallery' : 'Saved image to Downloads folder');
   } catch (error) {
     console.log('error in saving image', errorText(error));
     saveFailed(toast);
