@@ -1,7 +1,14 @@
 // Test double of the share library. Each call is a jest.fn that resolves as
 // a completed share; tests say which Android packages are installed and make
-// the next share fail (a cancel included) through `__mock`.
+// the next share fail (a cancel included) through `__mock`. As on Android 11
+// and later, an installed app is seen only when the app's manifest queries its
+// package: the packages app.json gives the share library's plugin.
 'use strict';
+
+const appJson = require('../app.json');
+
+const sharePlugin = appJson.expo.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-share');
+const QUERIED = new Set((sharePlugin && sharePlugin[1].android) || []);
 
 const Social = {
   Facebook: 'facebook',
@@ -38,7 +45,7 @@ const Share = {
   isPackageInstalled: jest.fn(async (packageName) => {
     const failure = state.probeFailures.shift();
     if (failure) throw failure;
-    return { isInstalled: state.installed.has(packageName), message: '' };
+    return { isInstalled: QUERIED.has(packageName) && state.installed.has(packageName), message: '' };
   }),
 };
 

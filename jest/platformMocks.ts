@@ -182,6 +182,7 @@ export const videoSdkMock = () => controls<VideoSdkMock>('@videosdk.live/react-n
 export const audioSwitchMock = () =>
   (require('@videosdk.live/react-native-sdk') as { switchAudioDevice: jest.Mock }).switchAudioDevice;
 
+export const firebaseAppMock = () => controls<{ setConfigured(configured: boolean): void }>('@react-native-firebase/app');
 export const pushMock = () => controls<PushMock>('@react-native-firebase/messaging');
 export const remoteConfigMock = () => controls<RemoteConfigMock>('@react-native-firebase/remote-config');
 export const linksMock = () => controls<LinksMock>('expo-linking');
@@ -206,6 +207,7 @@ export const videoThumbnailsMock = () =>
 export const backKey = () => controls<BackKeyMock>('react-native/Libraries/Utilities/BackHandler');
 
 const resettable = [
+  '@react-native-firebase/app',
   '@react-native-firebase/messaging',
   '@react-native-firebase/remote-config',
   '@videosdk.live/react-native-sdk',

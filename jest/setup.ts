@@ -16,6 +16,11 @@ if (mockImageLoaderIOS && !mockImageLoaderIOS.getSizeWithHeaders) {
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./backHandler'));
 // Alerts a test can read and answer.
 jest.mock('react-native/Libraries/Alert/Alert', () => require('./alert'));
+// React Native's native file reader, which the network log viewer loads; Jest has no native side.
+jest.mock('react-native/Libraries/Blob/NativeFileReaderModule', () => ({
+  __esModule: true,
+  default: { readAsDataURL: jest.fn(async () => ''), readAsText: jest.fn(async () => '') },
+}));
 // The platform libraries' doubles in __mocks__/ start each test afresh.
 beforeEach(() => require('./platformMocks').resetPlatformMocks());
 

@@ -1,8 +1,10 @@
-// The app's build settings (EXPO_PUBLIC_*). For a build: a value in the
-// environment wins, then one in .env, then the development default of
-// .env.example. With an origin (the tests and the preview, which always run
-// against the fake shop), only the development defaults are used, each address
-// moved to the fake shop's origin.
+// The app's build settings (EXPO_PUBLIC_* and the few the native projects
+// read). For a build: a value in the environment wins, then one in .env, then
+// the development default of .env.example. A release build (APP_VARIANT=release)
+// takes no development default: each setting must be given. With an origin
+// (the tests and the preview, which always run against the fake shop), only
+// the development defaults are used, each address moved to the fake shop's
+// origin. A missing or malformed setting stops the build with its name.
 'use strict';
 
 const fs = require('fs');
@@ -10,6 +12,7 @@ const path = require('path');
 
 const root = path.resolve(__dirname, '..');
 const DEFAULT_ORIGIN = 'http://127.0.0.1:8090';
+const VARIANTS = ['development', 'release'];
 
 function parseEnvFile(file) {
   const out = {};
@@ -26,17 +29,82 @@ function parseEnvFile(file) {
   return out;
 }
 
-/** The settings as they stand for this run, without changing process.env. */
-function buildSettings({ origin } = {}) {
+function isAddress(value) {
+  if (!/^https?:\/\/[^\s/?#]+/.test(value) || /\s/.test(value)) return false;
+  try {
+    new URL(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const address = (what) => [what, isAddress];
+const root_ = (what) => [`${what} ending in /`, (v) => isAddress(v) && v.endsWith('/')];
+const bare = (what) => [`${what} without / at the end`, (v) => isAddress(v) && !v.endsWith('/')];
+const text = (what) => [what, (v) => v.trim() !== ''];
+
+// What each setting must look like; a value of another form stops the build.
+const FORMS = {
+  EXPO_PUBLIC_BASE_URL: root_('an http(s) address'),
+  EXPO_PUBLIC_SITE_URL: root_('an http(s) address'),
+  EXPO_PUBLIC_SHOP_ROOT_URL: root_('an http(s) address'),
+  EXPO_PUBLIC_CATALOGUE_API_BASE_URL: bare('an http(s) address'),
+  EXPO_PUBLIC_COMMUNITY_URL: bare('an http(s) address'),
+  EXPO_PUBLIC_AI_API_URL: root_('an http(s) address'),
+  EXPO_PUBLIC_FACE_API_URL: root_('an http(s) address'),
+  EXPO_PUBLIC_FACE_API_KEY: ['50 letters and digits', (v) => /^[A-Za-z0-9]{50}$/.test(v)],
+  EXPO_PUBLIC_FACE_RECOGNIZE_TARGETS: text('a list of targets'),
+  EXPO_PUBLIC_CDN_URL: root_('an http(s) address'),
+  EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: bare('an http(s) address'),
+  EXPO_PUBLIC_PARTNER_FORM_URL: address('an http(s) address'),
+  EXPO_PUBLIC_FACEBOOK_APP_ID: ['digits', (v) => /^\d+$/.test(v)],
+  EXPO_PUBLIC_USER_AGENT: text('a user agent'),
+  EXPO_PUBLIC_BEARER_TOKEN: ['"Bearer " and 76 base64 characters', (v) => /^Bearer [A-Za-z0-9+/]{74}[A-Za-z0-9+/=]{2}$/.test(v)],
+  EXPO_PUBLIC_API_KEY: ['32 lower-case hexadecimal characters', (v) => /^[0-9a-f]{32}$/.test(v)],
+  EXPO_PUBLIC_DEFAULT_COMMUNITY_TOKEN: ['40 hexadecimal characters', (v) => /^[0-9a-fA-F]{40}$/.test(v)],
+  EXPO_PUBLIC_VIDEO_API_URL: bare('an http(s) address'),
+  EXPO_PUBLIC_VIDEO_AUTH_TOKEN: ['a signed web token (three dot-separated parts)', (v) => /^[\w-]+\.[\w-]+\.[\w-]+$/.test(v)],
+  EXPO_PUBLIC_SEARCH_WIDGET_URL: root_('an http(s) address'),
+  EXPO_PUBLIC_SEARCH_WIDGET_KEY: text('a key'),
+  // Android's versionCode and iOS's buildNumber; Google Play takes at most 2100000000.
+  APP_BUILD_NUMBER: ['a whole number from 1 to 2100000000', (v) => /^[1-9]\d{0,9}$/.test(v) && Number(v) <= 2100000000],
+  GOOGLE_SERVICES_JSON: text('the path of the shop\'s google-services.json'),
+  GOOGLE_SERVICE_INFO_PLIST: text('the path of the shop\'s GoogleService-Info.plist'),
+};
+
+class BuildSettingError extends Error {}
+
+/** The build's variant: "development" unless APP_VARIANT (environment, then .env) says "release". */
+function appVariant() {
+  const given = process.env.APP_VARIANT ?? parseEnvFile(path.join(root, '.env')).APP_VARIANT ?? 'development';
+  if (!VARIANTS.includes(given)) {
+    throw new BuildSettingError(`Build setting APP_VARIANT is malformed: "${given}" (one of ${VARIANTS.join(', ')})`);
+  }
+  return given;
+}
+
+/**
+ * The settings as they stand for this run, without changing process.env.
+ * `release` (default: the variant says so) refuses the development defaults.
+ */
+function buildSettings({ origin, release = !origin && appVariant() === 'release' } = {}) {
   const defaults = parseEnvFile(path.join(root, '.env.example'));
   const local = parseEnvFile(path.join(root, '.env'));
   const settings = {};
   for (const [key, fallback] of Object.entries(defaults)) {
+    let value;
     if (origin) {
-      settings[key] = fallback.startsWith(DEFAULT_ORIGIN) ? origin + fallback.slice(DEFAULT_ORIGIN.length) : fallback;
+      value = fallback.startsWith(DEFAULT_ORIGIN) ? origin + fallback.slice(DEFAULT_ORIGIN.length) : fallback;
     } else {
-      settings[key] = process.env[key] ?? local[key] ?? fallback;
+      value = process.env[key] ?? local[key] ?? (release ? undefined : fallback);
     }
+    if (value === undefined || value === '') {
+      throw new BuildSettingError(`Build setting ${key} is missing: a release build takes no development default (see .env.example)`);
+    }
+    const form = FORMS[key];
+    if (form && !form[1](value)) throw new BuildSettingError(`Build setting ${key} is malformed: it must be ${form[0]}`);
+    settings[key] = value;
   }
   return settings;
 }
@@ -48,4 +116,4 @@ function applyBuildSettings(options) {
   return settings;
 }
 
-module.exports = { buildSettings, applyBuildSettings, DEFAULT_ORIGIN };
+module.exports = { buildSettings, applyBuildSettings, appVariant, BuildSettingError, DEFAULT_ORIGIN, FORMS };

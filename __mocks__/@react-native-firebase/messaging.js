@@ -6,7 +6,7 @@
 
 const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 };
 
-const messaging = { app: { name: '[DEFAULT]' } };
+const { getApp } = require('@react-native-firebase/app');
 
 let state;
 function fresh() {
@@ -41,7 +41,8 @@ async function permission() {
 module.exports = {
   __esModule: true,
   AuthorizationStatus,
-  getMessaging: jest.fn(() => messaging),
+  // As the library: the service belongs to the default app, and there is none without the build's Firebase file.
+  getMessaging: jest.fn((app) => ({ app: app ?? getApp() })),
   getToken: jest.fn(async () => {
     if (state.tokenError) throw state.tokenError;
     return state.token;

@@ -2,6 +2,8 @@
 // the server holds, make the fetch fail, and read the settings last given.
 'use strict';
 
+const { getApp } = require('@react-native-firebase/app');
+
 let state;
 function fresh() {
   state = { values: {}, fetchError: null, settings: { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 } };
@@ -29,7 +31,11 @@ function value(key) {
 
 module.exports = {
   __esModule: true,
-  getRemoteConfig: jest.fn(() => remoteConfig),
+  // As the library: the service belongs to the default app, and there is none without the build's Firebase file.
+  getRemoteConfig: jest.fn((app) => {
+    if (!app) getApp();
+    return remoteConfig;
+  }),
   fetchAndActivate: jest.fn(async () => {
     if (state.fetchError) throw state.fetchError;
     return true;

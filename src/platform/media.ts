@@ -1,4 +1,4 @@
-import { PermissionsAndroid, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import {
   CameraType,
   launchCameraAsync,
@@ -159,6 +159,17 @@ function videoFailureOf(error: unknown): VideoOutcome {
  */
 export async function requestAndroidPermission(permission: string): Promise<string> {
   return PermissionsAndroid.request(permission as Permission);
+}
+
+/**
+ * The permission that opens the phone's videos to the app: READ_MEDIA_VIDEO
+ * exists from Android 13 (API 33); older versions know only the storage read
+ * permission, and refuse the newer name without asking.
+ */
+export function videoLibraryPermission(): string {
+  return Platform.OS === 'android' && Number(Platform.Version) < 33
+    ? 'android.permission.READ_EXTERNAL_STORAGE'
+    : 'android.permission.READ_MEDIA_VIDEO';
 }
 
 /** Opens the system camera to record one video: no length limit, the camera's own quality. */

@@ -16,6 +16,34 @@ import type { PushMessage, PushListeners } from './pushTypes';
 
 // Push messages through Firebase Cloud Messaging, in the app's terms: a
 // message is its notification texts and its data record, nothing more.
+//
+// A phone may have no push at all: a build without the shop's Firebase file,
+// or an Android phone without Google's services. Then every call here is
+// inert (no permission, no token, no messages) and the shop opens as usual;
+// the first such call says so in the log, once.
+
+type Messaging = ReturnType<typeof getMessaging>;
+
+let noPushLogged = false;
+
+/** The messaging service, or null (logged once) when this phone has none set up. */
+function messaging(): Messaging | null {
+  try {
+    return getMessaging();
+  } catch (error) {
+    if (!noPushLogged) {
+      noPushLogged = true;
+      console.log('Push is not set up on this phone:', error instanceof Error ? error.message : String(error));
+    }
+    return null;
+  }
+}
+
+class PushUnavailable extends Error {
+  constructor() {
+    super('Push is not set up on this phone');
+  }
+}
 
 type Status = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
 
@@ -25,12 +53,14 @@ function enabled(status: Status): boolean {
 
 /** Asks the user to allow notifications; true when allowed (provisional counts). Rejects when the request fails. */
 export async function requestPushPermission(): Promise<boolean> {
-  return enabled(await requestPermission(getMessaging()));
+  const service = messaging();
+  return service ? enabled(await requestPermission(service)) : false;
 }
 
 /** Whether notifications are allowed now, without asking. */
 export async function hasPushPermission(): Promise<boolean> {
-  return enabled(await hasPermission(getMessaging()));
+  const service = messaging();
+  return service ? enabled(await hasPermission(service)) : false;
 }
 
 /**
@@ -46,13 +76,16 @@ export async function ensureAndroidNotificationPermission(): Promise<boolean> {
 }
 
 /** The device's push token; rejects when the push service cannot give one. */
-export function getPushToken(): Promise<string> {
-  return getToken(getMessaging());
+export async function getPushToken(): Promise<string> {
+  const service = messaging();
+  if (!service) throw new PushUnavailable();
+  return getToken(service);
 }
 
 /** The message whose tap started the app, or null. */
 export async function getInitialPush(): Promise<PushMessage | null> {
-  return (await getInitialNotification(getMessaging())) ?? null;
+  const service = messaging();
+  return service ? ((await getInitialNotification(service)) ?? null) : null;
 }
 
 /**
@@ -60,7 +93,8 @@ export async function getInitialPush(): Promise<PushMessage | null> {
  * handler: a later call replaces the earlier one.
  */
 export function setBackgroundPushHandler(handler: (message: PushMessage) => Promise<void>): void {
-  setBackgroundMessageHandler(getMessaging(), handler);
+  const service = messaging();
+  if (service) setBackgroundMessageHandler(service, handler);
 }
 
 let stopActive: (() => void) | null = null;
@@ -74,12 +108,14 @@ let stopActive: (() => void) | null = null;
  */
 export function listenForPush(listeners: PushListeners): () => void {
   stopActive?.();
-  const messaging = getMessaging();
-  const removers = [
-    onMessage(messaging, (message) => listeners.onForeground?.(message)),
-    onNotificationOpenedApp(messaging, (message) => listeners.onOpened?.(message)),
-    onTokenRefresh(messaging, (token) => listeners.onTokenRefresh?.(token)),
-  ];
+  const service = messaging();
+  const removers = service
+    ? [
+        onMessage(service, (message) => listeners.onForeground?.(message)),
+        onNotificationOpenedApp(service, (message) => listeners.onOpened?.(message)),
+        onTokenRefresh(service, (token) => listeners.onTokenRefresh?.(token)),
+      ]
+    : [];
   let stopped = false;
   const stop = () => {
     if (stopped) return;

@@ -84,10 +84,12 @@ test.each([
   expect(Share.shareSingle).toHaveBeenLastCalledWith({ social, title: 'T', message: 'M', url: 'https://links.example/x' });
 });
 
-test('the installed-app probe answers on Android only', async () => {
-  shareMock().setInstalled(['com.whatsapp']);
+test('the installed-app probe answers on Android only, and only for the packages the app queries', async () => {
+  // WhatsApp's package is "com.whatsapp"; the same app under another id is never seen by Android 11 and later.
+  shareMock().setInstalled(['com.whatsapp', 'com.whatsapp.android']);
   Platform.OS = 'android';
   await expect(isAppInstalled('com.whatsapp')).resolves.toBe(true);
+  await expect(isAppInstalled('com.whatsapp.android')).resolves.toBe(false);
   await expect(isAppInstalled('org.telegram.messenger')).resolves.toBe(false);
   Platform.OS = 'ios';
   await expect(isAppInstalled('com.whatsapp')).resolves.toBe(false);

@@ -19,7 +19,7 @@ afterEach(() => {
 
 const LONG = `${config.dynamicLinkDomain}/V9Hh?param=`;
 const PICTURE = `${config.cdnUrl}p/serum.jpg`;
-const ALL_APPS = ['com.instagram.android', 'com.facebook.katana', 'com.whatsapp.android', 'org.telegram.messenger'];
+const ALL_APPS = ['com.instagram.android', 'com.facebook.katana', 'com.whatsapp', 'org.telegram.messenger'];
 
 const PRODUCT: ShareData = {
   Url: `Glow all day\r\nwith rose ${config.siteUrl}rose-serum/?aff_id=77`,

@@ -48,7 +48,7 @@ async function probeInstalledApps(): Promise<Installed> {
   if (Platform.OS === 'android') {
     const instagram = await isAppInstalled('com.instagram.android');
     const facebook = await isAppInstalled('com.facebook.katana');
-    const whatsapp = await isAppInstalled('com.whatsapp.android');
+    const whatsapp = await isAppInstalled('com.whatsapp');
     const telegram = await isAppInstalled('org.telegram.messenger');
     return { instagram, facebook, whatsapp, telegram };
   }

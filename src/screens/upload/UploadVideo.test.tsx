@@ -103,10 +103,13 @@ describe('the media source sheet', () => {
   });
 
   test.each([
-    ['media-camera', 'android.permission.CAMERA', 'launchCameraAsync'],
-    ['media-files', 'android.permission.READ_MEDIA_VIDEO', 'launchImageLibraryAsync'],
-  ] as const)('Android, %s: a refused %s opens nothing and the sheet stays', async (button, permission, picker) => {
+    ['media-camera', 34, 'android.permission.CAMERA', 'launchCameraAsync'],
+    ['media-files', 33, 'android.permission.READ_MEDIA_VIDEO', 'launchImageLibraryAsync'],
+    // Android 12 and older have no READ_MEDIA_VIDEO: they refuse that name without a dialog.
+    ['media-files', 32, 'android.permission.READ_EXTERNAL_STORAGE', 'launchImageLibraryAsync'],
+  ] as const)('Android, %s on API %d: a refused %s opens nothing and the sheet stays', async (button, api, permission, picker) => {
     Platform.OS = 'android';
+    Object.defineProperty(Platform, 'Version', { get: () => api, configurable: true });
     const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
     await open();
     fireEvent.press(screen.getByTestId('upload-box'));

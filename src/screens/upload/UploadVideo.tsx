@@ -24,7 +24,14 @@ import { LeftArrow } from '../../components/icons/LeftArrow';
 import config from '../../config/config';
 import { goBack, replaceWith, type NavigationHandle } from '../../navigation/navigationHandle';
 import { showAlert } from '../../platform/alert';
-import { pickVideo, recordVideo, requestAndroidPermission, type PickedVideo, type VideoOutcome } from '../../platform/media';
+import {
+  pickVideo,
+  recordVideo,
+  requestAndroidPermission,
+  videoLibraryPermission,
+  type PickedVideo,
+  type VideoOutcome,
+} from '../../platform/media';
 import { makeVideoThumbnail } from '../../platform/videoThumbnail';
 import { decodeCookieValue, readRawStorefrontCookie } from '../../services/storefrontCookie';
 import { categoryAction, uploadClearMassege, uploadFormOf, uploadVideoAction } from '../../store/actions/uploadActions';
@@ -165,7 +172,7 @@ export default function UploadVideo({ navigation }: { navigation: NavigationHand
 
   const permissionVideoPicker = async () => {
     try {
-      if (Platform.OS === 'android' && (await requestAndroidPermission('android.permission.READ_MEDIA_VIDEO')) !== 'granted') return;
+      if (Platform.OS === 'android' && (await requestAndroidPermission(videoLibraryPermission())) !== 'granted') return;
     } catch (error) {
       showAlert(error instanceof Error ? error.message : String(error));
       return;
