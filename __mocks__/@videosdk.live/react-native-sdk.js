@@ -18,10 +18,11 @@ function fresh() {
     config: undefined,
     token: undefined,
     joined: false,
-    local: undefined,
+    // As the library's hooks: null until there is one.
+    local: null,
     participants: new Map(),
     hlsState: 'HLS_STOPPED',
-    hlsUrls: undefined,
+    hlsUrls: { downstreamUrl: null, playbackHlsUrl: null, livestreamUrl: null },
     recordingState: 'RECORDING_STOPPED',
     micOn: true,
     webcamOn: true,
@@ -178,7 +179,7 @@ const fire = {
   left() {
     const participants = new Map(state.participants);
     participants.delete(LOCAL_ID);
-    changed({ joined: false, local: undefined, participants });
+    changed({ joined: false, local: null, participants });
     emit('onMeetingLeft');
   },
   participantJoined({ id, mode = 'VIEWER', displayName = '' }) {
@@ -196,7 +197,7 @@ const fire = {
     emit('onParticipantLeft', member);
   },
   hls(status, downstreamUrl) {
-    changed({ hlsState: status, hlsUrls: downstreamUrl ? { downstreamUrl } : state.hlsUrls });
+    changed({ hlsState: status, hlsUrls: downstreamUrl ? { ...state.hlsUrls, downstreamUrl } : state.hlsUrls });
     emit('onHlsStateChanged', { status });
   },
   recording(status) {

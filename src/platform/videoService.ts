@@ -9,9 +9,10 @@ import {
   useParticipant,
   usePubSub,
   type SdkMode,
+  type SdkOutputSettings,
 } from '@videosdk.live/react-native-sdk';
 import { createElement, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type {
   AudioRoute,
@@ -40,10 +41,10 @@ export function registerVideoService(): Promise<void> {
 }
 
 // The library names the modes by what they send; older members report the
-// earlier names, so both are read.
+// earlier names, so both are read (as text: a member's mode comes from the service).
 const SDK_MODE: Record<RoomMode, SdkMode> = { CONFERENCE: 'SEND_AND_RECV', VIEWER: 'RECV_ONLY' };
 
-function modeOf(mode: SdkMode | undefined): RoomMode | undefined {
+function modeOf(mode: string | undefined): RoomMode | undefined {
   if (mode === 'SEND_AND_RECV' || mode === 'CONFERENCE') return 'CONFERENCE';
   if (mode === 'RECV_ONLY' || mode === 'SIGNALLING_ONLY' || mode === 'VIEWER') return 'VIEWER';
   return undefined;
@@ -63,6 +64,12 @@ export function LiveRoom({ settings, children }: { settings: RoomSettings; child
     token: settings.token,
   }, children);
 }
+
+// The library's declaration makes every output setting and every chat option
+// required, while its client passes them on as given and the service takes
+// its own default for each one left out. The room sends only the settings it
+// chooses, so these two calls are typed by what the room gives.
+type ChatPublish = (message: string, options: { persist: boolean }) => void;
 
 export function useLiveRoom(events: RoomEvents = {}): Room {
   const latest = useRef(events);
@@ -100,25 +107,23 @@ export function useLiveRoom(events: RoomEvents = {}): Room {
     toggleMic: () => meeting.toggleMic(),
     toggleCamera: () => meeting.toggleWebcam(),
     pinLocal: () => localParticipant?.pin?.('SHARE_AND_CAM'),
-    startBroadcast: (options) => meeting.startHls(options),
+    startBroadcast: (options) => meeting.startHls(options as SdkOutputSettings),
     stopBroadcast: () => meeting.stopHls(),
     // No webhook and no storage folder: the service keeps the recording.
     startRecording: (options) => meeting.startRecording(undefined, undefined, options),
     stopRecording: () => meeting.stopRecording(),
-    removeMember: (id) => {
-      const member = participants.get(id) as { remove?: () => void } | undefined;
-      member?.remove?.();
-    },
+    removeMember: (id) => participants.get(id)?.remove(),
   };
 }
 
 export function useRoomChat(topic: string): RoomChat {
   const { messages, publish } = usePubSub(topic);
+  const send = publish as ChatPublish;
   const shown = useMemo<ChatMessage[]>(
     () => messages.map((entry) => ({ senderName: String(entry.senderName ?? ''), message: String(entry.message ?? '') })),
     [messages],
   );
-  return { messages: shown, publish: (text) => publish(text, { persist: true }) };
+  return { messages: shown, publish: (text) => send(text, { persist: true }) };
 }
 
 export function useMemberCamera(id: string): MemberCamera {
@@ -131,7 +136,7 @@ export function useMemberCamera(id: string): MemberCamera {
 }
 
 export function CameraView({ streamUrl, style }: { streamUrl: string; style?: StyleProp<ViewStyle> }): ReactNode {
-  return createElement(RTCView, { streamURL: streamUrl, objectFit: 'cover', style });
+  return createElement(RTCView, { streamURL: streamUrl, objectFit: 'cover', style: StyleSheet.flatten(style) });
 }
 
 export function audioDevices(): Promise<string[]> {
