@@ -9,6 +9,8 @@
 
 const fs = require('fs');
 const path = require('path');
+// Node's own parser: the browser twins' tests run this under jsdom, whose URL needs more than it has.
+const { URL: NodeUrl } = require('url');
 
 const root = path.resolve(__dirname, '..');
 const DEFAULT_ORIGIN = 'http://127.0.0.1:8090';
@@ -32,7 +34,7 @@ function parseEnvFile(file) {
 function isAddress(value) {
   if (!/^https?:\/\/[^\s/?#]+/.test(value) || /\s/.test(value)) return false;
   try {
-    new URL(value);
+    new NodeUrl(value);
     return true;
   } catch {
     return false;
