@@ -197,8 +197,6 @@ step('the splash video shows first, covering the window', async () => {
   const html = await page.evaluate(() => fetch('/').then((answer) => answer.text()));
   assert.match(html, /<meta name="shared-script" content="[^"]*\/__common-[0-9a-f]+\.js"/);
   assert.doesNotMatch(html, /<script[^>]*__common-/);
-  // The navigation's modules come in a second file, right after the start-up script.
-  assert.match(html, /<script src="[^"]*\/index-[0-9a-f]+\.js" defer><\/script><script src="[^"]*\/navigation-[0-9a-f]+\.js" defer>/);
   await shot('splash');
 });
 

@@ -7,7 +7,6 @@ const fs = require('fs');
 const path = require('path');
 
 const { buildSettings } = require('./env');
-const { dropSourceMaps, splitStartScript } = require('./startScriptSplit');
 
 const root = path.resolve(__dirname, '..');
 
@@ -28,9 +27,7 @@ function buildWeb(origin, outDir, { show = false } = {}) {
     ...process.env,
     ...buildSettings({ origin }),
   };
-  // With source maps, which name each module's file for the split of the
-  // start-up script; the export ships without them.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   const result = spawnSync('npx', args, {
     cwd: root,
     env,
@@ -41,8 +38,6 @@ function buildWeb(origin, outDir, { show = false } = {}) {
     throw new Error(`web export failed${show ? '' : `:\n${result.stdout}\n${result.stderr}`}`);
   }
   deferSharedScript(outDir);
-  if (!splitStartScript(outDir)) console.warn('web build: the start-up script was left whole (not of the expected form)');
-  dropSourceMaps(outDir);
 }
 
 // The page's script tag of the code shared by the on-demand script files.
