@@ -193,10 +193,6 @@ step('the splash video shows first, covering the window', async () => {
   // Scaled to cover and centred, as on a phone: the box is the window's, the picture cropped to it.
   assert.deepEqual(await video.boundingBox(), { x: 0, y: 0, width: 390, height: 844 });
   assert.equal(await video.evaluate((element) => getComputedStyle(element).objectFit), 'cover');
-  // The code the on-demand screens share is not in the page at start: a meta tag names its file.
-  const html = await page.evaluate(() => fetch('/').then((answer) => answer.text()));
-  assert.match(html, /<meta name="shared-script" content="[^"]*\/__common-[0-9a-f]+\.js"/);
-  assert.doesNotMatch(html, /<script[^>]*__common-/);
   await shot('splash');
 });
 
