@@ -206,6 +206,22 @@ step('the storefront home page shows inside the frame, on the same origin', asyn
   const loadedFaces = () =>
     page.evaluate(() => [...document.fonts].filter((f) => f.family.includes('Roboto') && f.status === 'loaded').length);
   await waitFor(loadedFaces, 5, 'the five Roboto faces');
+  // Under the splash, after the storefront's first paint, every area's script file came, so that a tap finds it ready.
+  const shopFrame = page.frames().find((frame) => frame.url() === `${preview.origin}/shop/`);
+  const paintedAt = await shopFrame.evaluate(
+    () => performance.timeOrigin + performance.getEntriesByName('first-contentful-paint')[0].startTime,
+  );
+  const areaFiles = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ name: new URL(entry.name).pathname.split('/').pop(), at: performance.timeOrigin + entry.startTime }))
+      .filter((entry) => /^(community|live|profile|reels|search|signin|upload|web)-[0-9a-f]+\.js$/.test(entry.name)),
+  );
+  assert.deepEqual(
+    areaFiles.map((file) => file.name.replace(/-.*/, '')).sort(),
+    ['community', 'live', 'profile', 'reels', 'search', 'signin', 'upload', 'web'],
+  );
+  for (const file of areaFiles) assert.ok(file.at > paintedAt, `${file.name} was fetched before the storefront's first paint`);
   await shot('home');
 });
 
