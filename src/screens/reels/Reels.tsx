@@ -3,7 +3,7 @@
 // the page geometry, the active row, the overlays' fade while scrolling, the
 // community writes behind the sign-in prompt, and the report flag.
 import { CommonActions } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -99,6 +99,10 @@ function ReelsView({
   const token = withDecodeUrl || storedToken || '';
   const [displayHeight, setDisplayHeight] = useState(windowHeight);
   const [active, setActive] = useState<ActiveRow>({ isViewable: true, index: 0 });
+  // The rows around the active one follow it in a render that yields to the
+  // browser: mounting the next row (its player, overlays and pictures) is
+  // the bulk of a page turn's work, and need not hold up the turn itself.
+  const nearIndex = useDeferredValue(active.index);
   const [reportAlertToggle, setReportAlertToggle] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
 
@@ -226,7 +230,7 @@ function ReelsView({
       navigator={navigator}
       displayHeight={displayHeight}
       isVisible={index === active.index}
-      isNear={Math.abs(index - active.index) <= 1}
+      isNear={index === active.index || Math.abs(index - nearIndex) <= 1}
       transitionAnimation={transitionAnimation}
       reportAlertToggle={reportAlertToggle}
       like={like}
@@ -243,7 +247,7 @@ function ReelsView({
           data={reelsData ?? []}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          extraData={[active.index, reportAlertToggle, displayHeight]}
+          extraData={[active.index, nearIndex, reportAlertToggle, displayHeight]}
           getItemLayout={getItemLayout}
           pagingEnabled
           snapToInterval={displayHeight}
