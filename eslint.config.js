@@ -56,7 +56,7 @@ const SECRET_NAMES = '/^(token|.*Token|.*TOKEN|.*_token|apiKey|api_key|password|
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'e2e-output/*', 'coverage/*', '*.json'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'e2e-output/*', 'coverage/*', '*.json'],
   },
   {
     // Plain Node: the fake shop, the Jest hooks, scripts and browser checks.

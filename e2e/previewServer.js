@@ -24,13 +24,14 @@ function freePort() {
 }
 
 /**
- * `build: false` serves the bundle already in dist-e2e/; it was built for one
- * origin, so pass the same `port` then.
+ * `build: false` serves the bundle already in `dir` (dist-e2e/ unless told);
+ * it was built for one origin, so pass the same `port` then. The benchmarks
+ * build into a folder of their own, so that they can run beside the checks.
  */
-async function startPreview({ build = true, port: wanted } = {}) {
+async function startPreview({ build = true, port: wanted, dir = 'dist-e2e' } = {}) {
   const port = wanted ?? (await freePort());
   const origin = `http://127.0.0.1:${port}`;
-  const outDir = path.join(root, 'dist-e2e');
+  const outDir = path.join(root, dir);
   applyBuildSettings({ origin });
   if (build) buildWeb(origin, outDir);
   const shop = await startFakeShop({ port, webDir: outDir });

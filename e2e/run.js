@@ -193,12 +193,6 @@ step('the splash video shows first, covering the window', async () => {
   // Scaled to cover and centred, as on a phone: the box is the window's, the picture cropped to it.
   assert.deepEqual(await video.boundingBox(), { x: 0, y: 0, width: 390, height: 844 });
   assert.equal(await video.evaluate((element) => getComputedStyle(element).objectFit), 'cover');
-  // The code the on-demand screens share is not in the page at start: a meta tag names its file.
-  const html = await page.evaluate(() => fetch('/').then((answer) => answer.text()));
-  assert.match(html, /<meta name="shared-script" content="[^"]*\/__common-[0-9a-f]+\.js"/);
-  assert.doesNotMatch(html, /<script[^>]*__common-/);
-  // The navigation's modules come in a second file, right after the start-up script.
-  assert.match(html, /<script src="[^"]*\/index-[0-9a-f]+\.js" defer><\/script><script src="[^"]*\/navigation-[0-9a-f]+\.js" defer>/);
   await shot('splash');
 });
 
@@ -212,6 +206,22 @@ step('the storefront home page shows inside the frame, on the same origin', asyn
   const loadedFaces = () =>
     page.evaluate(() => [...document.fonts].filter((f) => f.family.includes('Roboto') && f.status === 'loaded').length);
   await waitFor(loadedFaces, 5, 'the five Roboto faces');
+  // Under the splash, after the storefront's first paint, every area's script file came, so that a tap finds it ready.
+  const shopFrame = page.frames().find((frame) => frame.url() === `${preview.origin}/shop/`);
+  const paintedAt = await shopFrame.evaluate(
+    () => performance.timeOrigin + performance.getEntriesByName('first-contentful-paint')[0].startTime,
+  );
+  const areaFiles = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ name: new URL(entry.name).pathname.split('/').pop(), at: performance.timeOrigin + entry.startTime }))
+      .filter((entry) => /^(community|live|profile|reels|search|signin|upload|web)-[0-9a-f]+\.js$/.test(entry.name)),
+  );
+  assert.deepEqual(
+    areaFiles.map((file) => file.name.replace(/-.*/, '')).sort(),
+    ['community', 'live', 'profile', 'reels', 'search', 'signin', 'upload', 'web'],
+  );
+  for (const file of areaFiles) assert.ok(file.at > paintedAt, `${file.name} was fetched before the storefront's first paint`);
   await shot('home');
 });
 

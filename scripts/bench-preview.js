@@ -8,17 +8,29 @@
 //   - the script the browser loaded before that first paint, and all script
 //     files of the export, each against a blank Expo web app's script;
 //   - the JavaScript main-thread time before that first paint;
-//   - what each script file weighs, and whether the start-up loads it.
+//   - what each script file weighs, and whether the start-up loads it;
+//   - once the splash has gone, each area's open time at 1× and 4× CPU
+//     slowdown, from the tap to its own frame and to its first data, beside
+//     the drawer's (whose code is in the page from the start);
+//   - the reels pager's longest task per page turn at 1× and 4×.
+// The machine's load is printed at the start and the end: on a shared
+// machine every figure moves with it, so compare figures of one run.
 //
-//   BENCH_RUNS=9 npm run bench      more runs per figure (default 5)
+//   BENCH_RUNS=9 npm run bench        more runs per start-up figure (default 5)
+//   BENCH_AREA_RUNS=5 npm run bench   more openings for the area times (default 3)
 'use strict';
 
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 
 const { launchBrowser } = require('../e2e/browser');
 const { startPreview } = require('../e2e/previewServer');
+const { scriptMember, shopAdmin, signInWithPhone } = require('../e2e/signIn');
+const { directorySessions } = require('../fake-shop/data/pushLive');
+const { pageThrough, setFeed, swipeFigures, GOAL_SWIPE_TASK_MS } = require('./bench-reels');
+const { median } = require('./benchFigures');
 const { filesBelow } = require('./filesBelow');
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
@@ -30,6 +42,12 @@ const NAVIGATION_MOUNT_MS = 1000;
 /** The script of a blank Expo SDK 56 web app (blank-typescript template), in bytes. */
 const BLANK_APP_SCRIPT = 331018;
 const GOALS = { ownCostMs: 150, startScripts: 3, allScripts: 4 };
+/** Page turns of the reels pager per CPU rate. */
+const REELS_SWIPES = 10;
+/** Openings of the app per CPU rate for the areas' open times. */
+const AREA_RUNS = Math.max(1, Number(process.env.BENCH_AREA_RUNS ?? 3) || 3);
+/** Goals for an area opened once the splash has gone, by CPU slowdown: its frame, and its first data (1× only). */
+const AREA_GOALS = { 1: { frame: 100, data: 300 }, 4: { frame: 250 } };
 
 // Trace events in which the page's main thread runs JavaScript (DevTools counts them as "Scripting").
 const SCRIPT_EVENTS = new Set([
@@ -49,6 +67,9 @@ const SCRIPT_EVENTS = new Set([
 ]);
 const TRACE_CATEGORIES = ['devtools.timeline', 'v8', 'v8.execute', 'loading', 'blink.user_timing'];
 
+/** The machine's load, for reading the figures: other work on it slows every opening. */
+const machineLoad = () => `load average ${os.loadavg().map((n) => n.toFixed(2)).join(' ')} on ${os.cpus().length} CPUs`;
+const millis = (value) => `${value.toFixed(0)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const verdict = (ok) => (ok ? 'met' : 'NOT met');
@@ -135,6 +156,106 @@ async function alone(browser, origin) {
   }
 }
 
+// Runs in the app's page before a tap: from the tap's pointer-down, notes the
+// first animation frame in which each of `marks` (by name: a CSS selector and
+// optionally a text the element holds) shows an element inside the window.
+function watchOpening(marks) {
+  const seen = {};
+  window.__opening = { start: null, seen };
+  const shows = ({ selector, text }) =>
+    [...document.querySelectorAll(selector)].some((element) => {
+      if (text && !element.textContent.includes(text)) return false;
+      const box = element.getBoundingClientRect();
+      const inside = box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+      return inside && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    });
+  document.addEventListener('pointerdown', (event) => (window.__opening.start = event.timeStamp), { capture: true, once: true });
+  const look = () => {
+    if (window.__opening.start !== null) {
+      const now = performance.now();
+      for (const [name, mark] of Object.entries(marks)) if (!(name in seen) && shows(mark)) seen[name] = now - window.__opening.start;
+    }
+    if (Object.keys(seen).length < Object.keys(marks).length) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+const testId = (id) => `[data-testid="${id}"]`;
+
+/**
+ * The areas in the order one run opens them, each for the first time in its
+ * page: what to tap (in the open drawer for `inDrawer`), the area's own frame
+ * (its header or placeholder), and its first data from the shop (the search screen asks the shop nothing when it
+ * opens: its first content is the list of recent searches).
+ */
+const AREAS = [
+  { name: 'drawer', tap: 'header-menu', frame: { selector: testId('drawer-menu') }, data: { selector: testId('drawer-menu'), text: 'Skin' } },
+  { name: 'profile editor', tapText: 'Social profile', inDrawer: true, frame: { selector: testId('profile-editor') }, data: { selector: testId('profile-results') } },
+  { name: 'search', tap: 'search-bar', frame: { selector: testId('search-input') }, data: { selector: testId('search-recent') } },
+  { name: 'community', tap: 'tab-CommunityMainScreen', frame: { selector: testId('community-top-bar') }, data: { selector: `${testId('community-blocks')} [data-testid$="-block"]` } },
+  { name: 'reels', tap: 'tab-WatchVideoScreen', frame: { selector: testId('reels-screen') }, data: { selector: testId('reel-video-row') } },
+  { name: 'live directory', tap: 'header-live', frame: { selector: testId('session-directory') }, data: { selector: '[data-testid^="session-card-"]' } },
+];
+
+/** Back on the home screen: the drawer closed by a tap beside it, then the HOME tab, or the header's or the screen's Back button. */
+async function backHome(page) {
+  const visible = (id) => page.getByTestId(id).filter({ visible: true });
+  const drawer = await page.getByTestId('drawer-menu').boundingBox();
+  if (drawer && drawer.x + drawer.width > 0) {
+    await page.mouse.click(VIEWPORT.width - 20, VIEWPORT.height / 2);
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect();
+      return !box || box.right <= 0;
+    });
+  }
+  if (await visible('home-webview').count()) return;
+  if (await visible('tab-WebView').count()) await visible('tab-WebView').click();
+  else if (await visible('header-back').count()) await visible('header-back').click();
+  else await page.getByRole('button', { name: /^(Back|Close)$/ }).filter({ visible: true }).first().click();
+  await visible('home-webview').waitFor();
+}
+
+/**
+ * One opening of the app at `cpu` times CPU slowdown: signed in once the
+ * splash has gone, then each area of `AREAS` opened from the home screen;
+ * milliseconds from the tap to its frame and to its first data, by area.
+ */
+async function areaOpenings(browser, origin, cpu) {
+  const admin = shopAdmin(() => origin);
+  await admin('reset', { method: 'POST' });
+  // Sessions on air, so that the header shows its LIVE badge.
+  const state = { liveSessions: directorySessions(42) };
+  await admin('state', { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(state) });
+  await scriptMember(admin);
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(WAIT_MS);
+    if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const visible = (id) => page.getByTestId(id).filter({ visible: true });
+    await page.goto(`${origin}/`);
+    await visible('splash').waitFor({ state: 'hidden' });
+    await signInWithPhone(page);
+    await visible('tab-ProfileWebScreen').getByText('ACCOUNT').waitFor();
+    await visible('tab-WebView').click();
+    await visible('home-webview').waitFor();
+    const times = {};
+    for (const area of AREAS) {
+      if (!area.inDrawer) await backHome(page);
+      await page.evaluate(watchOpening, { frame: area.frame, data: area.data });
+      await (area.tap ? visible(area.tap) : page.getByText(area.tapText, { exact: true }).filter({ visible: true })).click();
+      await page.waitForFunction(() => Object.keys(window.__opening.seen).length === 2).catch(async (error) => {
+        const seen = await page.evaluate(() => window.__opening);
+        throw new Error(`${area.name} never showed all of its frame and data (seen: ${JSON.stringify(seen)}): ${error.message}`);
+      });
+      times[area.name] = await page.evaluate(() => window.__opening.seen);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
 /** Total length of the union of [start, end] intervals, clipped to [from, to]. */
 function coveredLength(intervals, from, to) {
   const clipped = intervals
@@ -188,11 +309,6 @@ async function scriptTimeBeforePaint(browser, origin) {
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** `RUNS` openings after a warm-up (the browser's first page is slower); the median and every run. */
 async function measure(label, once, browser, origin, unit = 'ms') {
@@ -209,9 +325,47 @@ async function measure(label, once, browser, origin, unit = 'ms') {
   return { median: median(values), results };
 }
 
+/** The areas' open times at 1× and 4× CPU, each beside the drawer's (already in the page) and its goal. */
+async function areaTimes(browser, origin) {
+  console.log(`Areas opened once the splash has gone, ms from the tap (median of ${AREA_RUNS} openings of the app per CPU rate):`);
+  for (const cpu of Object.keys(AREA_GOALS).map(Number)) {
+    const runs = [];
+    for (let i = 0; i < AREA_RUNS; i += 1) runs.push(await areaOpenings(browser, origin, cpu));
+    const of = (name, mark) => median(runs.map((run) => run[name][mark]));
+    const goal = AREA_GOALS[cpu];
+    const drawer = { frame: of('drawer', 'frame'), data: of('drawer', 'data') };
+    console.log(`  at ${cpu}× CPU:`);
+    for (const { name } of AREAS) {
+      const frame = of(name, 'frame');
+      const data = of(name, 'data');
+      const dataGoal = goal.data ? `, goal ≤ ${goal.data} ms: ${verdict(data <= goal.data)}` : '';
+      console.log(
+        `    ${name.padEnd(15)} frame ${millis(frame).padStart(7)} (drawer ${millis(drawer.frame)}, goal ≤ ${goal.frame} ms: ${verdict(frame <= goal.frame)})` +
+          `   first data ${millis(data).padStart(7)} (drawer ${millis(drawer.data)}${dataGoal})`,
+      );
+    }
+  }
+}
+
+/** Page turns of the reels pager at 1× and 4× CPU: the long tasks of each turn, against the goal at 4×. */
+async function reelsSwipes(browser, origin) {
+  await setFeed(origin, REELS_SWIPES + 3);
+  console.log(`Reels pager, ${REELS_SWIPES} page turns with the keyboard per CPU rate (a long task is one over ${GOAL_SWIPE_TASK_MS} ms):`);
+  for (const cpu of [1, 4]) {
+    const { probe } = await pageThrough(browser, origin, { pages: REELS_SWIPES, cpu });
+    const figures = swipeFigures(probe, REELS_SWIPES);
+    const worst = Math.max(...figures.longest);
+    const goal = cpu === 4 ? `; goal at 4×, no turn with a long task: ${verdict(figures.over === 0)}` : '';
+    console.log(
+      `  at ${cpu}× CPU: turns with a long task ${figures.over} of ${REELS_SWIPES}, the longest ${worst ? millis(worst) : 'none'}` +
+        `; dropped frames ${figures.dropped}${goal}`,
+    );
+  }
+}
+
 async function main() {
   const building = Date.now();
-  const preview = await startPreview();
+  const preview = await startPreview({ dir: 'dist-bench' });
   const buildSeconds = (Date.now() - building) / 1000;
   let browser;
   try {
@@ -219,7 +373,7 @@ async function main() {
     const allRaw = files.reduce((sum, f) => sum + f.raw, 0);
     const allGzipped = files.reduce((sum, f) => sum + f.gzipped, 0);
     const whole = filesBelow(preview.outDir).reduce((sum, file) => sum + fs.statSync(file).size, 0);
-    console.log(`Web build for ${preview.origin}: ${buildSeconds.toFixed(1)} s`);
+    console.log(`Web build for ${preview.origin}: ${buildSeconds.toFixed(1)} s; ${machineLoad()}`);
     console.log(
       `Web bundle: ${mb(allRaw)} (${kb(allGzipped)} gzipped) in ${files.length} script file(s); ` +
         `whole export with fonts, pictures and the splash video: ${mb(whole)}`,
@@ -259,13 +413,21 @@ async function main() {
     console.log(
       `  JS main-thread time before the first paint: ${scripting.median === null ? 'not measured' : `${scripting.median.toFixed(0)} ms`}`,
     );
+
+    await areaTimes(browser, preview.origin);
+    await reelsSwipes(browser, preview.origin);
+    console.log(`At the end: ${machineLoad()}`);
   } finally {
     await browser?.close();
     await preview.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { insidePreview, alone, areaOpenings };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -3,11 +3,9 @@
 'use strict';
 
 const { spawnSync } = require('child_process');
-const fs = require('fs');
 const path = require('path');
 
 const { buildSettings } = require('./env');
-const { dropSourceMaps, splitStartScript } = require('./startScriptSplit');
 
 const root = path.resolve(__dirname, '..');
 
@@ -28,9 +26,7 @@ function buildWeb(origin, outDir, { show = false } = {}) {
     ...process.env,
     ...buildSettings({ origin }),
   };
-  // With source maps, which name each module's file for the split of the
-  // start-up script; the export ships without them.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   const result = spawnSync('npx', args, {
     cwd: root,
     env,
@@ -40,28 +36,6 @@ function buildWeb(origin, outDir, { show = false } = {}) {
   if (result.status !== 0) {
     throw new Error(`web export failed${show ? '' : `:\n${result.stdout}\n${result.stderr}`}`);
   }
-  deferSharedScript(outDir);
-  if (!splitStartScript(outDir)) console.warn('web build: the start-up script was left whole (not of the expected form)');
-  dropSourceMaps(outDir);
-}
-
-// The page's script tag of the code shared by the on-demand script files.
-const SHARED_SCRIPT_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-
-/**
- * The export puts the code that two or more on-demand script files share into
- * one file and loads it at start, although the first paint needs none of it.
- * This takes its tag out of the page and names the file in a meta tag, which
- * the app reads to fetch the file with the first on-demand one
- * (src/platform/scriptFiles.web.ts).
- */
-function deferSharedScript(outDir) {
-  const page = path.join(outDir, 'index.html');
-  const html = fs.readFileSync(page, 'utf8');
-  const found = html.match(SHARED_SCRIPT_TAG);
-  if (!found) return;
-  const meta = `<meta name="shared-script" content="${found[1]}" />`;
-  fs.writeFileSync(page, html.replace(SHARED_SCRIPT_TAG, '').replace('</head>', `${meta}</head>`));
 }
 
 module.exports = { buildWeb };

@@ -1,6 +1,5 @@
 // The entry: the start-up steps, in this order, before the root registers.
 import './platform/gestures';
-import './platform/scriptFiles';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { onDemand } from './onDemand';
+import { loadAhead, onDemand } from './onDemand';
 
 function deferredUnit() {
   let arrive: () => void = () => undefined;
@@ -42,4 +42,46 @@ test('each name stands for one component for the whole run', () => {
   const screens = onDemand(deferredUnit().load, () => null);
   expect(screens.First).toBe(screens.First);
   expect(screens.First).not.toBe(screens.Second);
+});
+
+describe('a unit fetched ahead', () => {
+  test('draws at once on its first render, with no fallback in between, and is not fetched again', async () => {
+    const unit = deferredUnit();
+    const screens = onDemand(unit.load, () => <Text>loading</Text>);
+    const fetched = loadAhead(screens);
+    await unit.arrive();
+    await fetched;
+
+    render(<screens.Second word="ready" />);
+    expect(screen.getByText('second screen: ready')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(unit.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a copy drawn while the fetch is under way keeps its place and shows the screen once it arrives', async () => {
+    const unit = deferredUnit();
+    const screens = onDemand(unit.load, () => <Text>loading</Text>);
+    const fetched = loadAhead(screens);
+    render(<screens.First />);
+    expect(screen.getByText('loading')).toBeTruthy();
+
+    await unit.arrive();
+    await fetched;
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(unit.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch ahead is tried again by the first screen', async () => {
+    const First = () => <Text>first screen</Text>;
+    const load = jest
+      .fn<Promise<{ First: typeof First }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ First });
+    const screens = onDemand(load, () => <Text>loading</Text>);
+    await expect(loadAhead(screens)).rejects.toThrow('offline');
+
+    render(<screens.First />);
+    expect(await screen.findByText('first screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -13,6 +13,11 @@ export function afterPagePaint(show: () => void): void {
 /** Called once the shell is on screen; on the phone nothing waits for it. */
 export function announceShellShown(): void {}
 
+/** Runs `run` once the shell is on screen: on the phone it is from the start. */
+export function whenShellShown(run: () => void): void {
+  run();
+}
+
 /** Whether the home screen's shell has been shown; on the phone it is from the start. */
 export function useShellShown(): boolean {
   return true;

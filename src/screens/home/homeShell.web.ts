@@ -44,6 +44,19 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Runs `run` once the shell is on screen (at once if it is already). */
+export function whenShellShown(run: () => void): void {
+  if (shellShown) {
+    run();
+    return;
+  }
+  const once = () => {
+    listeners.delete(once);
+    run();
+  };
+  listeners.add(once);
+}
+
 /** Whether the home screen's shell has been shown (it stays shown once it was). */
 export function useShellShown(): boolean {
   return useSyncExternalStore(subscribe, () => shellShown);

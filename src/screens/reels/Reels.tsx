@@ -3,7 +3,7 @@
 // the page geometry, the active row, the overlays' fade while scrolling, the
 // community writes behind the sign-in prompt, and the report flag.
 import { CommonActions } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -99,6 +99,15 @@ function ReelsView({
   const token = withDecodeUrl || storedToken || '';
   const [displayHeight, setDisplayHeight] = useState(windowHeight);
   const [active, setActive] = useState<ActiveRow>({ isViewable: true, index: 0 });
+  // A page turn's work runs in renders that yield to the browser between
+  // rows, so that the scroll keeps its frames: first the rows whose player
+  // starts or stops, then, once that is on screen, the rows around the
+  // active one follow it (mounting the next row, its player, overlays and
+  // pictures, is the bulk of the work).
+  const [nearIndex, setNearIndex] = useState(0);
+  useEffect(() => {
+    startTransition(() => setNearIndex(active.index));
+  }, [active.index]);
   const [reportAlertToggle, setReportAlertToggle] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
 
@@ -202,7 +211,7 @@ function ReelsView({
 
   // The list refuses a new handler once mounted: this one never changes.
   const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ViewToken<FeedEntry>[] }) => {
-    setActive((previous) => activeRowAfter(previous, changed));
+    startTransition(() => setActive((previous) => activeRowAfter(previous, changed)));
   });
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -226,7 +235,7 @@ function ReelsView({
       navigator={navigator}
       displayHeight={displayHeight}
       isVisible={index === active.index}
-      isNear={Math.abs(index - active.index) <= 1}
+      isNear={index === active.index || Math.abs(index - nearIndex) <= 1}
       transitionAnimation={transitionAnimation}
       reportAlertToggle={reportAlertToggle}
       like={like}
@@ -243,7 +252,7 @@ function ReelsView({
           data={reelsData ?? []}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          extraData={[active.index, reportAlertToggle, displayHeight]}
+          extraData={[active.index, nearIndex, reportAlertToggle, displayHeight]}
           getItemLayout={getItemLayout}
           pagingEnabled
           snapToInterval={displayHeight}

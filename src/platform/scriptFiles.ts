@@ -1,2 +1,0 @@
-// The phone build is one script file, loaded whole at start: nothing to arrange.
-export {};
