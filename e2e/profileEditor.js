@@ -33,13 +33,11 @@ module.exports = function profileEditorRoad(ctx) {
     await byId('header-menu').click();
     await page.getByText('Social profile', { exact: true }).click();
     await byId('profile-card').waitFor();
-    // The drawer stays open over the new screen; a tap beside it closes it.
-    if (await page.getByText('View Livestream', { exact: true }).isVisible()) await page.mouse.click(370, 430);
-    for (let i = 0; i < 40; i += 1) {
-      const box = await page.getByTestId('drawer-menu').boundingBox();
-      if (!box || box.x + box.width <= 0) break;
-      await page.waitForTimeout(50);
-    }
+    // The row closed the drawer: it slid out of view (it stays in the page).
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect();
+      return !box || box.right <= 0;
+    });
     await byId('profile-results').waitFor();
     await ctx.shot('profile-editor', page);
   });
