@@ -537,6 +537,9 @@ require('./liveViewer')({ step, origin: () => preview.origin, openPage, shot });
 // The reels road, on a device of its own.
 require('./reels')({ step, origin: () => preview.origin, openPage, shot });
 
+// The shared-link road, on devices of its own.
+require('./sharedLinks')({ step, origin: () => preview.origin, openPage, shot });
+
 // The video upload road, on a device of its own.
 require('./upload')({ step, origin: () => preview.origin, openPage, shot });
 
