@@ -8,7 +8,7 @@
 
 const assert = require('node:assert/strict');
 
-const { scriptMember, shopAdmin, signInWithPhone } = require('./signIn');
+const { drawerClosed, shopAdmin, signedInDevice } = require('./signIn');
 const path = require('node:path');
 
 const { sampleFaceAnalysis } = require('../fake-shop/data/profile');
@@ -24,20 +24,12 @@ module.exports = function profileEditorRoad(ctx) {
   const puts = async () => (await admin(`requests?path=${encodeURIComponent(UPDATES)}`)).filter((r) => r.method === 'PUT');
 
   ctx.step('profile: a signed-in member opens Social profile from the drawer', async () => {
-    await scriptMember(admin);
-    page = await ctx.openPage();
-    await page.goto(`${ctx.origin()}/`);
-    await byId('splash').waitFor({ state: 'hidden' });
-    await signInWithPhone(page);
-    await byId('tab-WebView').click();
+    page = await signedInDevice(ctx, admin);
     await byId('header-menu').click();
     await page.getByText('Social profile', { exact: true }).click();
     await byId('profile-card').waitFor();
-    // The row closed the drawer: it slid out of view (it stays in the page).
-    await page.waitForFunction(() => {
-      const box = document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect();
-      return !box || box.right <= 0;
-    });
+    // The row closed the drawer.
+    await drawerClosed(page);
     await byId('profile-results').waitFor();
     await ctx.shot('profile-editor', page);
   });

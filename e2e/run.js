@@ -541,6 +541,9 @@ require('./liveViewer')({ step, origin: () => preview.origin, openPage, shot });
 // The reels road, on a device of its own.
 require('./reels')({ step, origin: () => preview.origin, openPage, shot });
 
+// The drawer's road: every page it offers, on a device of its own.
+require('./drawerTargets')({ step, origin: () => preview.origin, openPage, shot });
+
 // The road of a storefront out of reach, on a device of its own.
 require('./storefrontOutOfReach')({ step, origin: () => preview.origin, openPage, shot });
 
