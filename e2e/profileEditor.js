@@ -42,6 +42,9 @@ module.exports = function profileEditorRoad(ctx) {
     await page.locator('input[type="date"]').fill('1990-03-05');
     await sheet.getByText('Done', { exact: true }).click();
     await sheet.getByText('Mar 05 1990').waitFor();
+    // The save button's word stays on one line.
+    const label = await sheet.getByText(' Update ', { exact: true }).boundingBox();
+    assert.ok(label.height < 30, `the label takes ${label.height} px: it breaks`);
     await ctx.shot('profile-details', page);
     await sheet.getByText(' Update ', { exact: true }).click();
     await byId('edit-sheet').waitFor({ state: 'hidden' });
