@@ -350,6 +350,8 @@ step('each bottom-bar tab changes the page', async () => {
 
   await byId('tab-ProfileWebScreen').click();
   await page.getByText('Sign in / Register', { exact: true }).waitFor();
+  // The country button shows the country's code: a browser may have no font for flag emoji.
+  assert.equal(await textOf('country-flag'), 'IN');
   await shot('tab-login');
 });
 
