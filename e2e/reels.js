@@ -129,7 +129,11 @@ module.exports = function reelsRoad(ctx) {
     // Row 1 is a tip; the next clip is row 2's.
     await playsOnly(2);
     await ctx.shot('reels-keys', page);
-    for (const index of [1, 0]) {
+    // Row 0, where the like and follow were tapped, has left the page's window: the keys still page.
+    await page.keyboard.press('PageDown');
+    await restsOn(3);
+    await ctx.shot('reels-keys-further', page);
+    for (const index of [2, 1, 0]) {
       await page.mouse.wheel(0, -pager.height * 0.6);
       await restsOn(index);
     }
