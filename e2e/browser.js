@@ -29,6 +29,8 @@ async function launchBrowser() {
       // The selfie camera: Chromium's own test picture stands in for a webcam, granted without asking.
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
+      // A phone starts a video with its sound by itself; a browser waits for a first tap (a link opened is none).
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
 }

@@ -42,8 +42,15 @@ module.exports = function liveHostRoad(ctx) {
   });
 
   ctx.step('host live: joining shows the camera and the pre-live panel; the shop has the session record', async () => {
+    // The host's picture is the browser's camera (the checks' browser brings a test picture).
+    await page.context().grantPermissions(['camera'], { origin: ctx.origin() });
     await page.getByText('Press Join button to enter room').click();
     await byId('prelive-panel').waitFor();
+    await byId('live-camera').locator('video').waitFor();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('[data-testid="live-camera"] video');
+      return Boolean(video && video.readyState >= 2 && !video.paused);
+    });
     assert.equal((await byId('prelive-visibility').innerText()).trim(), 'Everyone');
     assert.equal((await byId('prelive-coupon').innerText()).trim(), 'Use my coupon: GLOW10');
     await byId('prelive-panel').getByText('Evening skin care, live').waitFor();

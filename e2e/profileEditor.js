@@ -8,7 +8,7 @@
 
 const assert = require('node:assert/strict');
 
-const { scriptMember, shopAdmin, signInWithPhone } = require('./signIn');
+const { drawerClosed, shopAdmin, signedInDevice } = require('./signIn');
 const path = require('node:path');
 
 const { sampleFaceAnalysis } = require('../fake-shop/data/profile');
@@ -24,22 +24,12 @@ module.exports = function profileEditorRoad(ctx) {
   const puts = async () => (await admin(`requests?path=${encodeURIComponent(UPDATES)}`)).filter((r) => r.method === 'PUT');
 
   ctx.step('profile: a signed-in member opens Social profile from the drawer', async () => {
-    await scriptMember(admin);
-    page = await ctx.openPage();
-    await page.goto(`${ctx.origin()}/`);
-    await byId('splash').waitFor({ state: 'hidden' });
-    await signInWithPhone(page);
-    await byId('tab-WebView').click();
+    page = await signedInDevice(ctx, admin);
     await byId('header-menu').click();
     await page.getByText('Social profile', { exact: true }).click();
     await byId('profile-card').waitFor();
-    // The drawer stays open over the new screen; a tap beside it closes it.
-    if (await page.getByText('View Livestream', { exact: true }).isVisible()) await page.mouse.click(370, 430);
-    for (let i = 0; i < 40; i += 1) {
-      const box = await page.getByTestId('drawer-menu').boundingBox();
-      if (!box || box.x + box.width <= 0) break;
-      await page.waitForTimeout(50);
-    }
+    // The row closed the drawer.
+    await drawerClosed(page);
     await byId('profile-results').waitFor();
     await ctx.shot('profile-editor', page);
   });
@@ -52,6 +42,9 @@ module.exports = function profileEditorRoad(ctx) {
     await page.locator('input[type="date"]').fill('1990-03-05');
     await sheet.getByText('Done', { exact: true }).click();
     await sheet.getByText('Mar 05 1990').waitFor();
+    // The save button's word stays on one line.
+    const label = await sheet.getByText(' Update ', { exact: true }).boundingBox();
+    assert.ok(label.height < 30, `the label takes ${label.height} px: it breaks`);
     await ctx.shot('profile-details', page);
     await sheet.getByText(' Update ', { exact: true }).click();
     await byId('edit-sheet').waitFor({ state: 'hidden' });

@@ -111,6 +111,28 @@ module.exports = function questionnaireRoad(ctx) {
       .getByText('Well-being made easy.')
       .waitFor();
     await ctx.shot('quiz-back-to-shop', page);
+  });
+
+  ctx.step('questionnaire: the shop keeps the answers, so the next sign-in does not offer it again', async () => {
+    const profile = await (await fetch(`${ctx.origin()}/shop/api/4.0/UserProfileFields?user_id=42`)).json();
+    assert.equal(profile.birthday, '30/04/1990');
+    assert.equal(profile[72].expt_ans[74].is_selected, 'true');
+    assert.equal(profile[85].expt_ans[110].is_selected, 'true');
+
+    // Signed out through the account page, then in again with the shop's own answer.
+    await byId('tab-ProfileWebScreen').click();
+    const shop = page.locator('[data-testid="home-webview"]:visible iframe').contentFrame();
+    await shop.getByRole('button', { name: 'Log out' }).click();
+    await byId('tab-ProfileWebScreen').getByText('LOGIN').waitFor();
+    await signInWithPhone(page);
+    await byId('tab-ProfileWebScreen').getByText('ACCOUNT').waitFor();
+    await shop.getByText('Well-being made easy.').waitFor();
+    // The celebration that opens the questionnaire does not come.
+    for (let i = 0; i < 20; i += 1) {
+      assert.equal(await byId('celebrations-screen').count(), 0, 'the questionnaire is offered again');
+      await page.waitForTimeout(100);
+    }
+    await ctx.shot('quiz-not-again', page);
     await page.context().close();
   });
 };

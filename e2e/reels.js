@@ -126,10 +126,14 @@ module.exports = function reelsRoad(ctx) {
     await ctx.shot('reels-wheel', page);
     await page.keyboard.press('PageDown');
     await restsOn(2);
-    // Row 1 is a tip; the next clip is row 2's.
+    // Row 1 is a product; the next clip is row 2's.
     await playsOnly(2);
     await ctx.shot('reels-keys', page);
-    for (const index of [1, 0]) {
+    // Row 0, where the like and follow were tapped, has left the page's window: the keys still page.
+    await page.keyboard.press('PageDown');
+    await restsOn(3);
+    await ctx.shot('reels-keys-further', page);
+    for (const index of [2, 1, 0]) {
       await page.mouse.wheel(0, -pager.height * 0.6);
       await restsOn(index);
     }
@@ -161,6 +165,21 @@ module.exports = function reelsRoad(ctx) {
       await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
       await cdp.detach();
     }
+  });
+
+  step('reels: the product row\'s "See Details" opens its page in the home web view', async () => {
+    const pager = await byId('reels-pager').boundingBox();
+    await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+    await page.mouse.wheel(0, pager.height * 0.6);
+    await restsOn(1);
+    await page.getByTestId('feed-row-1').getByText('See Details', { exact: false }).click();
+    const shop = page.locator('[data-testid="home-webview"]:visible iframe').contentFrame();
+    await shop.getByRole('heading', { name: 'Hydrating serum 30 ml' }).waitFor();
+    assert.ok(page.frames().some((frame) => frame.url().endsWith('/shop/index.php?dispatch=products.view&product_id=3120')));
+    await ctx.shot('reels-see-details', page);
+    await byId('tab-WatchVideoScreen').click();
+    await page.getByTestId('feed-row-0').getByTestId('reel-video-row').waitFor();
+    await restsOn(0);
   });
 
   step('reels: a tagged product opens its page', async () => {

@@ -148,8 +148,11 @@ async function backFromReels() {
   await byId('reels-screen').waitFor({ state: 'hidden' });
 }
 
-/** A watched phone-sized page in a browser context of its own (a fresh device). */
-async function openPage() {
+/**
+ * A watched phone-sized page in a browser context of its own (a fresh device).
+ * `expectedErrors`: console errors the road brings about on purpose.
+ */
+async function openPage({ expectedErrors = [] } = {}) {
   const context = await browser.newContext({
     // A phone-sized window.
     viewport: { width: 390, height: 844 },
@@ -162,7 +165,8 @@ async function openPage() {
   };
   opened.on('pageerror', (error) => note(`page error: ${error.message}`));
   opened.on('console', (message) => {
-    if (message.type() === 'error') note(`console error: ${message.text()} (${message.location().url})`);
+    if (message.type() !== 'error' || expectedErrors.some((expected) => expected.test(message.text()))) return;
+    note(`console error: ${message.text()} (${message.location().url})`);
   });
   return opened;
 }
@@ -356,6 +360,8 @@ step('each bottom-bar tab changes the page', async () => {
 
   await byId('tab-ProfileWebScreen').click();
   await page.getByText('Sign in / Register', { exact: true }).waitFor();
+  // The country button shows the country's code: a browser may have no font for flag emoji.
+  assert.equal(await textOf('country-flag'), 'IN');
   await shot('tab-login');
 });
 
@@ -546,6 +552,15 @@ require('./liveViewer')({ step, origin: () => preview.origin, openPage, shot });
 
 // The reels road, on a device of its own.
 require('./reels')({ step, origin: () => preview.origin, openPage, shot });
+
+// The drawer's road: every page it offers, on a device of its own.
+require('./drawerTargets')({ step, origin: () => preview.origin, openPage, shot });
+
+// The road of a storefront out of reach, on a device of its own.
+require('./storefrontOutOfReach')({ step, origin: () => preview.origin, openPage, shot });
+
+// The shared-link road, on devices of its own.
+require('./sharedLinks')({ step, origin: () => preview.origin, openPage, shot });
 
 // The video upload road, on a device of its own.
 require('./upload')({ step, origin: () => preview.origin, openPage, shot });

@@ -1,6 +1,6 @@
 // The app's own sign-in as the roads go through it: the ACCOUNT tab, a phone
-// number and the fake shop's one-time code; and the roads' handle on the fake
-// shop's admin.
+// number and the fake shop's one-time code; a signed-in member's fresh
+// device; the drawer's closing; and the roads' handle on the fake shop's admin.
 'use strict';
 
 const assert = require('node:assert/strict');
@@ -39,4 +39,23 @@ async function signInWithPhone(page) {
   await byId('otp-input').fill('1234');
 }
 
-module.exports = { scriptMember, shopAdmin, signInWithPhone };
+/** A fresh device of `ctx` on which member 42 (profile complete) has signed in; the home tab shows. */
+async function signedInDevice(ctx, admin) {
+  await scriptMember(admin);
+  const page = await ctx.openPage();
+  await page.goto(`${ctx.origin()}/`);
+  await page.getByTestId('splash').waitFor({ state: 'hidden' });
+  await signInWithPhone(page);
+  await page.getByTestId('tab-WebView').filter({ visible: true }).click();
+  return page;
+}
+
+/** Waits until the drawer has slid out of view (it stays in the page). */
+function drawerClosed(page) {
+  return page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect();
+    return !box || box.right <= 0;
+  });
+}
+
+module.exports = { drawerClosed, scriptMember, shopAdmin, signedInDevice, signInWithPhone };

@@ -76,6 +76,18 @@ module.exports = function vendorRoad(ctx) {
     assert.ok((await cardNames()).length >= 1);
   });
 
+  ctx.step("vendor: a product of the grid opens the shop's page of that product", async () => {
+    const first = page.locator(CARDS).first();
+    const name = await first.getAttribute('aria-label');
+    await first.click();
+    const shown = page.locator('[data-testid="web-page"]:visible iframe').contentFrame();
+    await shown.getByRole('heading', { name }).waitFor();
+    assert.equal(await shown.getByText('No such page in this shop.').count(), 0);
+    await ctx.shot('vendor-product-page', page);
+    await byId('header-back').click();
+    await byId('vendor-screen').waitFor();
+  });
+
   ctx.step('vendor: the back row returns to the community home', async () => {
     await byId('browser-back').click();
     await byId('vendor-screen').waitFor({ state: 'hidden' });

@@ -20,6 +20,9 @@ const ROUTE_MODULES = fs
   .sort()
   .map((f) => require(path.join(__dirname, 'routes', f)));
 
+/** Where the preview's link domain lies (the development setting of the link domain). */
+const LINK_PATH = '/links/';
+
 function splitTenant(url) {
   const m = /^\/(w\d+)(\/.*)?$/.exec(url);
   if (m) return { tenant: m[1], url: m[2] || '/' };
@@ -28,7 +31,7 @@ function splitTenant(url) {
 
 /**
  * Builds the server. `webDir`, when given, is the exported web build served
- * at "/" (the browser preview).
+ * at "/" and below the link domain's path (the browser preview).
  */
 async function createFakeShop({ webDir } = {}) {
   const tenants = createTenants();
@@ -93,6 +96,9 @@ async function createFakeShop({ webDir } = {}) {
 
   if (webDir) {
     await app.register(require('@fastify/static'), { root: path.resolve(webDir), prefix: '/', wildcard: false });
+    // A shared link (the link domain is this origin's LINK_PATH) opens the app,
+    // as it would on a phone: the app's page reads the link from its address.
+    app.get(`${LINK_PATH}*`, (request, reply) => reply.sendFile('index.html'));
   }
 
   app.setNotFoundHandler((request, reply) => {

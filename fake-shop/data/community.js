@@ -58,14 +58,18 @@ function communityVideos() {
   ];
 }
 
-/** A product entry of the feed: it carries `company_id` and `product_id`. */
-function feedProduct() {
+/**
+ * A product entry of the feed: it carries `company_id` and `product_id`. Its
+ * page is a full address on the storefront at `site` (ending in "/"), as the
+ * shop sends it.
+ */
+function feedProduct(site) {
   return {
     product_id: 3120,
     company_id: 4,
     product: 'Hydrating serum 30 ml',
     product_image: `${CDN}/posters/product-3120.png`,
-    product_url: 'index.php?dispatch=products.view&product_id=3120',
+    product_url: `${site}index.php?dispatch=products.view&product_id=3120`,
     product_og_image: `${CDN}/posters/product-3120_og.png`,
     finalText: 'Found this on Vantora',
     brand_image: `${CDN}/avatars/brand-lumea.jpg`,
@@ -89,10 +93,10 @@ function feedTip() {
   };
 }
 
-/** The feed as an unfiltered list carries it: videos with a product and a tip between them. */
-function communityFeed() {
+/** The feed as an unfiltered list carries it: videos with a product (of the storefront at `site`) and a tip between them. */
+function communityFeed(site) {
   const [first, second, third] = communityVideos();
-  return [first, feedProduct(), second, feedTip(), third];
+  return [first, feedProduct(site), second, feedTip(), third];
 }
 
 /** A long feed of `size` reels (for paging and the feed's benchmark), newest first. */

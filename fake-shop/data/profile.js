@@ -2,7 +2,8 @@
 // each profile question keyed by its field id, answers keyed by their ids,
 // the user's choices in `is_selected` ("true" / "false"). The birthday is
 // unset and two questions are still unanswered, so a sign-in with an
-// incomplete profile leads to the questionnaire.
+// incomplete profile leads to the questionnaire; the member's updates are
+// kept and show in the profile from then on.
 'use strict';
 
 const QUESTIONS = {
@@ -26,7 +27,17 @@ const QUESTIONS = {
   82: ['vantu_codes', 'Vantu codes', [['102', 'Plant-based'], ['103', 'Organic'], ['105', 'Cruelty-free']], '103'],
 };
 
-function sampleProfile(uid) {
+/** The value ids an update chose for a question: one id, a list, or ids joined by commas. */
+function chosenIds(value) {
+  if (Array.isArray(value)) return value.map(String);
+  return typeof value === 'string' || typeof value === 'number' ? String(value).split(',') : undefined;
+}
+
+/**
+ * The member's profile: the sample one with what the member's updates saved
+ * (`saved`: the fields and answers of every update, the last one winning).
+ */
+function sampleProfile(uid, saved = {}) {
   const profile = {
     username: 'Asha',
     avatar: `/cdn/avatars/${uid}.jpg`,
@@ -39,14 +50,18 @@ function sampleProfile(uid) {
     v_crew: false,
     batch: {},
   };
-  for (const [fieldId, [fieldName, title, answers, chosen]] of Object.entries(QUESTIONS)) {
+  for (const key of ['username', 'birthday', 'avatar', 'about']) {
+    if (typeof saved[key] === 'string') profile[key] = saved[key];
+  }
+  for (const [fieldId, [fieldName, title, answers, sampleChoice]] of Object.entries(QUESTIONS)) {
+    const chosen = chosenIds(saved[fieldId]) ?? (sampleChoice === null ? [] : [sampleChoice]);
     const expt_ans = {};
     for (const [valueId, description] of answers) {
       expt_ans[valueId] = {
         value_id: valueId,
         field_id: fieldId,
         description,
-        is_selected: valueId === chosen ? 'true' : 'false',
+        is_selected: chosen.includes(valueId) ? 'true' : 'false',
         app_quiz_icon: `/cdn/quiz/${fieldId}_${valueId}.png`,
       };
     }
@@ -59,6 +74,16 @@ function sampleProfile(uid) {
     };
   }
   return profile;
+}
+
+/** Whether the profile is complete: a birthday, and an answer to every question. */
+function profileComplete(profile) {
+  return (
+    profile.birthday !== 'none' &&
+    Object.keys(QUESTIONS).every((fieldId) =>
+      Object.values(profile[fieldId].expt_ans).some((answer) => answer.is_selected === 'true'),
+    )
+  );
 }
 
 
@@ -81,4 +106,4 @@ function sampleFaceAnalysis() {
   tags[36] = { name: 'wavy hair', value: 'yes', confidence: 0.8 };
   return { media: { media_uuid: 'f0000000-0000-4000-8000-000000000001', faces: [{ face_uuid: 'f1', tags }] } };
 }
-module.exports = { sampleProfile, sampleAboutMe, sampleFaceAnalysis, FACE_API_KEY_FORM };
+module.exports = { sampleProfile, profileComplete, sampleAboutMe, sampleFaceAnalysis, FACE_API_KEY_FORM };

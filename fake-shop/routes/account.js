@@ -35,6 +35,16 @@ const MENU_PAGES = {
   'return-and-cancellation-policies': ['Return policy', '<p>Returns within 7 days.</p>'],
   'privacy-policy': ['Privacy policy', '<p>Your data stays yours.</p>'],
   'terms-and-conditions': ['Terms & conditions', '<p>Shopping at Vantora.</p>'],
+  // The drawer's campaign and community pages.
+  'glow-skincare-sale': ['Skincare sale', '<p>Up to 40% off serums and oils.</p>'],
+  haircare101: ['Haircare 101', '<p>Oils, masks and the right comb.</p>'],
+  'makeup-marvel': ['Makeup marvel', '<p>Light, clean make-up for every day.</p>'],
+  supplements: ['Supplements', '<p>Gummies, greens and protein.</p>'],
+  'healthy-haul': ['Healthy haul', '<p>The community’s favourite picks.</p>'],
+  'womens-health': ["Women's health", '<p>Care for every stage of life.</p>'],
+  'travel-guide': ['Travel essentials', '<p>Minis that fit a carry-on.</p>'],
+  'customer-love': ['Customer love', '<p>What shoppers say about Vantora.</p>'],
+  perfectmatch: ['Perfect match', '<p>Find the products made for your skin and hair.</p>'],
 };
 
 /** The tenant's own root ("/w3" in a Jest worker, "" for the preview), so that links stay in the tenant. */
@@ -88,9 +98,11 @@ module.exports = async function account(app) {
   route('GET', '/shop/:page', menuPage);
   route('GET', '/shop/:page/', menuPage);
 
-  route('GET', '/community/home', async (request, reply) =>
-    sendPage(reply, page('Community', `<p>Videos, blogs and experts.</p>${VIDEOS_BUTTON}`)),
-  );
+  // The community site: its root (the drawer's "Community") and its home.
+  const communityHome = async (request, reply) =>
+    sendPage(reply, page('Community', `<p>Videos, blogs and experts.</p>${VIDEOS_BUTTON}`));
+  route('GET', '/community', communityHome);
+  route('GET', '/community/home', communityHome);
   route('GET', '/community/blogs/view/:id', async (request, reply) =>
     sendPage(reply, page(`Blog post ${request.params.id}`, '<p>How to pick a serum for your skin type.</p>')),
   );

@@ -94,6 +94,12 @@ function poster(name, tall) {
   ]);
 }
 
+/** The full address of the tenant's storefront root, as the shop names its pages in its answers. */
+function storefrontOf(request) {
+  const tenant = request.raw.tenant && request.raw.tenant !== 'default' ? `/${request.raw.tenant}` : '';
+  return `${request.protocol}://${request.headers.host}${tenant}/shop/`;
+}
+
 module.exports = async function community(app) {
   app.get(`${API}AppHeaderCounts/:uid`, async (request) => ({
     cart_count: request.shop.state.cartCount,
@@ -119,7 +125,7 @@ module.exports = async function community(app) {
       return [...clicked, ...videos.filter((v) => !clicked.includes(v))];
     }
     const size = Number(request.shop.state.feedSize) || 0;
-    const feed = size > 0 ? longFeed(size) : communityFeed();
+    const feed = size > 0 ? longFeed(size) : communityFeed(storefrontOf(request));
     const perPage = Number(query.num_item_show);
     const page = Number(query.page);
     if (!(perPage > 0) || !(page > 0)) return feed;

@@ -21,31 +21,33 @@ module.exports = async function profile(app) {
   const readProfile = async (request, reply) => {
     const uid = request.query.user_id;
     if (typeof uid !== 'string' || uid === '') return reply.code(400).send({ status: 400, message: 'user_id missing' });
-    return sampleProfile(uid);
+    return sampleProfile(uid, request.shop.state.profileUpdates[uid]);
   };
   app.get(`${API}UserProfileFields`, readProfile);
   app.get(`${ROOT}api/api/UserProfileFields`, readProfile);
 
-  // The questionnaire's update: the whole answer body at every step. The
-  // bodies are kept in the order they came (GET /__admin/requests shows them).
-  app.put(`${API}UserProfileFields/:uid`, async (request, reply) => {
+  /** Keeps what an update of member `uid` saves (a JSON object of fields and answers); refuses anything else. */
+  const keepUpdate = (request, reply, uid) => {
     const body = request.body;
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
       return reply.code(400).send({ status: false, message: 'JSON object expected' });
     }
+    const updates = request.shop.state.profileUpdates;
+    updates[uid] = { ...updates[uid], ...body };
     return { status: true, message: 'Profile updated' };
-  });
+  };
+
+  // The questionnaire's update: the whole answer body at every step. The
+  // bodies are also recorded in the order they came (GET /__admin/requests shows them).
+  app.put(`${API}UserProfileFields/:uid`, async (request, reply) => keepUpdate(request, reply, request.params.uid));
 
   // The profile editor's update goes through the bare-domain root's front
   // door: "api.php?_d=4.0/UserProfileFields/<uid>", a JSON object body.
   app.put(`${ROOT}api.php`, async (request, reply) => {
     const d = typeof request.query._d === 'string' ? request.query._d : '';
-    if (!/^4\.0\/UserProfileFields\/[^/]+$/.test(d)) return reply.code(404).send({ status: false, message: 'Not found' });
-    const body = request.body;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) {
-      return reply.code(400).send({ status: false, message: 'JSON object expected' });
-    }
-    return { status: true, message: 'Profile updated' };
+    const target = /^4\.0\/UserProfileFields\/([^/]+)$/.exec(d);
+    if (!target) return reply.code(404).send({ status: false, message: 'Not found' });
+    return keepUpdate(request, reply, target[1]);
   });
 
   app.get(`${API}UploadAvatar/:uid`, async (request) => ({ avatar: `/cdn/avatars/${request.params.uid}.jpg` }));

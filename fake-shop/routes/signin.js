@@ -4,7 +4,8 @@
 // refusal of `AppOTP` are per-tenant state (`signInCode`, `otpRefusal`).
 'use strict';
 
-const { loginRecord, SINGLE_ACCOUNTS, SHARED_ACCOUNTS, CHOOSABLE, NEW_USER_ID } = require('../data/signin');
+const { profileComplete, sampleProfile } = require('../data/profile');
+const { loginRecord: sampleLoginRecord, SINGLE_ACCOUNTS, SHARED_ACCOUNTS, CHOOSABLE, NEW_USER_ID } = require('../data/signin');
 
 const API = '/shop/api/4.0/';
 
@@ -17,6 +18,13 @@ function field(body, name) {
   const entry = body && typeof body === 'object' ? body[name] : undefined;
   if (entry && typeof entry === 'object' && 'value' in entry) return String(entry.value);
   return typeof entry === 'string' ? entry : undefined;
+}
+
+/** The sign-in answer for member `uid`: the profile counts as complete once the member's updates completed it. */
+function loginRecord(request, uid, name) {
+  const record = sampleLoginRecord(uid, name);
+  const saved = request.shop.state.profileUpdates[uid];
+  return saved ? { ...record, is_profile_complete: profileComplete(sampleProfile(String(uid), saved)) } : record;
 }
 
 module.exports = async function signin(app) {
@@ -38,14 +46,14 @@ module.exports = async function signin(app) {
     const userId = field(body, 'user_id');
     if (userId !== undefined) {
       const name = CHOOSABLE[userId];
-      return name ? loginRecord(Number(userId), name) : refusal(reply, ['Account not found'], 'unknown user_id');
+      return name ? loginRecord(request, Number(userId), name) : refusal(reply, ['Account not found'], 'unknown user_id');
     }
 
     const otp = field(body, 'otp');
     if (otp === undefined) {
       const [phone, firstname, email] = ['phone', 'firstname', 'email'].map((name) => field(body, name));
       if (!phone || !firstname || !email) return refusal(reply, ['Please fill all fields'], 'details missing');
-      return loginRecord(NEW_USER_ID, firstname);
+      return loginRecord(request, NEW_USER_ID, firstname);
     }
 
     const identifier = field(body, 'phone') ?? field(body, 'email');
@@ -56,7 +64,7 @@ module.exports = async function signin(app) {
       return { message: 'Please choose account to log into', accounts: SHARED_ACCOUNTS[identifier] };
     }
     const known = identifier !== undefined ? SINGLE_ACCOUNTS[identifier] : undefined;
-    if (known) return loginRecord(known.uid, known.name);
+    if (known) return loginRecord(request, known.uid, known.name);
     return { message: 'Welcome New User' };
   });
 };

@@ -16,16 +16,38 @@
 
 const { escape: escapeHtml, STYLE } = require('../pages');
 const catalogue = require('../data/catalogue');
+const vendorCatalogue = require('../data/vendorCatalogue');
 const { matching, searchHits } = require('../data/menuSearch');
 
 const SITE = '/shop/';
 const ROOT = '/root/';
 
-/** Titles of the `index.php?dispatch=` pages the app opens (drawer entries, shares). */
-const DISPATCH_TITLES = {
-  'gift_certificates.add': 'Gift cards',
-  'profiles.view': 'Profile',
+/** The `index.php?dispatch=` pages the app opens (drawer entries, shares): title and text. */
+const DISPATCH_PAGES = {
+  'gift_certificates.add': ['Gift cards', 'Send a gift card from ₹500.'],
+  'profiles.view': ['Profile', 'Your name, e-mail and addresses.'],
+  'affiliate_plans.list': ['Vantu champion', 'Share the products you love and earn rewards.'],
 };
+
+/**
+ * Products that the shop's other lists name by id (the vendor catalogue, the
+ * reels feed), in the form of the sample catalogue, so that their pages open.
+ */
+const LISTED_PRODUCTS = [
+  ...vendorCatalogue.PRODUCTS.map((p) => [p.product_id, p.product, p.price, p.short_description]),
+  [3120, 'Hydrating serum 30 ml', '1199.00', 'Light gel serum with hyaluronic acid for all-day moisture.'],
+].map(([id, name, price, about]) => ({
+  id,
+  slug: name.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+  name,
+  price,
+  categories: [],
+  about: about.replace(/<\/?p>/g, ''),
+}));
+
+/** A product of any list, by id. */
+const anyProductById = (id) =>
+  catalogue.productById(id) ?? LISTED_PRODUCTS.find((product) => String(product.id) === String(id));
 
 /** The storefront's information pages (`pages.view`), by page id: title and text. */
 const INFO_PAGES = {
@@ -285,11 +307,13 @@ function dispatchPage(request, reply) {
       return info ? send(reply, page(request, info[0], `<p>${escapeHtml(info[1])}</p>`)) : notFoundPage(request, reply);
     }
     case 'products.view': {
-      const product = catalogue.productById(request.query.product_id);
+      const product = anyProductById(request.query.product_id);
       return product ? send(reply, productPage(request, product)) : notFoundPage(request, reply);
     }
-    default:
-      return send(reply, page(request, DISPATCH_TITLES[dispatch] ?? 'Vantora', `<p>${escapeHtml(dispatch || 'index')}</p>`));
+    default: {
+      const [title, text] = DISPATCH_PAGES[dispatch] ?? ['Vantora', dispatch || 'index'];
+      return send(reply, page(request, title, `<p>${escapeHtml(text)}</p>`));
+    }
   }
 }
 

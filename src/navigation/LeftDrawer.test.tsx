@@ -34,9 +34,11 @@ function Home() {
 
 type Profile = { avatar?: string; username?: string; isLoggedOut: boolean };
 
-function mount(store: Store, profile: Profile) {
-  const ref = createNavigationContainerRef();
-  const view = render(
+const newRef = () => createNavigationContainerRef();
+type Ref = ReturnType<typeof newRef>;
+
+function tree(store: Store, profile: Profile, ref: Ref) {
+  return (
     <Provider store={store}>
       <NavigationContainer ref={ref}>
         <Drawer.Navigator
@@ -49,9 +51,16 @@ function mount(store: Store, profile: Profile) {
           <Drawer.Screen name="AuthScreen" component={Shown} />
         </Drawer.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>
   );
-  return { ref, view };
+}
+
+function mount(store: Store, profile: Profile) {
+  const ref = newRef();
+  const view = render(tree(store, profile, ref));
+  /** The navigator hands the drawer new properties (a sign-out, a new name). */
+  const update = (next: Profile) => view.rerender(tree(store, next, ref));
+  return { ref, view, update };
 }
 
 function drawerOpen(ref: { getRootState(): unknown }): boolean {
@@ -120,11 +129,15 @@ describe('at mount', () => {
     expect(screen.queryByText('View more')).toBeNull();
     expect(await fakeShop.requests(`${API}CommunityProfile`)).toEqual([]);
 
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(screen.getByText('Sign in with Mobile/Email'));
     expect(ref.getCurrentRoute()?.name).toBe('AuthScreen');
+    expect(drawerOpen(ref)).toBe(false);
     act(() => ref.navigate('DashBoardScreen' as never));
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(screen.getByText('Account Settings'));
     expect(ref.getCurrentRoute()?.name).toBe('AuthScreen');
+    expect(drawerOpen(ref)).toBe(false);
     expect(store.getState().commReducer.webUrl).toBe(config.siteUrl);
   });
 });
@@ -173,17 +186,20 @@ describe('signed in', () => {
   test.each([
     ['Social profile', 'UserProfileScreen', { page: 'social' }],
     ['View Livestream', 'Viewer', { page: 'social' }],
-    ['View more', 'ProfileWebViewForDrawer', {}],
-    ['My Videos', 'MyVideoScreen', {}],
-  ])('"%s" opens %s', async (label, route, params) => {
+    ['View more', 'ProfileWebViewForDrawer', undefined],
+    ['My Videos', 'MyVideoScreen', undefined],
+  ])('"%s" opens %s over the home screen and closes the drawer', async (label, route, params) => {
     store.dispatch(userToken('shop-session'));
     const { ref } = mount(store, { isLoggedOut: false });
     await screen.findByText('My Videos');
     expect(menuRows().slice(-2)).toEqual(['View more', 'My Videos']);
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    expect(drawerOpen(ref)).toBe(true);
 
     fireEvent.press(screen.getByText(label));
-    expect(ref.getCurrentRoute()?.name).toBe(route);
-    expect(ref.getCurrentRoute()?.params ?? {}).toEqual(params);
+    expect(homeStack(ref)).toEqual(['WebView', route]);
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
+    expect(drawerOpen(ref)).toBe(false);
   });
 
   test('the avatar and "View Public Profile" show the account page in the home web view, reloading it when it is on show', async () => {
@@ -193,19 +209,35 @@ describe('signed in', () => {
     act(() => ref.navigate('DashBoardScreen', { screen: 'Viewer' }));
     act(() => ref.navigate('DashBoardScreen', { screen: 'UserProfileScreen' }));
     expect(homeStack(ref)).toEqual(['WebView', 'Viewer', 'UserProfileScreen']);
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
 
-    // Back to the one home screen: the screens above it close.
+    // Back to the one home screen: the screens above it close, and so does the drawer.
     fireEvent.press(screen.getByText('View Public Profile'));
     expect(store.getState().commReducer.webUrl).toBe(account);
     expect(homeStack(ref)).toEqual(['WebView']);
+    expect(drawerOpen(ref)).toBe(false);
 
-    act(() => ref.navigate('DashBoardScreen', { screen: 'Viewer' }));
+    // The home screen already shown: the drawer still closes.
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
     jest.useFakeTimers();
     fireEvent.press(screen.getByLabelText('Profile picture'));
     expect(store.getState().commReducer.webUrl).toBe(config.siteUrl);
     expect(homeStack(ref)).toEqual(['WebView']);
+    expect(drawerOpen(ref)).toBe(false);
     act(() => jest.advanceTimersByTime(100));
     expect(store.getState().commReducer.webUrl).toBe(account);
+  });
+
+  test('a sign-out takes the rows of the signed-in user away at once', async () => {
+    store.dispatch(userToken('shop-session'));
+    const { update } = mount(store, { isLoggedOut: false });
+    await screen.findByText('My Videos');
+
+    update({ isLoggedOut: true });
+    expect(screen.queryByText('Social profile')).toBeNull();
+    expect(screen.queryByText('View more')).toBeNull();
+    expect(screen.queryByText('My Videos')).toBeNull();
+    expect(menuRows().slice(-2)).toEqual(['Help', 'New arrivals']);
   });
 
   test('a new user id reads the profile and builds the menu again, now with the shop token', async () => {

@@ -1,7 +1,9 @@
 // The left drawer's content: who is signed in, the category menu (the app's
 // own entries with the shop's menu sorted in), and the installed version.
-// Most rows load a storefront page in the home web view (through `webUrl`)
-// and close the drawer; a few open native screens.
+// Most rows load a storefront page in the home web view (through `webUrl`);
+// a few open native screens. Every row that opens something closes the
+// drawer: a move to the home stack, which the drawer already shows, would
+// leave it open over the new screen.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component, type ReactNode } from 'react';
@@ -24,7 +26,7 @@ import { fetch as fetchPages } from '../store/actions/pagesActions';
 import type { RootState } from '../store/store';
 import type { AppDispatch } from '../store/thunk';
 import type { DrawerEntry, DrawerSubEntry } from './drawerItems';
-import { buildMenu, entryPress, isGroup, serverEntries, subEntryTarget, toggled } from './drawerMenu';
+import { buildMenu, entryPress, isGroup, serverEntries, subEntryTarget, toggled, withoutSignedInLeaves } from './drawerMenu';
 import { loadInHomeWebView, openInHomeWebView } from './openInHomeWebView';
 
 const defaultAvatar = require('../assets/images/default_avatar.png');
@@ -83,6 +85,10 @@ class LeftDrawer extends Component<Props, State> {
   }
 
   componentDidUpdate(prev: Props) {
+    // "View more" and "My Videos" need the signed-in user: they go with the sign-out.
+    if (this.props.isLoggedOut && !prev.isLoggedOut) {
+      this.setState((state) => ({ categories: withoutSignedInLeaves(state.categories) }));
+    }
     const userId = this.props.getUserId;
     if (userId !== undefined && userId !== null && userId !== '' && userId !== prev.getUserId) {
       void this.getProfileDetails();
@@ -119,7 +125,7 @@ class LeftDrawer extends Component<Props, State> {
       const reply = await api.get('CategoryMenu/2');
       const server = serverEntries(reply.data);
       if (!server || !this.mounted || build !== this.menuBuild) return;
-      const hasShopToken = Boolean(this.props.userToken);
+      const hasShopToken = Boolean(this.props.userToken) && !this.props.isLoggedOut;
       this.setState((state) => ({ categories: buildMenu(server, hasShopToken, state.categories) }));
     } catch (error) {
       // The menu keeps what it shows; the drawer still works without the shop's entries.
@@ -135,7 +141,13 @@ class LeftDrawer extends Component<Props, State> {
 
   private goToHomeStack(screen: string, params?: object) {
     this.props.navigation.navigate('DashBoardScreen', { screen, params });
+    this.props.navigation.closeDrawer();
   }
+
+  private openSignIn = () => {
+    this.props.navigation.navigate('AuthScreen');
+    this.props.navigation.closeDrawer();
+  };
 
   onEntryPress(index: number) {
     const entry = this.state.categories[index];
@@ -146,12 +158,8 @@ class LeftDrawer extends Component<Props, State> {
         this.setState((state) => ({ categories: toggled(state.categories, index) }));
         return;
       case 'navigate':
-        if (press.route === 'AuthScreen') this.props.navigation.navigate('AuthScreen');
-        else {
-          this.goToHomeStack(press.route);
-          // The home stack is the drawer's shown route already, so the move alone leaves the drawer over the new screen.
-          this.props.navigation.closeDrawer();
-        }
+        if (press.route === 'AuthScreen') this.openSignIn();
+        else this.goToHomeStack(press.route);
         return;
       case 'open':
         this.openPage(press.url);
@@ -167,6 +175,7 @@ class LeftDrawer extends Component<Props, State> {
   navigateToUserScreen = () => {
     const account = `${config.siteUrl}myaccount/`;
     openInHomeWebView(this.props.navigation, this.props.dispatch, account, { reload: this.props.webUrl === account });
+    this.props.navigation.closeDrawer();
   };
 
   renderHeader(): ReactNode {
@@ -177,7 +186,7 @@ class LeftDrawer extends Component<Props, State> {
           <Pressable
             accessibilityRole="button"
             style={styles.signInButton}
-            onPress={() => this.props.navigation.navigate('AuthScreen')}
+            onPress={this.openSignIn}
           >
             <Text style={[GlobalStyles.medium14, styles.signInText]}>Sign in with Mobile/Email</Text>
           </Pressable>

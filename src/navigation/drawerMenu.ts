@@ -82,6 +82,11 @@ export function buildMenu(server: DrawerEntry[], hasShopToken: boolean, previous
   return hasShopToken ? [...sorted, ...signedInLeaves.map((entry) => ({ ...entry }))] : sorted;
 }
 
+/** The menu without the rows that need a signed-in user ("View more", "My Videos"). */
+export function withoutSignedInLeaves(list: readonly DrawerEntry[]): DrawerEntry[] {
+  return list.filter((entry) => entry.category_id !== VIEW_MORE_ID && entry.category_id !== MY_VIDEOS_ID);
+}
+
 export function isGroup(entry: DrawerEntry): boolean {
   return Array.isArray(entry.subitems) && entry.subitems.length > 0;
 }

@@ -1,21 +1,12 @@
-import { View } from 'react-native';
-
 import type * as phone from './vectorAnimation';
-import type { VectorAnimationProps } from './vectorAnimationTypes';
-import { noteUnavailableInBrowser } from './unavailableInBrowser';
+import { animationTwin } from './vectorAnimationTwin';
 
-// The browser build of the player fetches its renderer from a public CDN at
-// run time; the preview does not run code from outside, so it shows the
-// caller's still picture instead.
+// In the browser the caller's still picture shows at once, and the player
+// (its code and renderer load on demand, from the preview's own origin) draws
+// the animation over it once its first frame is ready. Where the player cannot
+// run, the still stays.
 
-export function VectorAnimation({ style, fallback, testID }: VectorAnimationProps) {
-  noteUnavailableInBrowser('vector animation');
-  return (
-    <View style={style} testID={testID}>
-      {fallback}
-    </View>
-  );
-}
+export const VectorAnimation = animationTwin(() => import('./vectorAnimationPlayer'));
 
 export default VectorAnimation;
 

@@ -1,9 +1,10 @@
 import { createContext, createElement, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import config from '../config/config';
 import { sendForJson } from '../services/http';
 import { fieldOf, recordsOf, textOf } from '../services/shape';
+import { SelfieCamera } from './camera';
 import type * as phone from './videoService';
 import type {
   AudioRoute,
@@ -26,7 +27,8 @@ export type * from './videoServiceTypes';
 // The live-video client library needs the phone's WebRTC module. In the
 // browser preview a room is simulated over the fake shop instead: joining,
 // the broadcast's states one after the other, the viewers and the chat
-// messages that the shop's room holds. The service's REST calls are real.
+// messages that the shop's room holds; the host sees the browser's camera.
+// The service's REST calls are real.
 
 /** Steps of the simulated service, in ms. */
 const SIM_MS = { join: 400, step: 800, poll: 1500 } as const;
@@ -239,13 +241,13 @@ export function useMemberCamera(id: string): MemberCamera {
   return id === LOCAL_ID ? { cameraOn, streamUrl: 'browser-camera' } : { cameraOn: false, streamUrl: undefined };
 }
 
-/** The browser has no camera stream here: a calm stand-in where the picture would be. */
+/**
+ * The host's own camera: the browser's camera stream, as the selfie shows it
+ * (the browser asks for it; without one the view says so). Only the host's
+ * own picture has a stream here.
+ */
 export function CameraView({ style }: { streamUrl: string; style?: StyleProp<ViewStyle> }): ReactNode {
-  return createElement(
-    View,
-    { style: [style, { backgroundColor: '#2b2340', alignItems: 'center', justifyContent: 'center' }], testID: 'camera-preview' },
-    createElement(Text, { style: { color: 'rgba(255,255,255,0.6)', fontSize: 16 } }, 'Camera preview'),
-  );
+  return createElement(View, { style, testID: 'live-camera' }, createElement(SelfieCamera, { style: StyleSheet.absoluteFill }));
 }
 
 export async function audioDevices(): Promise<string[]> {

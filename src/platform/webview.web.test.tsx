@@ -54,6 +54,8 @@ beforeEach(() => {
 afterEach(() => {
   act(() => root.unmount());
   container.remove();
+  // A test's stand-in for the browser's fetch goes with it.
+  delete (window as { fetch?: unknown }).fetch;
 });
 
 test('the frame loads the source address and reports the load', () => {
@@ -107,13 +109,8 @@ test('the loader covers the frame until the first load ends', () => {
   expect(container.querySelector('[data-testid="loader"]')).toBeNull();
 });
 
-test('a page of another site: no bridge, no address, one step that goBack replaces with the page before', () => {
-  const view = mount();
-  view.loaded();
-  view.loaded('product/serum/');
-
-  // What the app can reach of a frame showing another origin: reading its
-  // address throws; replacing its page is allowed.
+/** What the app can reach of a frame showing another origin, or the browser's error page: reading its address throws. */
+function unreachable(view: ReturnType<typeof mount>) {
   const replace = jest.fn();
   const foreign = {
     location: {
@@ -124,15 +121,85 @@ test('a page of another site: no bridge, no address, one step that goBack replac
     },
   } as unknown as PageWindow;
   Object.defineProperty(view.frame, 'contentWindow', { configurable: true, get: () => foreign });
+  /** The frame shows a page of the storefront again. */
+  const reachableAgain = () => delete (view.frame as { contentWindow?: unknown }).contentWindow;
+  return { foreign, replace, reachableAgain };
+}
+
+/** The browser's answer to the view's check of an address: any status, or none at all. */
+function addressAnswers(reached: boolean) {
+  const check = jest.fn((url: string, init?: RequestInit) =>
+    reached ? Promise.resolve({ status: 200 }) : Promise.reject(new TypeError('Failed to fetch')),
+  );
+  Object.defineProperty(window, 'fetch', { configurable: true, writable: true, value: check });
+  return check;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+test('a page of another site: no bridge, no address, one step that goBack replaces with the page before', async () => {
+  const check = addressAnswers(true);
+  const view = mount({ onError: jest.fn() });
+  view.loaded();
+  view.loaded('product/serum/');
+
+  const { foreign, replace } = unreachable(view);
   act(() => {
     view.frame.dispatchEvent(new Event('load'));
   });
+  await settle();
 
+  expect(check).toHaveBeenCalledWith(STORE, expect.objectContaining({ method: 'HEAD', mode: 'no-cors' }));
   expect(foreign.ReactNativeWebView).toBeUndefined();
   expect(view.onNavigationStateChange).toHaveBeenLastCalledWith(expect.objectContaining({ url: '', canGoBack: true }));
 
   act(() => view.ref.current!.goBack());
   expect(replace).toHaveBeenCalledWith(`${STORE}product/serum/`);
+});
+
+test.each([
+  [true, 'net::ERR_CONNECTION_FAILED'],
+  [false, 'net::ERR_INTERNET_DISCONNECTED'],
+])('a page that does not load (online %s) is reported as failed, %s, and the loader goes', async (online, description) => {
+  addressAnswers(false);
+  const onLine = jest.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(online);
+  const onError = jest.fn();
+  const view = mount({ onError, startInLoadingState: true, renderLoading: () => <div data-testid="loader" /> });
+  unreachable(view);
+  act(() => {
+    view.frame.dispatchEvent(new Event('load'));
+  });
+  await settle();
+  onLine.mockRestore();
+
+  expect(onError).toHaveBeenCalledTimes(1);
+  expect(onError.mock.calls[0][0].nativeEvent).toMatchObject({ url: STORE, loading: false, description });
+  expect(view.onLoadEnd).toHaveBeenLastCalledWith({ nativeEvent: expect.objectContaining({ description }) });
+  // A failed page is no step of the history, and the view shows what the screen puts in its place.
+  expect(view.onNavigationStateChange).not.toHaveBeenCalled();
+  expect(container.querySelector('[data-testid="loader"]')).toBeNull();
+});
+
+test('a check that answers after the frame has loaded again reports nothing', async () => {
+  let answer: (reply: { status: number }) => void = () => undefined;
+  Object.defineProperty(window, 'fetch', {
+    configurable: true,
+    writable: true,
+    value: () => new Promise((resolve) => (answer = resolve)),
+  });
+  const onError = jest.fn();
+  const view = mount({ onError });
+  const { reachableAgain } = unreachable(view);
+  act(() => {
+    view.frame.dispatchEvent(new Event('load'));
+  });
+  // The storefront's own page comes in before the check's answer.
+  reachableAgain();
+  view.loaded();
+  answer({ status: 200 });
+  await settle();
+  expect(view.onNavigationStateChange).toHaveBeenCalledTimes(1);
+  expect(onError).not.toHaveBeenCalled();
 });
 
 test('a reload asked for while the first page is still loading does nothing; later ones reload the page', () => {

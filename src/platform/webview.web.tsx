@@ -2,8 +2,9 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import type { ComponentType, RefAttributes } from 'react';
 import type { NativeSyntheticEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewNativeEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewError, WebViewNativeEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
+import { send } from '../services/http';
 import type * as phone from './webview';
 import { mainFrameBridgeScript, newBridgeSecret, openEnvelope } from './webviewBridge';
 import type { WebViewHandle, WebViewProps } from './webviewTypes';
@@ -15,6 +16,10 @@ import type { WebViewHandle, WebViewProps } from './webviewTypes';
 // read from the frame itself, never from the message. A page of another origin
 // cannot be reached: it is shown, but its messages never arrive, and its
 // address cannot be read (it is reported as "").
+// A page that does not load (the storefront out of reach) leaves the frame on
+// the browser's own error page, which the app cannot reach either: the view
+// then asks whether the address answers at all, and reports a failed load as
+// the phone's web view does (onError, then onLoadEnd).
 // As on the phone, only the frame's top document speaks: it alone gets the
 // bridge, behind the same main-frame script with a secret of this view, and
 // a message without the secret is dropped (see webviewBridge.ts).
@@ -38,6 +43,25 @@ function reachable(frame: HTMLIFrameElement | null): FrameWindow | null {
   } catch {
     return null;
   }
+}
+
+/** How long the check of an address waits: a page's own load has ended by then. */
+const CHECK_TIMEOUT_MS = 10000;
+
+/** Whether `url` answers at all (any HTTP status counts); false when the browser cannot reach it. */
+async function answers(url: string): Promise<boolean> {
+  if (!/^https?:/i.test(url)) return true;
+  try {
+    return await send(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' }, () => true, CHECK_TIMEOUT_MS);
+  } catch {
+    return false;
+  }
+}
+
+/** The failure the phone's web view reports for a page it cannot load (Android's words). */
+function loadFailure(): Pick<WebViewError, 'code' | 'description'> {
+  const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+  return offline ? { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' } : { code: -6, description: 'net::ERR_CONNECTION_FAILED' };
 }
 
 function sourceUri(source: WebViewProps['source']): string {
@@ -201,9 +225,29 @@ const FrameWebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebVi
     });
   }
 
+  // The frame's current load: an answer about an earlier one is not reported.
+  const currentLoad = useRef<object | null>(null);
+
   function onFrameLoad(): void {
+    const load = {};
+    currentLoad.current = load;
     const win = reachable(frameRef.current);
-    if (win) bridge(win);
+    if (win) {
+      bridge(win);
+      loaded();
+      return;
+    }
+    // A page of another site, or the browser's error page for the address
+    // asked for: only whether that address answers tells them apart.
+    const asked = uri;
+    void answers(asked).then((reached) => {
+      if (currentLoad.current !== load || !frameRef.current) return;
+      if (reached) loaded();
+      else failed(asked);
+    });
+  }
+
+  function loaded(): void {
     const url = currentUrl();
     // The pages of another site count as one step of the history: the frame
     // cannot tell them apart.
@@ -219,6 +263,19 @@ const FrameWebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebVi
     handlers.onLoad?.(eventOf(navigation));
     handlers.onLoadEnd?.(eventOf(navigation));
     handlers.onNavigationStateChange?.(navigation);
+    endFirstLoad();
+  }
+
+  function failed(url: string): void {
+    goingBack.current = false;
+    const failure: WebViewError = { ...state(url, false), ...loadFailure() };
+    const handlers = latest.current;
+    handlers.onError?.(eventOf(failure));
+    handlers.onLoadEnd?.(eventOf(failure));
+    endFirstLoad();
+  }
+
+  function endFirstLoad(): void {
     firstLoadEnded.current = true;
     setFirstLoadDone(true);
   }

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
+import { clipboardMock } from '../../../jest/platformMocks';
 import { renderReelRows } from '../../../jest/renderReelRows';
 import { freshStore, signIn, waitForNetwork } from '../../../jest/renderShell';
 import config from '../../config/config';
@@ -20,10 +21,10 @@ const product: ProductReelItem = {
   short_description: '<p>Light gel serum</p>',
 };
 
-async function showCard({ signedIn = true } = {}) {
+async function showCard({ signedIn = true, entry = product } = {}) {
   const store = await freshStore();
   if (signedIn) signIn(store, { uid: 77, token: 'shop-session' });
-  const host = await renderReelRows(store, [product]);
+  const host = await renderReelRows(store, [entry]);
   return { store, host };
 }
 
@@ -122,4 +123,30 @@ test('"See Details" opens the product page in the home view', async () => {
   fireEvent.press(screen.getByText('See Details >'));
   expect(store.getState().commReducer.webUrl).toBe(product.product_url);
   expect(host.stackRoutes()).toEqual(['WebView']);
+});
+
+describe('the product page address', () => {
+  const relative = 'index.php?dispatch=products.view&product_id=3120';
+
+  test.each([
+    ['relative to the storefront', relative, `${config.siteUrl}${relative}`],
+    ['relative, with a leading slash', `/${relative}`, `${config.siteUrl}${relative}`],
+    ['a full address', `${config.siteUrl}hydrating-serum.html`, `${config.siteUrl}hydrating-serum.html`],
+    ['of another scheme', 'javascript:alert(1)', ''],
+    ['host-relative', '//elsewhere.example/p', ''],
+    ['not text', { href: relative }, ''],
+  ])('%s (%j): "See Details" opens the page it names, or none', async (_case, address, opened) => {
+    const { store } = await showCard({ entry: { ...product, product_url: address } });
+    fireEvent.press(screen.getByText('See Details >'));
+    expect(store.getState().commReducer.webUrl).toBe(opened);
+  });
+
+  test('a relative address: the share sheet copies the link of the page, and its caption is the name', async () => {
+    await showCard({ entry: { ...product, product_url: relative } });
+    fireEvent.press(screen.getByTestId('product-share'));
+    const sheet = screen.getByTestId('share-sheet');
+    expect(within(sheet).queryByText(relative)).toBeNull();
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Copy' }));
+    await waitFor(() => expect(clipboardMock().text()).toBe(`${config.dynamicLinkDomain}/V9Hh?param=${relative}`));
+  });
 });

@@ -18,7 +18,7 @@ import { fetchCounts, selectBottomTab, webUrlFun } from '../../store/actions/com
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { badgeText, priceLine, productDescription } from './productFormat';
-import type { ProductReelItem } from './reelRecord';
+import { productPageAddress, type ProductReelItem } from './reelRecord';
 import type { ReelsNavigator } from './reelsNavigator';
 import { addProductToCart } from './reelsRequests';
 import { useLatestAnswer } from '../../components/useLatestAnswer';
@@ -94,7 +94,7 @@ export default function ProductReel({ data, navigator }: ProductReelProps) {
   };
 
   const seeDetails = () => {
-    dispatch(webUrlFun(textOf(data.product_url) ?? ''));
+    dispatch(webUrlFun(productPageAddress(data.product_url) ?? ''));
     goTo(navigator, 'WebView');
     dispatch(selectBottomTab('WebView'));
   };
@@ -177,7 +177,7 @@ export default function ProductReel({ data, navigator }: ProductReelProps) {
         showModal={showModal}
         setShowModal={setShowModal}
         data={{
-          Url: textOf(data.product_url),
+          Url: productPageAddress(data.product_url),
           p_url: textOf(data.product_og_image),
           title: textOf(data.product),
           shareItem: 'Product',

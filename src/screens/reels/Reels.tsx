@@ -35,6 +35,7 @@ import {
   type LikeTarget,
 } from './communityWrites';
 import { FeedRow, type FeedRowProps } from './FeedRow';
+import { usePagerKeyboardFocus } from './pagerFocus';
 import { activeRowAfter, endIsNear, fadeStops, type ActiveRow } from './pagerMotion';
 import type { FeedEntry, ReelItem } from './reelRecord';
 import type { ReelsNavigator } from './reelsNavigator';
@@ -117,6 +118,9 @@ function ReelsView({
     latest.current = { token, paginationDone, displayHeight };
   }, [token, paginationDone, displayHeight]);
   const paginatedAt = useRef(-1);
+  // In a browser the keys page the list only while it has the focus.
+  const list = useRef(null);
+  usePagerKeyboardFocus(list);
   const offset = useRef(0);
 
   const openSignIn = useCallback(() => {
@@ -249,6 +253,7 @@ function ReelsView({
     <View style={styles.area} onLayout={onLayout} testID="reels-pager">
       <AppContextProvider>
         <Animated.FlatList
+          ref={list}
           data={reelsData ?? []}
           renderItem={renderItem}
           keyExtractor={keyOf}

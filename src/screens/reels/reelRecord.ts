@@ -140,6 +140,23 @@ export function commentListOf(reel: ReelItem): ReelComment[] | undefined {
   return Array.isArray(reel.comments) ? (reel.comments as ReelComment[]) : undefined;
 }
 
+const WEB_ADDRESS = /^https?:\/\//i;
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * A product entry's storefront page: a full web address as it is, an address
+ * relative to the storefront (the shop may send "index.php?dispatch=…")
+ * below the site root. Nothing for another scheme or a host-relative "//…",
+ * which would leave the shop.
+ */
+export function productPageAddress(value: unknown): string | undefined {
+  const address = filledTextOf(value)?.trim();
+  if (!address || address.startsWith('//')) return undefined;
+  if (WEB_ADDRESS.test(address)) return address;
+  if (ANY_SCHEME.test(address)) return undefined;
+  return `${config.siteUrl}${address.replace(/^\/+/, '')}`;
+}
+
 /**
  * The address shared for the reel with id `id`: the community list of the
  * reel and the two reels with the next lower ids, the shared one marked as

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, Vi
 import { Close } from '../../components/Close';
 import { Colors } from '../../components/Colors';
 import { phoneCountries, type PhoneCountry } from '../../platform/phoneNumbers';
+import { CountryFlag } from './CountryFlag';
 
 export type CountryPickerProps = {
   visible: boolean;
@@ -84,7 +85,7 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
           initialNumToRender={20}
           renderItem={({ item }) => (
             <Pressable accessibilityRole="button" onPress={() => onSelect(item)} style={styles.row}>
-              <Text style={styles.flag}>{item.flag}</Text>
+              <CountryFlag country={item} size={22} style={styles.flag} />
               <Text style={styles.name}>{item.name}</Text>
               <Text style={styles.code}>{`+${item.callingCode}`}</Text>
             </Pressable>
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: DARK.row,
   },
-  flag: { fontSize: 22, marginRight: 12 },
+  flag: { marginRight: 12 },
   name: { flex: 1, color: DARK.text, fontSize: 16 },
   code: { color: DARK.dim, fontSize: 16 },
 });

@@ -12,6 +12,7 @@ import {
 } from '../../platform/phoneNumbers';
 import { CountryPicker } from './CountryPicker';
 import type { SignInType } from './signInApi';
+import { CountryFlag } from './CountryFlag';
 
 /** What the entry screen's input holds: the identifier, which input gave it, and the phone input's verdict. */
 export type UserInput = {
@@ -71,7 +72,7 @@ export function PhoneNumberView({ setUserInput }: InputViewProps) {
         onPress={() => setPicking(true)}
         style={styles.country}
       >
-        <Text style={styles.flag}>{country.flag}</Text>
+        <CountryFlag country={country} size={20} />
         <Text style={styles.callingCode}>{`+${country.callingCode}`}</Text>
         <MyIcon name="arrow-drop-down" size={22} color={Colors.blackBold} />
       </Pressable>
@@ -145,7 +146,6 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: Colors.darkGrey,
   },
-  flag: { fontSize: 20, marginRight: 6 },
   callingCode: { fontSize: 16, color: Colors.blackBold },
   phoneField: { flex: 1, height: '100%', paddingHorizontal: 12, fontSize: 16, color: Colors.blackBold },
   emailField: {

@@ -195,7 +195,8 @@ const styles = StyleSheet.create({
   doneText: { color: Colors.white, fontWeight: '600', fontSize: 16 },
   about: { minHeight: 100, borderWidth: 1, borderColor: Colors.darkGrey, borderRadius: 10, padding: 12, textAlignVertical: 'top', fontSize: 15 },
   note: { fontSize: 12, fontStyle: 'italic', color: Colors.textGray, marginTop: 8 },
-  update: { width: '30%', alignSelf: 'center', marginTop: 16 },
+  // The sheet is narrower than the window: without the button's side padding the word fits its 30 % on one line.
+  update: { width: '30%', alignSelf: 'center', marginTop: 16, paddingHorizontal: 0 },
 });
 
 export default EditModal;
