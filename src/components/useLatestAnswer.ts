@@ -10,6 +10,8 @@ export type LatestAnswer = {
    * of that key has started and the component is mounted.
    */
   next(key?: string): () => boolean;
+  /** A check true while no request of `key` starts after this call and the component is mounted; starts none. */
+  since(key?: string): () => boolean;
   /** Whether the component is still mounted. */
   mounted(): boolean;
 };
@@ -33,6 +35,10 @@ export function useLatestAnswer(): LatestAnswer {
   const [answer] = useState<LatestAnswer>(() => ({
     next(key) {
       const current = latest.next(key);
+      return () => isMounted.current && current();
+    },
+    since(key) {
+      const current = latest.since(key);
       return () => isMounted.current && current();
     },
     mounted: () => isMounted.current,

@@ -19,7 +19,6 @@ describe('a reply, by its status and body, gives one outcome', () => {
     ['200 with a list', { body: [1, 2] }, { kind: 'accepted', body: [1, 2] }],
     ['200 with true', { body: true }, { kind: 'accepted', body: true }],
     ['200 with an empty error', { body: { error: '', id: 1 } }, { kind: 'accepted', body: { error: '', id: 1 } }],
-    ['204 without a body', { status: 204, raw: '' }, { kind: 'accepted', body: undefined }],
     ['200 with false', { body: false }, { kind: 'refused', status: 200 }],
     ['200 with "error"', { body: 'error' }, { kind: 'refused', status: 200 }],
     ['200 with "failed"', { body: 'failed' }, { kind: 'refused', status: 200 }],
@@ -36,6 +35,7 @@ describe('a reply, by its status and body, gives one outcome', () => {
     ['404 with a success-looking body', { status: 404, body: { status: 200 } }, { kind: 'refused', status: 404 }],
     ['502 with an HTML page', { status: 502, raw: '<html>Bad gateway</html>' }, { kind: 'refused', status: 502 }],
     ['200 with an HTML page', { raw: '<html>ok</html>' }, { kind: 'failed', failure: { kind: 'bad-data' } }],
+    ['200 with no body at all', { raw: '' }, { kind: 'failed', failure: { kind: 'bad-data' } }],
   ])('%s', async (_name, reply, outcome) => {
     await fakeShop.script({ path: '/layer/x', ...reply });
     await expect(ask(`${fakeShop.origin()}/layer/x`)).resolves.toEqual(outcome);
@@ -118,7 +118,7 @@ describe('wire forms', () => {
 });
 
 describe('the latest answer of a key', () => {
-  type Step = ['ask', string, string] | ['answer', string, boolean] | ['leave'];
+  type Step = ['ask' | 'watch', string, string] | ['answer', string, boolean] | ['leave'];
   test.each<[string, Step[]]>([
     ['one request, answered', [['ask', 'a', 'list'], ['answer', 'a', true]]],
     [
@@ -134,12 +134,17 @@ describe('the latest answer of a key', () => {
       [['ask', 'a', 'page 2'], ['ask', 'b', 'query'], ['answer', 'a', true], ['answer', 'b', true]],
     ],
     ['an answer after its owner left', [['ask', 'a', 'list'], ['leave'], ['answer', 'a', false]]],
+    [
+      'a page that holds while its list is not asked anew',
+      [['watch', 'p', 'list'], ['ask', 'a', 'page'], ['answer', 'p', true], ['ask', 'r', 'list'], ['answer', 'p', false]],
+    ],
     ['a request asked after leaving counts again', [['ask', 'a', 'list'], ['leave'], ['ask', 'b', 'list'], ['answer', 'b', true]]],
   ])('%s', (_name, steps) => {
     const latest = latestAnswers();
     const checks = new Map<string, () => boolean>();
     for (const step of steps) {
       if (step[0] === 'ask') checks.set(step[1], latest.next(step[2]));
+      else if (step[0] === 'watch') checks.set(step[1], latest.since(step[2]));
       else if (step[0] === 'leave') latest.dropAll();
       else expect([step[1], checks.get(step[1])?.()]).toEqual([step[1], step[2]]);
     }

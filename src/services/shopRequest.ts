@@ -24,10 +24,9 @@ export type AskOptions = {
 
 const NOT_JSON = Symbol('not JSON');
 
-/** The body as JSON; an empty body is no body; a body that is not JSON is marked so. */
+/** The body as JSON; a body that is not JSON (an empty one too: no answer to read) is marked so. */
 async function bodyOf(answer: Response): Promise<unknown> {
   const text = await answer.text();
-  if (text.trim() === '') return undefined;
   try {
     return JSON.parse(text) as unknown;
   } catch {

@@ -36,12 +36,18 @@ import {
   type RequestFailure,
   type TemplateThunk,
 } from './templateRequest';
+import type { AppThunk } from '../thunk';
 
 /**
  * `cart_count` is a change counter, not a count: callers pass the value they
  * last read plus 1, and the header fetches the real badge numbers on each change.
  */
 export const updateCartCount = (count: number) => ({ type: CART_COUNT, payload: count });
+
+/** Moves the change counter on from the store's value as it is now, never from a copy read earlier. */
+export const bumpCartCount = (): AppThunk => (dispatch, getState) => {
+  dispatch(updateCartCount(getState().cart.cart_count + 1));
+};
 
 // The shop template's server cart. Each thunk dispatches its REQUEST type,
 // sends one request, then its SUCCESS or FAIL type; none lets a failure reach
