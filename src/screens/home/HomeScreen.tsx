@@ -144,7 +144,7 @@ function App({ route }: HomeScreenProps) {
       stopFocus();
       stopBlur();
     };
-  }, [webUrl, navigation, dispatch, getState, pushHandlers]);
+  }, [webUrl, navigation, dispatch, getState, pushHandlers, liveChecks]);
 
   // Cart and wish-list pages change the header's numbers.
   useEffect(() => {
