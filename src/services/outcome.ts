@@ -5,11 +5,12 @@
 // `failure.ts`). The shop says "no" in more ways than its HTTP status: a
 // 2xx whose body carries an error marker is a refusal too.
 import type { HttpFailure } from './failure';
-import { filledTextOf, isRecord, numericOf } from './shape';
+import { filledTextOf, isRecord, listOf, numericOf } from './shape';
 
 export type Outcome<T = unknown> =
   | { kind: 'accepted'; body: T }
-  | { kind: 'refused'; status: number; message?: string }
+  /** `body`: the refusal's parsed body, for an entity whose refusals carry more than a message. */
+  | { kind: 'refused'; status: number; message?: string; body?: unknown }
   | { kind: 'failed'; failure: HttpFailure };
 
 export type Refused = Extract<Outcome, { kind: 'refused' }>;
@@ -37,10 +38,10 @@ function filledError(value: unknown): boolean {
   return isRecord(value) && Object.keys(value).length > 0;
 }
 
-/** The shop's own words in a reply body, when it has some. */
+/** The shop's own words in a reply body, when it has some: its `message`, `error`, or first of `messages`. */
 export function shopMessageOf(body: unknown): string | undefined {
   if (!isRecord(body)) return undefined;
-  return filledTextOf(body.message) ?? filledTextOf(body.error);
+  return filledTextOf(body.message) ?? filledTextOf(body.error) ?? filledTextOf(listOf(body.messages)[0]);
 }
 
 /**
@@ -50,7 +51,7 @@ export function shopMessageOf(body: unknown): string | undefined {
  * number, whose `success` is false, or whose `error` is not empty.
  */
 function bodyRefusal(httpStatus: number, body: unknown): Refused | undefined {
-  if (body === false || isRefusalWord(body)) return { kind: 'refused', status: httpStatus };
+  if (body === false || isRefusalWord(body)) return refusal(httpStatus, body);
   if (!isRecord(body)) return undefined;
   const named = errorStatusOf(body.status) ?? errorStatusOf(body.status_code);
   const refused =
@@ -59,24 +60,23 @@ function bodyRefusal(httpStatus: number, body: unknown): Refused | undefined {
     isRefusalWord(body.status) ||
     body.success === false ||
     filledError(body.error);
-  if (!refused) return undefined;
-  const message = shopMessageOf(body);
-  return { kind: 'refused', status: named ?? httpStatus, ...(message !== undefined && { message }) };
+  return refused ? refusal(named ?? httpStatus, body) : undefined;
 }
 
-/** The one acceptance rule: the outcome of an answer of `status` with the parsed `body`. */
+function refusal(status: number, body: unknown): Refused {
+  const message = shopMessageOf(body);
+  return {
+    kind: 'refused',
+    status,
+    ...(message !== undefined && { message }),
+    ...(body !== undefined && { body }),
+  };
+}
+
+/** The one acceptance rule: the outcome of an answer of `status` with the parsed `body` (none when not JSON). */
 export function outcomeOf(status: number, body: unknown, accepts?: Accepts): Outcome {
-  if (status < 200 || status >= 300) {
-    const message = shopMessageOf(body);
-    return { kind: 'refused', status, ...(message !== undefined && { message }) };
-  }
-  const refusal = bodyRefusal(status, body);
-  if (refusal) return refusal;
-  if (accepts && !accepts(body)) {
-    const message = shopMessageOf(body);
-    return { kind: 'refused', status, ...(message !== undefined && { message }) };
-  }
-  return { kind: 'accepted', body };
+  if (status < 200 || status >= 300) return refusal(status, body);
+  return bodyRefusal(status, body) ?? (accepts && !accepts(body) ? refusal(status, body) : { kind: 'accepted', body });
 }
 
 /** The body of an accepted outcome; nothing for a refused or failed one. */

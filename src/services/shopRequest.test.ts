@@ -10,6 +10,13 @@ beforeEach(async () => {
 
 type Reply = { status?: number; body?: unknown; raw?: string };
 
+/** An outcome without the refusal's body, which the table does not repeat (its own test shows it). */
+const withoutBody = (outcome: Outcome): Outcome => {
+  if (outcome.kind !== 'refused') return outcome;
+  const { body: _body, ...rest } = outcome;
+  return rest;
+};
+
 describe('a reply, by its status and body, gives one outcome', () => {
   test.each<[string, Reply, Outcome]>([
     ['200 with a record', { body: { id: 7 } }, { kind: 'accepted', body: { id: 7 } }],
@@ -38,7 +45,17 @@ describe('a reply, by its status and body, gives one outcome', () => {
     ['200 with no body at all', { raw: '' }, { kind: 'failed', failure: { kind: 'bad-data' } }],
   ])('%s', async (_name, reply, outcome) => {
     await fakeShop.script({ path: '/layer/x', ...reply });
-    await expect(ask(`${fakeShop.origin()}/layer/x`)).resolves.toEqual(outcome);
+    expect(withoutBody(await ask(`${fakeShop.origin()}/layer/x`))).toEqual(outcome);
+  });
+
+  test('a refusal carries its body when it is JSON, for the entities that read more than its message', async () => {
+    await fakeShop.script({ path: '/layer/x', status: 400, body: { status: 400, messages: ['Invalid OTP'] } });
+    expect(await ask(`${fakeShop.origin()}/layer/x`)).toEqual({
+      kind: 'refused',
+      status: 400,
+      message: 'Invalid OTP',
+      body: { status: 400, messages: ['Invalid OTP'] },
+    });
   });
 
   test('an entity\'s own marker refuses on top of the shared rule, never in its place', async () => {
@@ -51,8 +68,8 @@ describe('a reply, by its status and body, gives one outcome', () => {
     ]);
     const address = `${fakeShop.origin()}/layer/on`;
     expect(await ask(address, {}, { accepts: switched })).toEqual({ kind: 'accepted', body: { status: '200' } });
-    expect(await ask(address, {}, { accepts: switched })).toEqual({ kind: 'refused', status: 200, message: 'later' });
-    expect(await ask(address, {}, { accepts: switched })).toEqual({ kind: 'refused', status: 500 });
+    expect(withoutBody(await ask(address, {}, { accepts: switched }))).toEqual({ kind: 'refused', status: 200, message: 'later' });
+    expect(withoutBody(await ask(address, {}, { accepts: switched }))).toEqual({ kind: 'refused', status: 500 });
   });
 
   test('no answer in time and no shop at all fail with their kinds, never reject', async () => {
