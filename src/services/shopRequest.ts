@@ -79,12 +79,43 @@ function encode(body: RequestBody | undefined): { body?: string | FormData; json
   return { body: JSON.stringify(body), json: true };
 }
 
+/** Query fields as the storefront API takes them: lists as `name[]`, blanks as "+", nothing for null or undefined. */
+export type QueryFields = Record<string, unknown>;
+
+const queryText = (value: string) =>
+  encodeURIComponent(value).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+');
+
+function queryValue(value: unknown): string {
+  return value instanceof Date ? value.toISOString() : String(value);
+}
+
+function queryPairs(fields: QueryFields, prefix?: string): string[] {
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    if (value === undefined || value === null) continue;
+    const key = prefix === undefined ? name.trim() : `${prefix}[${name.trim()}]`;
+    if (Array.isArray(value) && prefix === undefined) {
+      for (const entry of value) {
+        if (entry !== undefined && entry !== null) pairs.push(`${queryText(`${key}[]`)}=${queryText(queryValue(entry))}`);
+      }
+    } else if (value !== null && typeof value === 'object' && !(value instanceof Date)) {
+      pairs.push(...queryPairs(value as QueryFields, key));
+    } else pairs.push(`${queryText(key)}=${queryText(queryValue(value))}`);
+  }
+  return pairs;
+}
+
 /**
  * A request below the API root in the storefront API's form: the default
- * query after the path's own, the storefront key, the shop credential and
- * no caching; a record body goes as JSON.
+ * query after the path's own, then `query`'s fields, the storefront key,
+ * the shop credential and no caching; a record body goes as JSON.
  */
-export function askApi(method: string, path: string, body?: RequestBody, options?: AskOptions): Promise<Outcome> {
+export function askApi(
+  method: string,
+  path: string,
+  body?: RequestBody,
+  options: AskOptions & { query?: QueryFields } = {},
+): Promise<Outcome> {
   const encoded = encode(body);
   const headers: Record<string, string> = {
     Accept: 'application/json, text/plain, */*',
@@ -93,7 +124,9 @@ export function askApi(method: string, path: string, body?: RequestBody, options
     Authorization: config.BEARER_TOKEN,
   };
   if (encoded.json) headers['Content-Type'] = 'application/json';
-  return ask(config.baseUrl + apiPath(path), { method, headers, body: encoded.body }, { logAs: path, ...options });
+  const extra = options.query ? queryPairs(options.query).join('&') : '';
+  const address = config.baseUrl + apiPath(path) + (extra ? `&${extra}` : '');
+  return ask(address, { method, headers, body: encoded.body }, { logAs: path, ...options });
 }
 
 /**

@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import type { LoginOption } from '../../config/constant';
 import { deviceLanguage } from '../../config/i18n';
-import { api } from '../../services/api';
 import {
   AUTH_LOGIN_FAIL,
   AUTH_LOGIN_REQUEST,
@@ -44,7 +43,7 @@ import {
   ownQuery,
   type ReplyBody,
   type TemplateThunk,
-  withShopDates,
+  withShopDates, templateApi as api,
 } from './templateRequest';
 import { fetch as fetchWishList } from './wishListActions';
 import { recordOf } from '../../services/shape';

@@ -1,4 +1,3 @@
-import { api, type ApiAnswer } from '../../services/api';
 import {
   ADD_TO_CART_FAIL,
   ADD_TO_CART_REQUEST,
@@ -34,7 +33,7 @@ import {
   notice,
   type ReplyBody,
   type RequestFailure,
-  type TemplateThunk,
+  type TemplateThunk, templateApi as api, type TemplateAnswer,
 } from './templateRequest';
 import type { AppThunk } from '../thunk';
 
@@ -57,7 +56,7 @@ const CART = 'sra_cart_content/';
 
 /** Loads the server cart; `fetching` false leaves the cart's busy flag down (a quiet reload). */
 export const fetch =
-  (fetching = true, calculateShipping = 'A'): TemplateThunk<Promise<ApiAnswer | RequestFailure>> =>
+  (fetching = true, calculateShipping = 'A'): TemplateThunk<Promise<TemplateAnswer | RequestFailure>> =>
   async (dispatch) => {
     dispatch({ type: CART_REQUEST, payload: { fetching } });
     try {
@@ -132,7 +131,7 @@ export const getUpdatedDetailsForShippingOption =
  * failed answer, if one came.
  */
 export const add =
-  (data: Record<string, unknown>, notify = true): TemplateThunk<Promise<ApiAnswer | undefined>> =>
+  (data: Record<string, unknown>, notify = true): TemplateThunk<Promise<TemplateAnswer | undefined>> =>
   async (dispatch) => {
     dispatch({ type: ADD_TO_CART_REQUEST });
     try {
@@ -151,12 +150,12 @@ export const add =
         );
       }
       dispatch({ type: ADD_TO_CART_FAIL, error });
-      return asFailure(error).response as ApiAnswer | undefined;
+      return asFailure(error).response as TemplateAnswer | undefined;
     }
   };
 
 /** Empties the server cart; resolves to the answer. */
-export const clear = (): TemplateThunk<Promise<ApiAnswer | undefined>> => async (dispatch) => {
+export const clear = (): TemplateThunk<Promise<TemplateAnswer | undefined>> => async (dispatch) => {
   dispatch({ type: CART_CLEAR_REQUEST });
   try {
     const response = await api.delete(CART);

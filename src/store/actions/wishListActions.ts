@@ -1,5 +1,4 @@
 // The shop template's server wish list.
-import { api, type ApiAnswer } from '../../services/api';
 import { failureOf } from '../../services/failure';
 import {
   WISH_LIST_ADD_FAIL,
@@ -19,7 +18,7 @@ import {
   failedBody,
   failureNotice,
   notice,
-  type TemplateThunk,
+  type TemplateThunk, templateApi as api, type TemplateAnswer,
 } from './templateRequest';
 
 const WISH_LIST = 'sra_wish_list';
@@ -81,7 +80,7 @@ export const remove =
   };
 
 /** Empties the list at once and asks the shop to do the same; a failure reaches the caller. */
-export const clear = (): TemplateThunk<Promise<ApiAnswer>> => (dispatch) => {
+export const clear = (): TemplateThunk<Promise<TemplateAnswer>> => (dispatch) => {
   dispatch({ type: WISH_LIST_CLEAR });
   return api.delete(`${WISH_LIST}/`);
 };
