@@ -206,6 +206,29 @@ describe('comments', () => {
   });
 });
 
+test('a comment\'s like whose comment shares its id with another reel changes no reel', async () => {
+  signedInCookie();
+  const { comment: commentOf, communityVideos } = jest.requireActual('../../../fake-shop/data/community.js');
+  const [first, second] = communityVideos() as { id: number; comments?: unknown[] }[];
+  // The first reel's comment has the second reel's id.
+  await fakeShop.script({
+    path: `${API}CommunityVideos/`,
+    body: [{ ...first, comments: [commentOf(second.id, 'Ira', 577, 'Lovely', 0, [])] }, second],
+  });
+  await fakeShop.script({ path: `${API}CommunityLike`, method: 'POST', body: { action: 'like', message: 'Liked' } });
+  await openScenario(await freshStore());
+  const likes = () =>
+    (screen.getByTestId('reels-list').props.data as { likeCount?: unknown; isLikedByUSer?: unknown }[]).map((r) => [r.likeCount, r.isLikedByUSer]);
+  const before = likes();
+  expect(before).toHaveLength(2);
+  fireEvent.press(screen.getAllByTestId('reel-comment')[0]);
+  fireEvent.press(screen.getByTestId('comment-like'));
+  await networkSettled();
+  const [sent] = await writes('CommunityLike');
+  expect(sent.body).toMatchObject({ type: 'comment', id: second.id });
+  expect(likes()).toEqual(before);
+});
+
 describe('reports', () => {
   test('confirmed: the body, the shop\'s message, and after OK the scenario list again', async () => {
     signedInCookie();
