@@ -42,8 +42,9 @@ import {
   notice,
   ownQuery,
   type ReplyBody,
+  templateApi as api,
   type TemplateThunk,
-  withShopDates, templateApi as api,
+  withShopDates,
 } from './templateRequest';
 import { fetch as fetchWishList } from './wishListActions';
 import { recordOf } from '../../services/shape';

@@ -33,7 +33,9 @@ import {
   notice,
   type ReplyBody,
   type RequestFailure,
-  type TemplateThunk, templateApi as api, type TemplateAnswer,
+  type TemplateAnswer,
+  templateApi as api,
+  type TemplateThunk,
 } from './templateRequest';
 import type { AppThunk } from '../thunk';
 

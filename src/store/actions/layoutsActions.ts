@@ -6,7 +6,7 @@ import {
   FETCH_LAYOUTS_BLOCKS_REQUEST,
   FETCH_LAYOUTS_BLOCKS_SUCCESS,
 } from '../labels';
-import { failedBody, type TemplateThunk, templateApi as api } from './templateRequest';
+import { failedBody, templateApi as api, type TemplateThunk } from './templateRequest';
 
 /** Loads the blocks of one location of the shop's layout. */
 export const fetch =

@@ -32,7 +32,16 @@ import {
   SEARCH_PRODUCTS_REQUEST,
   SEARCH_PRODUCTS_SUCCESS,
 } from '../labels';
-import { announce, bodyText, failedBody, notice, pathValue, type TemplateThunk, templateApi as api, type TemplateAnswer } from './templateRequest';
+import {
+  announce,
+  bodyText,
+  failedBody,
+  notice,
+  pathValue,
+  type TemplateAnswer,
+  templateApi as api,
+  type TemplateThunk,
+} from './templateRequest';
 
 type Id = string | number;
 type Query = Record<string, unknown>;

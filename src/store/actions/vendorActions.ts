@@ -13,7 +13,7 @@ import {
   FETCH_VENDOR_REQUEST,
   FETCH_VENDOR_SUCCESS,
 } from '../labels';
-import { pathValue, type TemplateThunk, templateApi as api } from './templateRequest';
+import { pathValue, templateApi as api, type TemplateThunk } from './templateRequest';
 
 export type ShopId = string | number;
 

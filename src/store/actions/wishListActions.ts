@@ -18,7 +18,9 @@ import {
   failedBody,
   failureNotice,
   notice,
-  type TemplateThunk, templateApi as api, type TemplateAnswer,
+  type TemplateAnswer,
+  templateApi as api,
+  type TemplateThunk,
 } from './templateRequest';
 
 const WISH_LIST = 'sra_wish_list';
