@@ -161,8 +161,11 @@ export default function CommentsModal({
       void pending.then((outcome) => {
         if (list && echo) settleEcho(list, echo.echo.localId, outcome);
         if (outcome.kind !== 'accepted') {
-          // The text comes back, unless something new was typed meanwhile.
-          if (textNow.current === '') changeText(text);
+          // The text comes back with its reply target, unless something new was typed meanwhile.
+          if (textNow.current === '') {
+            changeText(text);
+            target.current = { id, type };
+          }
           setNotSent(true);
         }
         doneSending(videoKey);
