@@ -44,11 +44,12 @@ const PLATFORM_RULE = {
   message: 'Reach the platform through its module in src/platform/ (tests: the handles of jest/platformMocks.ts).',
 };
 
-// Requests go out through the HTTP core of src/services/ (one time-out, one
-// classification of failures), never through a client of their own.
+// Requests go out through the one request layer of src/services/ (one
+// time-out, one acceptance rule, one outcome), never through a client of
+// their own.
 const HTTP_RULE = {
   group: ['axios', 'axios/**'],
-  message: 'Send requests through src/services/ (http.ts, api.ts, request.ts, ApiFetch.ts).',
+  message: 'Send requests through the request layer of src/services/ (shopRequest.ts).',
 };
 
 const SECRET_NAMES = '/^(token|.*Token|.*TOKEN|.*_token|apiKey|api_key|password|.*Password|Authorization|authorization|headers|getHeader|BEARER_TOKEN|secret|.*Secret)$/';

@@ -113,6 +113,23 @@ module.exports = function reelsRoad(ctx) {
       () => document.querySelector('[data-testid="feed-row-0"] [data-testid="reel-comment-count"]')?.textContent === '2',
     );
     await ctx.shot('reels-commented', page);
+
+    // A comment the shop refuses in its answer's body: no echo, the count stays, the text is back in the
+    // field and the sheet says so.
+    await admin('scripts', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: `${API}CommunityComment`, method: 'POST', times: 1, body: { status: 400, message: 'Comment not saved' } }),
+    });
+    await byId('comments-input').fill('Second thought');
+    await byId('comments-send').click();
+    await byId('comment-not-sent').waitFor();
+    assert.equal(await byId('comment-not-sent').innerText(), 'Your comment was not sent. Please try again.');
+    assert.equal(await byId('comments-input').inputValue(), 'Second thought');
+    // No echo: the sheet still counts the two comments it had.
+    assert.equal(await byId('comments-count').innerText(), '2 replies');
+    assert.equal(await rowCount(0, 'comment'), '2');
+    await ctx.shot('reels-comment-not-sent', page);
     await byId('comments-back').click();
     await byId('comments-sheet').waitFor({ state: 'detached' });
   });

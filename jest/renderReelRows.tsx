@@ -8,11 +8,11 @@ import { ScrollView, Text } from 'react-native';
 
 import { showLoginAlert } from '../src/navigation/checkIsLogin';
 import { goTo } from '../src/navigation/navigationHandle';
+import { sendComment, type LikeTarget } from '../src/screens/reels/communityWrites';
 import { FeedRow } from '../src/screens/reels/FeedRow';
 import type { FeedEntry } from '../src/screens/reels/reelRecord';
 import type { ReelsNavigator } from '../src/screens/reels/reelsNavigator';
 import { AppContextProvider } from '../src/screens/reels/RowControls';
-import { fetchPost } from '../src/services/ApiFetch';
 import type { AppStore } from '../src/store/createStore';
 import type { MockVideoPlayer } from './platformMocks';
 import { renderShell } from './renderShell';
@@ -40,13 +40,13 @@ export async function renderReelRows(store: AppStore, entries: FeedEntry[]) {
       controls.setReport = setReport;
       controls.setWindow = setWindow;
     }, []);
-    const onUserCommented = (id: unknown, message: string, type: string) => {
+    const onUserCommented = (id: unknown, message: string, type: LikeTarget) => {
       const token = store.getState().commReducer.newCommToken;
       if (!token) {
         showLoginAlert(() => goTo(navigation, 'AuthScreen'));
         return undefined;
       }
-      return fetchPost('CommunityComment', JSON.stringify({ type, id, access_token: token, message, encrypted: true }));
+      return sendComment(type, id, message, token);
     };
     return (
       <AppContextProvider>

@@ -13,3 +13,13 @@ test('an answer counts only while its request is the latest and the component is
   unmount();
   expect([second(), result.current.mounted()]).toEqual([false, false]);
 });
+
+test('each key has its own latest; leaving makes every answer late', () => {
+  const { result, unmount } = renderHook(() => useLatestAnswer());
+  const page = result.current.next('page');
+  const query = result.current.next('query');
+  const newerQuery = result.current.next('query');
+  expect([page(), query(), newerQuery()]).toEqual([true, false, true]);
+  unmount();
+  expect([page(), newerQuery()]).toEqual([false, false]);
+});

@@ -318,7 +318,7 @@ describe('failures and the footer', () => {
     await fakeShop.script({ path: `${API}CategoryMenu/2`, status: 500, body: { message: 'down' } });
     mount(store, { isLoggedOut: true });
     await waitFor(async () => expect(await fakeShop.requests(`${API}CategoryMenu/2`)).toHaveLength(1));
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('[drawer] category menu not loaded (500)'));
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('[http] GET CategoryMenu/2 failed (refused, status 500)'));
     expect(menuRows()).toEqual(['Sign in with Mobile/Email']);
     expect(screen.getByText('Version: 1.0.0(1)')).toBeTruthy();
   });
@@ -336,7 +336,7 @@ describe('failures and the footer', () => {
     storefrontCookie('uid', '77');
     await fakeShop.script({ path: `${API}CommunityProfile/77`, raw: '<html>oops</html>' });
     mount(store, { isLoggedOut: false, username: 'Asha' });
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('error=>>>', expect.stringMatching(/^community profile not read/)));
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('[http] GET CommunityProfile/77 failed (the answer is not JSON)'));
     expect(screen.getByText('Asha')).toBeTruthy();
     expect(screen.queryByText('VERIFIED BUYER')).toBeNull();
   });

@@ -15,12 +15,10 @@ import { Colors } from '../components/Colors';
 import { GlobalStyles } from '../components/GlobalStyles';
 import { MyIcon } from '../components/MyIcon';
 import config from '../config/config';
-import { BASE_URL, getHeader } from '../config/utils';
 import { installedVersion } from '../platform/appInfo';
-import { api } from '../services/api';
-import { failureReason } from '../services/log';
-import { request } from '../services/request';
+import { latestAnswers } from '../services/latest';
 import { filledTextOf, recordOf, textOf } from '../services/shape';
+import { askApi, askShop } from '../services/shopRequest';
 import { readStorefrontCookie } from '../services/storefrontCookie';
 import { fetch as fetchPages } from '../store/actions/pagesActions';
 import type { RootState } from '../store/store';
@@ -71,12 +69,10 @@ class LeftDrawer extends Component<Props, State> {
     versionDetails: { versionCode: '', buildNumber: '' },
   };
 
-  private mounted = false;
-  /** Each menu build's number: only the newest build's reply replaces the list. */
-  private menuBuild = 0;
+  /** Only the newest answer of each request counts, and none after the drawer went. */
+  private answers = latestAnswers();
 
   componentDidMount() {
-    this.mounted = true;
     void this.getProfileDetails();
     void this.props.fetchPages(config.layoutId);
     void this.getCategories();
@@ -97,41 +93,32 @@ class LeftDrawer extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.answers.dropAll();
   }
 
   async getProfileDetails() {
-    try {
-      const uid = await readStorefrontCookie('uid');
-      // Signed out there is no user to ask about.
-      if (!uid) return;
-      const reply = await request(`${BASE_URL}CommunityProfile/${encodeURIComponent(uid)}`, 'GET', null, { ...getHeader });
-      const profile = recordOf(reply);
-      if (this.mounted && profile) {
-        // Only fields of their drawn form are kept: a name of another form would break the drawer.
-        this.setState({
-          profileData: { avatar: filledTextOf(profile.avatar), username: textOf(profile.username), verified: profile.verified },
-        });
-      }
-    } catch (error) {
-      console.log('error=>>>', `community profile not read (${failureReason(error)})`);
+    const stillWanted = this.answers.next('profile');
+    const uid = await readStorefrontCookie('uid').catch(() => undefined);
+    // Signed out there is no user to ask about.
+    if (!uid) return;
+    const outcome = await askShop('GET', `CommunityProfile/${encodeURIComponent(uid)}`);
+    const profile = outcome.kind === 'accepted' ? recordOf(outcome.body) : undefined;
+    if (stillWanted() && profile) {
+      // Only fields of their drawn form are kept: a name of another form would break the drawer.
+      this.setState({
+        profileData: { avatar: filledTextOf(profile.avatar), username: textOf(profile.username), verified: profile.verified },
+      });
     }
   }
 
   async getCategories() {
-    this.menuBuild += 1;
-    const build = this.menuBuild;
-    try {
-      const reply = await api.get('CategoryMenu/2');
-      const server = serverEntries(reply.data);
-      if (!server || !this.mounted || build !== this.menuBuild) return;
-      const hasShopToken = Boolean(this.props.userToken) && !this.props.isLoggedOut;
-      this.setState((state) => ({ categories: buildMenu(server, hasShopToken, state.categories) }));
-    } catch (error) {
-      // The menu keeps what it shows; the drawer still works without the shop's entries.
-      const status = (error as { response?: { status?: number } }).response?.status;
-      console.log(`[drawer] category menu not loaded (${status ?? 'no answer'})`);
-    }
+    const stillWanted = this.answers.next('menu');
+    const outcome = await askApi('GET', 'CategoryMenu/2');
+    // The menu keeps what it shows on a failure; the drawer still works without the shop's entries.
+    const server = outcome.kind === 'accepted' ? serverEntries(outcome.body) : undefined;
+    if (!server || !stillWanted()) return;
+    const hasShopToken = Boolean(this.props.userToken) && !this.props.isLoggedOut;
+    this.setState((state) => ({ categories: buildMenu(server, hasShopToken, state.categories) }));
   }
 
   private openPage(url: string) {

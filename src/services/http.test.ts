@@ -1,152 +1,12 @@
 import config from '../config/config';
-import { deviceLanguage } from '../config/i18n';
-import { getHeader } from '../config/utils';
-import { API, fakeShop } from '../../jest/fakeShop';
-import { api, createApi } from './api';
-import { fetchGet, fetchPost, fetchPut } from './ApiFetch';
-import { failureOf, RequestError } from './failure';
+import { fakeShop } from '../../jest/fakeShop';
+import { failureOf, failureOfStatus, RequestError } from './failure';
 import { send, sendForJson } from './http';
 import { failureReason } from './log';
 import { request } from './request';
 
-const defaults = `sl=${deviceLanguage}&lang_code=${deviceLanguage}&items_per_page=20&s_layouts=15`;
-
 beforeEach(async () => {
   await fakeShop.reset();
-});
-
-describe('fetchGet and fetchPost', () => {
-  test('join the path to the API root as it is and send the standard headers', async () => {
-    await fakeShop.script({ path: `${API}/CommunityLike`, body: { ok: 1 } });
-    await expect(fetchPost('/CommunityLike', JSON.stringify({ video_id: 7 }))).resolves.toEqual({ ok: 1 });
-    await fetchGet('AppHeaderCounts/12?x=1');
-
-    const [post, get] = await fakeShop.requests();
-    expect(post.url).toBe(`${API}/CommunityLike`); // two "/" in a row after api/4.0
-    expect(post.method).toBe('POST');
-    expect(post.body).toEqual({ video_id: 7 });
-    expect(get.url).toBe(`${API}AppHeaderCounts/12?x=1`);
-    for (const r of [post, get]) {
-      expect(r.headers.authorization).toBe(config.BEARER_TOKEN);
-      expect(r.headers.accept).toBe('application/json');
-      expect(r.headers['content-type']).toBe('application/json');
-      expect(r.headers['cache-control']).toBe('no-cache');
-    }
-  });
-
-  test.each([
-    ['a JSON body of an error status is the result', { status: 500, body: { message: 'boom' } }, { message: 'boom' }],
-    ['an HTML body gives nothing', { status: 500, raw: '<html>oops</html>' }, undefined],
-    ['an HTML body of a 200 gives nothing', { status: 200, raw: '<html>ok</html>' }, undefined],
-  ])('%s', async (_name, answer, expected) => {
-    await fakeShop.script({ path: `${API}Thing`, ...answer });
-    await expect(fetchGet('Thing')).resolves.toEqual(expected);
-  });
-
-  test('a request that gets no answer in time gives nothing', async () => {
-    await fakeShop.script({ path: `${API}Slow`, delay: 1000, body: { late: true } });
-    await expect(fetchGet('Slow', 100)).resolves.toBeUndefined();
-  });
-
-  test('the log holds the path without its query, never headers, bodies or tokens', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    try {
-      await fetchGet('CommunityVideos?access_token=secret123&video_ids=1');
-      await fetchPost('CommunityComment', JSON.stringify({ access_token: 'secret456', comment: 'hi' }));
-      await fetchGet('Missing', 1); // a failure is logged too
-      const text = log.mock.calls.flat().map(String).join('\n');
-      expect(text).toContain('CommunityVideos');
-      expect(text).toContain('CommunityComment');
-      expect(text).toContain('Missing');
-      for (const secret of ['secret123', 'secret456', 'video_ids', config.BEARER_TOKEN, 'Bearer', config.apiKey]) {
-        expect(text).not.toContain(secret);
-      }
-    } finally {
-      log.mockRestore();
-    }
-  });
-
-  test('a body that is not JSON is logged by its kind, never by the parser\'s words, which quote it', async () => {
-    await fakeShop.script({ path: `${API}AppHeaderCounts/42`, raw: 'shop-token-42' });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    try {
-      await expect(fetchGet('AppHeaderCounts/42')).resolves.toBeUndefined();
-      const text = log.mock.calls.flat().map(String).join('\n');
-      expect(text).toContain('[http] GET AppHeaderCounts/42 failed (the answer is not JSON)');
-      expect(text).not.toContain('shop-token-42');
-    } finally {
-      log.mockRestore();
-    }
-  });
-
-  test('fetchPut sends its own header record to a full address', async () => {
-    await fakeShop.script({ path: '/elsewhere/put', method: 'PUT', body: { done: true } });
-    await expect(fetchPut(`${fakeShop.origin()}/elsewhere/put`, '{"a":1}')).resolves.toEqual({ done: true });
-    const [put] = await fakeShop.requests();
-    expect(put.headers).toMatchObject({
-      authorization: getHeader.Authorization,
-      accept: '*/*',
-      'content-type': 'application/json',
-      'app-client': 'ios',
-    });
-  });
-});
-
-describe('api', () => {
-  test('joins with one "/" and adds the default query after the path\'s own', async () => {
-    await fakeShop.script({ path: `${API}CategoryMenu/2`, body: [{ id: 1 }] });
-    const a = await api.get('/CategoryMenu/2');
-    const b = await api.get('CategoryMenu/2');
-    await api.get('sra_bm_layouts/15/sra_bm_locations/community/sra_bm_blocks?lazy_load=true').catch(() => undefined);
-
-    expect(a.status).toBe(200);
-    expect(a.data).toEqual([{ id: 1 }]);
-    expect(b.data).toEqual([{ id: 1 }]);
-    const [ra, rb, rc] = await fakeShop.requests();
-    expect(ra.url).toBe(`${API}CategoryMenu/2?${defaults}`);
-    expect(rb.url).toBe(ra.url);
-    expect(rc.rawQuery).toBe(`lazy_load=true&${defaults}`);
-    for (const r of [ra, rb, rc]) {
-      expect(r.headers['storefront-api-access-key']).toBe(config.apiKey);
-      expect(r.headers['cache-control']).toBe('no-cache');
-      expect(r.headers.authorization).toBe(config.BEARER_TOKEN);
-    }
-  });
-
-  test('sends a record as JSON and a form as multipart', async () => {
-    await api.post('Thing', { product_data: { 12: { amount: 1 } } }).catch(() => undefined);
-    const form = new FormData();
-    form.append('fcm', 'device-1');
-    form.append('platform', 'android');
-    await api.post('FcmTokens', form).catch(() => undefined);
-    const [json, multi] = await fakeShop.requests();
-    expect(json.headers['content-type']).toMatch(/^application\/json/);
-    expect(json.body).toEqual({ product_data: { 12: { amount: 1 } } });
-    expect(multi.multipart).toBe(true);
-    expect(multi.body).toEqual({ fcm: 'device-1', platform: 'android' });
-  });
-
-  test('a status outside 200-299 fails with the reply', async () => {
-    await fakeShop.script({ path: `${API}CartOpe/5`, status: 400, body: { message: 'Bad' } });
-    const error = await api.put('CartOpe/5', {}).then(
-      () => undefined,
-      (e: { response?: { status: number; data: unknown } }) => e,
-    );
-    expect(error?.response).toMatchObject({ status: 400, data: { message: 'Bad' } });
-  });
-
-  test('no answer in time fails without reply', async () => {
-    await fakeShop.script({ path: `${API}Slow`, delay: 1000, body: {} });
-    const error = await createApi({ timeout: 100 })
-      .get('Slow')
-      .then(
-        () => undefined,
-        (e: { response?: unknown; code?: string }) => e,
-      );
-    expect(error).toBeDefined();
-    expect(error?.response).toBeUndefined();
-    expect(error?.code).toMatch(/^(ECONNABORTED|ETIMEDOUT)$/);
-  });
 });
 
 describe('with the shop out of reach', () => {
@@ -158,19 +18,14 @@ describe('with the shop out of reach', () => {
     process.env.EXPO_PUBLIC_BASE_URL = saved;
   });
 
-  test('fetchGet gives nothing, api and request fail without reply', async () => {
+  test('the layer\'s requests fail as "cannot-connect", request rejects', async () => {
     await jest.isolateModulesAsync(async () => {
-      const offlineFetch = require('./ApiFetch') as typeof import('./ApiFetch');
-      const offlineApi = require('./api') as typeof import('./api');
+      const offline = require('./shopRequest') as typeof import('./shopRequest');
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       try {
-        await expect(offlineFetch.fetchGet('AppHeaderCounts/1')).resolves.toBeUndefined();
-        const error = await offlineApi.api.get('CategoryMenu/2').then(
-          () => undefined,
-          (e: { response?: unknown }) => e,
-        );
-        expect(error).toBeDefined();
-        expect(error?.response).toBeUndefined();
+        const failed = { kind: 'failed', failure: { kind: 'cannot-connect' } };
+        await expect(offline.askShop('GET', 'AppHeaderCounts/1')).resolves.toEqual(failed);
+        await expect(offline.askApi('GET', 'CategoryMenu/2')).resolves.toEqual(failed);
         await expect(request('http://127.0.0.1:9/x', 'GET')).rejects.toBeDefined();
       } finally {
         log.mockRestore();
@@ -214,14 +69,13 @@ describe('failureReason', () => {
 
 describe('the HTTP core', () => {
   test.each([
-    ['401', { status: 401, body: {} }, { kind: 'unauthorised', status: 401 }],
-    ['403', { status: 403, body: {} }, { kind: 'unauthorised', status: 403 }],
-    ['409', { status: 409, body: {} }, { kind: 'refused', status: 409 }],
-    ['502', { status: 502, body: {} }, { kind: 'server-error', status: 502 }],
-  ])('an answer of status %s fails the api client with its kind and status', async (_name, answer, failure) => {
-    await fakeShop.script({ path: `${API}Kind`, ...answer });
-    const error = await api.get('Kind').then(() => undefined, (e: unknown) => e);
-    expect(failureOf(error)).toEqual(failure);
+    [401, { kind: 'unauthorised', status: 401 }],
+    [403, { kind: 'unauthorised', status: 403 }],
+    [409, { kind: 'refused', status: 409 }],
+    [502, { kind: 'server-error', status: 502 }],
+    [204, undefined],
+  ])('status %s is of the kind %j', (status, failure) => {
+    expect(failureOfStatus(status)).toEqual(failure);
   });
 
   test.each([

@@ -220,6 +220,23 @@ describe('Share and the app buttons', () => {
     expect(Object.keys(filesMock().files())).toHaveLength(0);
   });
 
+  test('Android: another sheet going leaves this sheet\'s story file; this sheet going removes it', async () => {
+    setOS('android');
+    shareMock().setInstalled(ALL_APPS);
+    const other = render(
+      <Provider store={store}>
+        <ShareModal showModal setShowModal={jest.fn()} data={PRODUCT} />
+      </Provider>,
+    );
+    const { unmount } = await openSheet(VIDEO);
+    await press('Stories');
+    await waitFor(() => expect(single()).toHaveLength(1));
+    other.unmount();
+    expect(Object.keys(filesMock().files())).toHaveLength(1);
+    unmount();
+    expect(Object.keys(filesMock().files())).toHaveLength(0);
+  });
+
   test('Android Save: the picture under the product’s name in the gallery, then "Saved"', async () => {
     setOS('android');
     await openSheet({ ...PRODUCT, Url: `${config.shopRootUrl}rose-serum/` });

@@ -17,7 +17,7 @@ import {
   generalShare,
   handleSaveAndroid,
   handleSaveIos,
-  removeHandedOverFiles,
+  handedOverFiles,
   shareStory,
   shareWhatsApp,
   videoShare,
@@ -97,14 +97,16 @@ export default function ShareModal({ showModal, setShowModal, data }: ShareModal
 
   const answers = useLatestAnswer();
   const linkAnswers = useLatestAnswer();
+  // The story files this sheet handed over; another sheet's going leaves them.
+  const [storyFiles] = useState(handedOverFiles);
   useEffect(() => {
     probeInstalledApps()
       .then((found) => answers.mounted() && setInstalled(found))
       .catch((error: unknown) => console.log('installed-app probe failed', error instanceof Error ? error.message : ''));
     return () => {
-      removeHandedOverFiles();
+      storyFiles.removeAll();
     };
-  }, [answers]);
+  }, [answers, storyFiles]);
 
   // A link answer belongs to the address it was asked for: one that comes
   // back after the sheet moved on to another item is dropped.
@@ -128,8 +130,8 @@ export default function ShareModal({ showModal, setShowModal, data }: ShareModal
   };
   const story = async (target: SocialPlatform) => {
     await copyToClipboard(url);
-    if (type === 'Video') await videoShare(url, data.p_url, target, data.source, setLoading);
-    else await shareStory(url, data.note, data.title, data.p_url, target, setLoading);
+    if (type === 'Video') await videoShare(url, data.p_url, target, data.source, setLoading, storyFiles);
+    else await shareStory(url, data.note, data.title, data.p_url, target, setLoading, storyFiles);
   };
   const chat = async (target: SocialPlatform) => {
     await copyToClipboard(url);

@@ -25,9 +25,10 @@ describe('exit and error dialog', () => {
     expect(screen.getAllByRole('button')).toHaveLength(2);
     fireEvent.press(screen.getByText(' NO '));
     fireEvent.press(screen.getByTestId('error-modal-backdrop'));
+    fireEvent.press(screen.getByTestId('error-modal-card'));
     fireEvent.press(screen.getByText('Do you want to exit?'));
     requestClose();
-    expect(answer.mock.calls).toEqual([[false], [false], [false], [false]]);
+    expect(answer.mock.calls).toEqual([[false], [false], [false], [false], [false]]);
     fireEvent.press(screen.getByText('YES'));
     expect(answer).toHaveBeenLastCalledWith(true);
   });

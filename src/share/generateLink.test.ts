@@ -14,7 +14,10 @@ describe('the link of a shared address', () => {
     ['the sharer’s own affiliate marker goes', `${config.siteUrl}rose-serum/?aff_id=77`, 77, 'rose-serum'],
     ['signed out, the marker stays', `${config.siteUrl}rose-serum/?aff_id=77`, undefined, 'rose-serum/?aff_id=77'],
     ['another user’s marker stays', `${config.siteUrl}rose-serum/?aff_id=77`, '78', 'rose-serum/?aff_id=77'],
-    ['only the first marker goes', `${config.siteUrl}a/?aff_id=7&b=/?aff_id=7`, '7', 'a&b=/?aff_id=7'],
+    ['the marker among other fields: only it goes, the "?" stays', `${config.siteUrl}rose-serum/?aff_id=77&ref=home`, 77, 'rose-serum/?ref=home'],
+    ['the marker last among the fields', `${config.siteUrl}rose-serum/?ref=home&aff_id=77`, 77, 'rose-serum/?ref=home'],
+    ['a marker whose value only starts with the id stays', `${config.siteUrl}rose-serum/?aff_id=771`, 77, 'rose-serum/?aff_id=771'],
+    ['a marker-like text inside another field stays', `${config.siteUrl}a/?aff_id=7&b=/?aff_id=7`, '7', 'a/?b=/?aff_id=7'],
     ['a query with "?" and "&" travels as it is', `${config.siteUrl}index.php?dispatch=products.view&product_id=7`, undefined, 'index.php?dispatch=products.view&product_id=7'],
     ['words around the address are ignored', `Look at this\n${config.siteUrl}rose-serum/ now`, undefined, 'rose-serum/'],
     ['the bare-domain root is cut as well', `${config.shopRootUrl}index.php?dispatch=collections.view&id=3`, undefined, 'index.php?dispatch=collections.view&id=3'],
@@ -38,7 +41,9 @@ describe('the link of a shared address', () => {
   test.each([
     ['no user', 'a/?aff_id=5', undefined, 'a/?aff_id=5'],
     ['empty user id', 'a/?aff_id=', '', 'a/?aff_id='],
-    ['marker without its slash stays', 'a?aff_id=5', 5, 'a?aff_id=5'],
+    ['a marker without the slash before the query goes too', 'a?aff_id=5', 5, 'a'],
+    ['the fragment stays', 'a/?aff_id=5#top', 5, 'a#top'],
+    ['no query', 'a/aff_id=5', 5, 'a/aff_id=5'],
   ])('removeAffiliateId: %s', (_case, url, userId, expected) => {
     expect(removeAffiliateId(url, userId)).toBe(expected);
   });

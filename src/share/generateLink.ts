@@ -7,10 +7,28 @@ import { firstWebAddress } from './shareText';
 
 export type UserId = string | number | null | undefined;
 
-/** `url` without the first "/?aff_id=" + `userId`, the sharing user's own affiliate marker. */
+/**
+ * `url` without the sharing user's own affiliate marker: the query field
+ * `aff_id` whose value is `userId`, and nothing else. The other fields stay
+ * in their order; a query left empty goes with its "?" and the "/" before it
+ * (".../rose-serum/?aff_id=77" gives ".../rose-serum"). Another user's
+ * marker, or one whose value merely starts with the id, stays.
+ */
 export function removeAffiliateId(url: string, userId: UserId): string {
   if (userId === undefined || userId === null || userId === '') return url;
-  return url.replace(`/?aff_id=${userId}`, '');
+  const hashAt = url.indexOf('#');
+  const fragment = hashAt >= 0 ? url.slice(hashAt) : '';
+  const beforeFragment = hashAt >= 0 ? url.slice(0, hashAt) : url;
+  const queryAt = beforeFragment.indexOf('?');
+  if (queryAt < 0) return url;
+  const own = `aff_id=${userId}`;
+  const fields = beforeFragment.slice(queryAt + 1).split('&');
+  const kept = fields.filter((field) => field !== own);
+  if (kept.length === fields.length) return url;
+  let path = beforeFragment.slice(0, queryAt);
+  if (kept.length > 0) return `${path}?${kept.join('&')}${fragment}`;
+  if (path.endsWith('/')) path = path.slice(0, -1);
+  return path + fragment;
 }
 
 // The storefront path of an address. Both roots of the storefront lead to

@@ -5,7 +5,6 @@ import { getStoredValue, setStoredValue } from '../platform/keyValue';
 import {
   calculateDaysSinceInstallation,
   DAY_MS,
-  IOS_RATING_DELAY_MS,
   localDateText,
   parseDateText,
   RemoteConfigAppUpdate,
@@ -128,7 +127,8 @@ describe('rating timetable', () => {
     const askRate = jest.fn();
     const showCard = jest.fn();
     await calculateDaysSinceInstallation(askRate, showCard);
-    jest.advanceTimersByTime(IOS_RATING_DELAY_MS - 1);
+    // The question's own wait, 15 s, not whatever the code's constant holds.
+    jest.advanceTimersByTime(14999);
     expect(showCard).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(askRate.mock.calls).toEqual([[false]]);
@@ -144,7 +144,7 @@ describe('rating timetable', () => {
     const askRate = jest.fn();
     const showCard = jest.fn();
     await calculateDaysSinceInstallation(askRate, showCard);
-    jest.advanceTimersByTime(IOS_RATING_DELAY_MS);
+    jest.advanceTimersByTime(15000);
     expect([askRate.mock.calls, showCard.mock.calls]).toEqual([[], []]);
   });
 

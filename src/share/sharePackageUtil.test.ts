@@ -9,7 +9,7 @@ import {
   generalShare,
   handleSaveAndroid,
   handleSaveIos,
-  removeHandedOverFiles,
+  handedOverFiles,
   shareStory,
   shareWhatsApp,
   videoShare,
@@ -108,14 +108,15 @@ describe('stories', () => {
   test('Android video story: the video is downloaded and handed over as a file, with the sticker and "Join Us"', async () => {
     setOS('android');
     const loading: boolean[] = [];
-    await videoShare('words', PICTURE, 'FACEBOOK', `${config.cdnUrl}v/1.mp4`, (on) => loading.push(on));
+    const kept = handedOverFiles();
+    await videoShare('words', PICTURE, 'FACEBOOK', `${config.cdnUrl}v/1.mp4`, (on) => loading.push(on), kept);
     const [story] = single();
     expect(story).toMatchObject({ ...storyBase, social: 'facebookstories', title: 'Join Us', stickerImage: logoBase64.stickerImage });
     expect(story.backgroundVideo).toMatch(/^file:\/\/\/cache\/.+\.mp4$/);
     expect(loading).toEqual([true, false]);
     // The story app reads the file after the hand-over: it goes when the sheet does.
     expect(files()).toEqual([story.backgroundVideo]);
-    removeHandedOverFiles();
+    kept.removeAll();
     expect(files()).toEqual([]);
   });
 

@@ -27,14 +27,22 @@ function uniqueCacheName(extension: string): string {
   return `share_${Date.now().toString(36)}_${copies}.${extension}`;
 }
 
-// Files handed to another app that reads them after the hand-over (a story's
-// background): they stay until the sheet that made them goes away.
-const handedOver = new Set<string>();
+/**
+ * Files handed to another app that reads them after the hand-over (a
+ * story's background). Each share sheet keeps its own: they stay until the
+ * sheet that made them goes away, whatever other sheets do meanwhile.
+ */
+export type HandedOverFiles = { add(file: string): void; removeAll(): void };
 
-/** Removes the cache files that stories were given; the share sheet calls it when it unmounts. */
-export function removeHandedOverFiles(): void {
-  for (const file of handedOver) removeFile(file);
-  handedOver.clear();
+export function handedOverFiles(): HandedOverFiles {
+  const files = new Set<string>();
+  return {
+    add: (file) => void files.add(file),
+    removeAll() {
+      for (const file of files) removeFile(file);
+      files.clear();
+    },
+  };
 }
 
 /** Fetches the picture into the cache (a "data:" picture is decoded, not fetched); nothing when any step fails. */
@@ -87,8 +95,8 @@ export async function generalShare(
   }
 }
 
-function handOverStory(story: StoryRequest, file?: string): void {
-  if (file) handedOver.add(file);
+function handOverStory(story: StoryRequest, file?: string, keeper?: HandedOverFiles): void {
+  if (file) keeper?.add(file);
   shareToStory(story).catch((error: unknown) => console.log('Error =>', errorText(error)));
 }
 
@@ -99,6 +107,7 @@ export async function videoShare(
   target: SocialPlatform,
   videoAddress: string | undefined,
   setLoading: LoadingSwitch,
+  keeper?: HandedOverFiles,
 ): Promise<void> {
   const story: StoryRequest = {
     app: target === socialPlatform.FACEBOOK ? 'facebook' : 'instagram',
@@ -114,7 +123,7 @@ export async function videoShare(
   try {
     if (!videoAddress) throw new Error('no video address');
     const file = await downloadToCache(videoAddress, uniqueCacheName('mp4'));
-    handOverStory({ ...story, backgroundVideo: file }, file);
+    handOverStory({ ...story, backgroundVideo: file }, file, keeper);
   } catch (error) {
     console.log('video download failed', errorText(error));
   } finally {
@@ -130,6 +139,7 @@ export async function shareStory(
   pictureAddress: string | undefined,
   target: SocialPlatform,
   _setLoading?: LoadingSwitch,
+  keeper?: HandedOverFiles,
 ): Promise<void> {
   let background = pictureAddress;
   let file: string | undefined;
@@ -149,6 +159,7 @@ export async function shareStory(
       contentType: 'image/*',
     },
     file,
+    keeper,
   );
 }
 

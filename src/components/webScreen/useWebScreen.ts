@@ -212,9 +212,10 @@ export function useWebScreen(settings: WebScreenSettings) {
           console.log('[web] a page asked for a video list of another form; ignored');
           return;
         }
+        // Only the latest list asked opens, and only while the screen is there.
+        const stillWanted = answers.next('videos');
         void fetchVideoList(canonical, dispatch, store.getState).then((videos) => {
-          // A screen the user has left opens nothing any more.
-          if (!answers.mounted()) return;
+          if (!stillWanted()) return;
           // Without a list the video page would wait on its loader for ever: stay here.
           if (!videos) {
             showVideosUnavailable();

@@ -2,10 +2,8 @@
 // unfollow of an expert.
 import config from '../../config/config';
 import { getHeader } from '../../config/utils';
-import { api } from '../../services/api';
-import { logRequestFailure } from '../../services/log';
-import { request } from '../../services/request';
-import { idOf } from '../../services/shape';
+import { fieldOf, numberOf, idOf } from '../../services/shape';
+import { acceptedBody, ask, askApi, type Outcome } from '../../services/shopRequest';
 import { FOLLOW_UNFOLLOW_FAIL, FOLLOW_UNFOLLOW_REQUEST, FOLLOW_UNFOLLOW_SUCCESS } from '../../store/labels';
 import type { AppThunk } from '../../store/thunk';
 
@@ -24,42 +22,40 @@ export function blockDetailAddress(blockId: unknown): string | undefined {
 
 /**
  * Asks for one block's detail, with the plain headers and nothing else (no
- * default query, no storefront key). Gives the parsed reply, or nothing when
- * the request or the JSON failed (logged as "response error").
+ * default query, no storefront key). Gives the accepted reply, or nothing
+ * when the shop refused or the request failed (logged).
  */
 export async function fetchBlockDetail(blockId: unknown): Promise<unknown> {
   const address = blockDetailAddress(blockId);
   if (address === undefined) return undefined;
-  try {
-    return await request(address, 'GET', undefined, { ...getHeader });
-  } catch (error) {
-    console.log('[community] block detail: response error');
-    logRequestFailure('GET', address, error);
-    return undefined;
-  }
+  return acceptedBody(await ask(address, { method: 'GET', headers: { ...getHeader } }));
 }
 
 export type FollowAction = 'follow' | 'unfollow';
 
-/** How a follow request ended: whether it succeeded, and the reply body when it did. */
-export type FollowResult = { ok: true; reply: unknown } | { ok: false };
+/** The expert follow's own success marker, beside the shared rule: `Success` true or 1. */
+export function expertFollowTaken(reply: unknown): boolean {
+  const success = fieldOf(reply, 'Success');
+  return success === true || numberOf(success) === 1;
+}
 
 /**
  * Follows or unfollows an expert in the name of the signed-in user, whose
  * percent-decoded community token goes in the body. REQUEST, then SUCCESS
- * with the whole response or FAIL; never fails towards the caller.
+ * with the accepted reply or FAIL; gives the outcome, never fails towards
+ * the caller.
  */
 export const followUnfollowAction =
-  (userId: string | number, actionName: FollowAction, accessToken: string): AppThunk<Promise<FollowResult>> =>
+  (userId: string | number, actionName: FollowAction, accessToken: string): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: FOLLOW_UNFOLLOW_REQUEST });
-    try {
-      const response = await api.post('CommunityFollow', { user_id: userId, access_token: accessToken, action: actionName });
-      dispatch({ type: FOLLOW_UNFOLLOW_SUCCESS, payload: { data: response.data, status: response.status } });
-      return { ok: true, reply: response.data };
-    } catch (error) {
-      logRequestFailure('POST', 'CommunityFollow', error);
-      dispatch({ type: FOLLOW_UNFOLLOW_FAIL, error: true });
-      return { ok: false };
-    }
+    const outcome = await askApi(
+      'POST',
+      'CommunityFollow',
+      { user_id: userId, access_token: accessToken, action: actionName },
+      { accepts: expertFollowTaken },
+    );
+    if (outcome.kind === 'accepted') dispatch({ type: FOLLOW_UNFOLLOW_SUCCESS, payload: { data: outcome.body, status: 200 } });
+    else dispatch({ type: FOLLOW_UNFOLLOW_FAIL, error: true });
+    return outcome;
   };

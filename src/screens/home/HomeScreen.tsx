@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { connect, useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -26,7 +26,8 @@ import type { AppDispatch } from '../../store/thunk';
 import { changesHeaderCounts, isStorefrontHome, navigationOutcome } from './addressRules';
 import { onPageMessage } from './goVideoScreen';
 import { afterPagePaint, announceShellShown, shell, SHELL_AFTER_FIRST_LOAD } from './homeShell';
-import { getLiveHost, newLiveCheckOrder } from './liveCheck';
+import { getLiveHost } from './liveCheck';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { askNotificationPermissionAtMount, registerPushOnFocus, releasePush, type FocusPushHandlers } from './pushRegistration';
 import { useHomeAddress } from './useHomeAddress';
 import { useHomePrompts } from './useHomePrompts';
@@ -59,7 +60,7 @@ function App({ route }: HomeScreenProps) {
   // Read from the stored profile once, when the screen is made.
   const [gender] = useState(() => genderOf(getState().fetchProfileDataReducer.profile_data));
   const [isLiveOn, setIsLiveOn] = useState(false);
-  const liveChecks = useRef(newLiveCheckOrder());
+  const liveChecks = useLatestAnswer();
   const [share, setShare] = useState(false);
   const [collectionData, setCollectionData] = useState<ShareData>({});
   const [productImage, setProductImage] = useState(false);
@@ -127,7 +128,7 @@ function App({ route }: HomeScreenProps) {
   // Focus and blur.
   useEffect(() => {
     const stopFocus = navigation.addListener('focus', () => {
-      void getLiveHost(setIsLiveOn, liveChecks.current);
+      void getLiveHost(setIsLiveOn, liveChecks.next('live'));
       registerPushOnFocus(pushHandlers);
       if (isStorefrontHome(webUrl, getState().persistorReducer.loginInfo.uid)) {
         dispatch(selectBottomTab('WebView'));
@@ -143,7 +144,7 @@ function App({ route }: HomeScreenProps) {
       stopFocus();
       stopBlur();
     };
-  }, [webUrl, navigation, dispatch, getState, pushHandlers]);
+  }, [webUrl, navigation, dispatch, getState, pushHandlers, liveChecks]);
 
   // Cart and wish-list pages change the header's numbers.
   useEffect(() => {

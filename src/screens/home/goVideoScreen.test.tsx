@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { cookiesMock, shareMock, webViewMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 import { freshStore, renderShell, signIn } from '../../../jest/renderShell';
@@ -151,6 +151,18 @@ describe('video lists', () => {
     const home = await signedInHome();
     await post({ V1: [{ id: 7 }, 'x', { id: 8 }] });
     expect(home.current()).toEqual({ name: 'WatchVideoScreen', params: { url: [{ id: 7 }, { id: 8 }], isWeb: true } });
+  });
+
+  test('two lists asked: the older one answered last opens nothing over the newer one', async () => {
+    await fakeShop.script({ path: `${API}CommunityVideos`, query: { id: '120,119' }, hold: 'older', body: [{ id: 120 }] });
+    const home = await signedInHome();
+    await post({ V2: REEL_PATH });
+    await fakeShop.whenHeld('older');
+    await post({ V2: 'CommunityVideos?filter=scenario&id=119' });
+    await waitFor(() => expect(home.current().name).toBe('WatchVideoScreen'));
+    await fakeShop.release('older');
+    await networkSettled();
+    expect((home.current().params!.url as { id: number }[]).map((reel) => reel.id)).toEqual([119]);
   });
 
   test('a failed V2 request keeps the page and says so, instead of a video screen stuck on its loader', async () => {

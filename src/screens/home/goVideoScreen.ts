@@ -37,6 +37,7 @@ import {
   type PageMessageStep,
   type PageMessageTable,
 } from '../../services/pageMessages/runPageMessage';
+import { latestAnswers } from '../../services/latest';
 import { isShopPage, isWebAddress } from '../../services/trustedPages';
 import { fetchVideoList, playableVideos, showVideosUnavailable } from '../../services/videoLists';
 import { updateCartCount } from '../../store/actions/cartActions';
@@ -104,6 +105,9 @@ export const HOME_PAGE_MESSAGES: PageMessageTable<HomeActions> = [
   videoList,
 ];
 
+/** The home screen's video lists: only the one its page asked last opens the video page. */
+const homeVideoLists = latestAnswers();
+
 function homeActions(ctx: PageMessageContext): HomeActions {
   const { dispatch, getState, navigation } = ctx;
   const showShareSheet = (data: ShareData) => {
@@ -151,7 +155,10 @@ function homeActions(ctx: PageMessageContext): HomeActions {
         console.log('[page message] ignored a video list that is not in the shared form');
         return;
       }
+      const stillWanted = homeVideoLists.next('videos');
       const list = await fetchVideoList(path, dispatch, getState);
+      // A list asked before a newer one opens nothing over it.
+      if (!stillWanted()) return;
       if (!list) {
         showVideosUnavailable();
         return;

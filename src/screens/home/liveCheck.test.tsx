@@ -4,7 +4,8 @@ import { API, fakeShop } from '../../../jest/fakeShop';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 import { signIn, waitForNetwork } from '../../../jest/renderShell';
 import config from '../../config/config';
-import { getLiveHost, newLiveCheckOrder, someoneLive } from './liveCheck';
+import { latestAnswers } from '../../services/latest';
+import { getLiveHost, someoneLive } from './liveCheck';
 
 const { liveNow, session } = require('../../../fake-shop/data/pushLive') as {
   liveNow: () => Record<string, unknown>;
@@ -98,11 +99,11 @@ test('an answer that comes after a newer one has been applied changes nothing', 
   // Later scripts answer first: the first check gets the slow live answer, the second the quick one.
   await fakeShop.script({ path: HOST_LIST, body: { messages: [created] }, times: 1 });
   await fakeShop.script({ path: HOST_LIST, body: { messages: [liveNow()] }, delay: 200, times: 1 });
-  const order = newLiveCheckOrder();
+  const latest = latestAnswers();
   const seen: boolean[] = [];
-  const first = getLiveHost((live) => seen.push(live), order);
+  const first = getLiveHost((live) => seen.push(live), latest.next('live'));
   await waitFor(async () => expect(await hostListRequests()).toHaveLength(1));
-  await getLiveHost((live) => seen.push(live), order);
+  await getLiveHost((live) => seen.push(live), latest.next('live'));
   await first;
   expect(seen).toEqual([false]);
 });

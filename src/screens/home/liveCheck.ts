@@ -1,7 +1,7 @@
 // Whether a creator is live right now, for the header's LIVE badge. Run on
 // each focus of the home screen: the badge follows the latest host list.
-import { fetchGet } from '../../services/ApiFetch';
 import { fieldOf, isRecord } from '../../services/shape';
+import { acceptedBody, askShop } from '../../services/shopRequest';
 
 /**
  * The host list, below the API root. The badge asks the shop's
@@ -23,23 +23,13 @@ export function someoneLive(answer: unknown): boolean | undefined {
   return [...rows].reverse().some((row) => fieldOf(row, 'status') === 'L');
 }
 
-/** The checks of one home screen, counted so that a late answer cannot undo a newer one. */
-export type LiveCheckOrder = { asked: number; applied: number };
-
-export function newLiveCheckOrder(): LiveCheckOrder {
-  return { asked: 0, applied: 0 };
-}
-
 /**
  * Asks for the host list and hands `setLive` what the answer shows. A failed
- * request, an answer without a list and an answer older than one already
- * applied change nothing.
+ * request, an answer without a list and an answer that is no longer the
+ * latest (`stillWanted`) change nothing.
  */
-export async function getLiveHost(setLive: (live: boolean) => void, order = newLiveCheckOrder()): Promise<void> {
-  order.asked += 1;
-  const mine = order.asked;
-  const live = someoneLive(await fetchGet(LIVE_HOSTS_PATH));
-  if (live === undefined || mine < order.applied) return;
-  order.applied = mine;
+export async function getLiveHost(setLive: (live: boolean) => void, stillWanted: () => boolean = () => true): Promise<void> {
+  const live = someoneLive(acceptedBody(await askShop('GET', LIVE_HOSTS_PATH)));
+  if (live === undefined || !stillWanted()) return;
   setLive(live);
 }

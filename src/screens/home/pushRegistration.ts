@@ -13,8 +13,7 @@ import {
   requestPushPermission,
   type PushMessage,
 } from '../../platform/push';
-import { failureReason } from '../../services/log';
-import { request } from '../../services/request';
+import { ask } from '../../services/shopRequest';
 import { isWebAddress } from '../../services/trustedPages';
 import { FCMServices } from './FCMServices';
 import { fieldOf } from '../../services/shape';
@@ -55,17 +54,16 @@ export function fcmTokenForm({ pushToken, authToken, uid }: PushTokenUpload): Fo
 export async function updateToken(upload: PushTokenUpload): Promise<void> {
   const form = fcmTokenForm(upload);
   if (!form) return;
-  try {
-    // No Content-Type here: the HTTP client sets "multipart/form-data" with its own boundary.
-    const answer = await request(`${config.baseUrl}FcmTokens`, 'POST', form, {
-      Authorization: config.BEARER_TOKEN,
-      Accept: 'application/json',
-    });
-    const status = fieldOf(answer, 'status');
+  // No Content-Type here: the HTTP client sets "multipart/form-data" with its own boundary.
+  const outcome = await ask(
+    `${config.baseUrl}FcmTokens`,
+    { method: 'POST', body: form, headers: { Authorization: config.BEARER_TOKEN, Accept: 'application/json' } },
+    { logAs: 'FcmTokens' },
+  );
+  if (outcome.kind === 'accepted') {
+    const status = fieldOf(outcome.body, 'status');
     console.log(`[push] push token registered (status ${String(status ?? 'none')})`);
-  } catch (error) {
-    console.log(`[push] push token not registered (${failureReason(error)})`);
-  }
+  } else console.log('[push] push token not registered');
 }
 
 /** The cookie bridge's step: the upload runs on its own; its failures are dropped. */

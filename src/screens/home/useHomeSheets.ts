@@ -33,7 +33,7 @@ export const PRODUCT_SEARCH_DELAY_MS = 500;
 
 /** The product hits of the shop's search for `text`, or nothing (no accepted answer, or no hits). */
 export async function searchApiForProduct(text: string, communityToken: string | null | undefined): Promise<LiveProduct[] | undefined> {
-  const reply = await runSearch(searchV2Address('product', text, communityToken ?? ''), 'product');
+  const reply = await runSearch(searchV2Address('product', text, communityToken ?? ''));
   const hits = reply && Array.isArray(reply.data) ? reply.data : [];
   const products = hits.filter((hit): hit is LiveProduct => isRecord(hit));
   return products.length > 0 ? products : undefined;

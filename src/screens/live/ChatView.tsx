@@ -8,7 +8,8 @@ import { likeCountOf, liveActions } from '../../services/liveStream';
 import type { RootState } from '../../store/rootReducer';
 import { FloatingHeart } from './FloatingHeart';
 import { HeartIcon } from './LiveIcons';
-import { usePoll, useTimers } from './hostSession';
+import { usePoll } from '../../components/usePoll';
+import { useTimers } from '../../components/useTimers';
 
 /** How often the bar asks for the session's likes, and how long a heart stays. */
 export const LIKE_MS = { poll: 5000, heart: 1000 } as const;

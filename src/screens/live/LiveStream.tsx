@@ -12,7 +12,8 @@ import { fieldOf, isRecord, textOf } from '../../services/shape';
 import { couponFun, prodAddFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { HOST_MS, useTimers } from './hostSession';
+import { useTimers } from '../../components/useTimers';
+import { HOST_MS } from './hostSession';
 import { SpeakerView } from './SpeakerView';
 import { ViewerView } from './ViewerView';
 

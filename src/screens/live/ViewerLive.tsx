@@ -10,7 +10,8 @@ import { switchAudioRoute, useLiveRoom, useRoomChat, type AudioRoute } from '../
 import { failureReason } from '../../services/log';
 import { liveActions, liveParticipantsOf, mayChatOf, sessionProductsOf, type LiveProduct } from '../../services/liveStream';
 import { ChatView } from './ChatView';
-import { usePoll, useTimers } from './hostSession';
+import { usePoll } from '../../components/usePoll';
+import { useTimers } from '../../components/useTimers';
 import { AudioOptionModal } from './HostSheets';
 import { CartIcon, SoundOnIcon } from './LiveIcons';
 import { LiveCartBadge, useLiveCart } from './liveCart';

@@ -6,7 +6,8 @@ import { copyToClipboard } from '../../platform/clipboard';
 import { VideoPlayer } from '../../platform/videoPlayer';
 import { useLiveRoom, useRoomChat } from '../../platform/videoService';
 import { ChatView } from './ChatView';
-import { HOST_MS, useTimers } from './hostSession';
+import { useTimers } from '../../components/useTimers';
+import { HOST_MS } from './hostSession';
 
 // What the live screen shows a member who joined only to watch. The host
 // always joins as presenter, so the running app reaches this only if a

@@ -4,8 +4,6 @@
 // `create`, or `goLive` for a session scheduled earlier), every exit sends
 // `endLive` exactly once, or the session would stay "live" in every list and
 // the header's LIVE badge would never go off.
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-
 import { failureReason } from '../../services/log';
 import { liveActions } from '../../services/liveStream';
 import { fieldOf } from '../../services/shape';
@@ -130,59 +128,4 @@ export async function goLive({
   if (!recording || !stillShown()) return 'live';
   room.startRecording(RECORDING);
   return 'recording';
-}
-
-/** Timeouts that all end with the component that set them. */
-export function useTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  return useCallback((ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  }, []);
-}
-
-/**
- * A request repeated every `ms` while the component shows, the first one
- * period after it first shows; a beat is skipped while the previous request
- * is still out, and no answer is handed on after the component went.
- */
-export function usePoll<T>(ms: number, ask: (() => Promise<T>) | undefined, onAnswer?: (answer: T) => void) {
-  const latest = useRef({ ask, onAnswer });
-  useLayoutEffect(() => {
-    latest.current = { ask, onAnswer };
-  });
-  const enabled = ask !== undefined;
-  useEffect(() => {
-    if (!enabled) return;
-    let inFlight = false;
-    let shown = true;
-    const timer = setInterval(() => {
-      const { ask: current } = latest.current;
-      if (inFlight || !current) return;
-      inFlight = true;
-      current()
-        .then((answer) => {
-          if (shown) latest.current.onAnswer?.(answer);
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          inFlight = false;
-        });
-    }, ms);
-    return () => {
-      shown = false;
-      clearInterval(timer);
-    };
-  }, [ms, enabled]);
 }

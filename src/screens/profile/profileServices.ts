@@ -6,10 +6,10 @@
 import config from '../../config/config';
 import { getHeader } from '../../config/utils';
 import { filePart } from '../../platform/files';
-import { failureReason, logRequest } from '../../services/log';
-import { sendForJson } from '../../services/http';
-import { request } from '../../services/request';
+import { failureText, RequestError } from '../../services/failure';
+import { failureReason } from '../../services/log';
 import { recordOf } from '../../services/shape';
+import { acceptedBody, ask } from '../../services/shopRequest';
 import type { UserProfileFields } from '../../store/reducers/fetchProfileDataReducer';
 
 /** One answer of a profile question as the shop sends it; `cmp` is added by `modifyObj`. */
@@ -50,13 +50,9 @@ const multipartReadHeaders = () => ({
   'Cache-Control': 'no-cache',
 });
 
-async function readJson(address: string, headers: Record<string, string>, failureLabel: string): Promise<unknown> {
-  try {
-    return await request(address, 'GET', null, headers);
-  } catch (error) {
-    console.log(failureLabel, failureReason(error));
-    return undefined;
-  }
+/** The accepted body of a GET, or nothing (the layer logs why). */
+async function readJson(address: string, headers: Record<string, string>): Promise<unknown> {
+  return acceptedBody(await ask(address, { method: 'GET', headers }));
 }
 
 /** A device picture as a part of a multipart form. */
@@ -70,7 +66,6 @@ export async function getProfileDetails(id: string | number): Promise<UserProfil
   return (await readJson(
     `${config.shopRootUrl}api/api/UserProfileFields?user_id=${userQuery(id)}`,
     { ...getHeader },
-    'error in getProfileAPI -->',
   )) as UserProfileFields | undefined;
 }
 
@@ -80,7 +75,6 @@ export async function useFetch(user_id: string | number): Promise<UserProfileFie
   return (await readJson(
     `${config.baseUrl}UserProfileFields?user_id=${userQuery(user_id)}`,
     multipartReadHeaders(),
-    'error in useFetch -->',
   )) as UserProfileFields | undefined;
 }
 
@@ -95,7 +89,6 @@ export async function getAvatar(user_id: string | number): Promise<{ avatar?: un
       'Cache-Control': 'no-cache',
       'Content-Type': 'application/json',
     },
-    'error in getting avatar from getAvatarAPI ->',
   );
   return recordOf(reply);
 }
@@ -103,8 +96,8 @@ export async function getAvatar(user_id: string | number): Promise<{ avatar?: un
 /**
  * Uploads a new profile picture with the user's community access token and
  * resolves to the reply ({ avatar: address of the stored picture }). The
- * user id stays on the device. A reply outside 2xx raises an error quoting
- * the reply's own `status` and `message`.
+ * user id stays on the device. A refusal raises an error naming its status
+ * and the shop's message; no answer raises the failure.
  */
 export async function postAvatar(
   _user_id: string | number,
@@ -117,23 +110,23 @@ export async function postAvatar(
   form.append('access_token', access_token);
   try {
     await appendPicture(form, 'image', imageObject, 'avatar.jpg');
-    logRequest('POST', address);
-    // No Content-Type here: the HTTP layer sets multipart/form-data with the boundary the server needs.
-    const { ok, status, body } = await sendForJson(address, {
-      method: 'POST',
-      headers: { Authorization: config.BEARER_TOKEN },
-      body: form,
-    });
-    if (!ok) {
-      const reply = recordOf(body) ?? {};
-      throw new Error(`API request failed with status ${String(reply.status)}: ${String(reply.message)}`);
-    }
-    console.log('post image res-->', status);
-    return recordOf(body) ?? {};
   } catch (error) {
     console.log('error in post image->', failureReason(error));
     throw error;
   }
+  // No Content-Type here: the HTTP layer sets multipart/form-data with the boundary the server needs.
+  const outcome = await ask(address, { method: 'POST', headers: { Authorization: config.BEARER_TOKEN }, body: form });
+  if (outcome.kind === 'accepted') {
+    console.log('post image res--> accepted');
+    return recordOf(outcome.body) ?? {};
+  }
+  // A refusal is quoted by the reply's own `status` and `message`; one without a JSON body by its kind.
+  const reply = outcome.kind === 'refused' ? recordOf(outcome.body) : undefined;
+  const error = reply
+    ? new Error(`API request failed with status ${String(reply.status)}: ${String(reply.message)}`)
+    : new RequestError(outcome.kind === 'failed' ? outcome.failure : { kind: 'bad-data' });
+  console.log('error in post image->', failureReason(error));
+  throw error;
 }
 
 /** The host name of an address ("host" without port), for the marketplace's host header. */
@@ -143,7 +136,8 @@ function hostNameOf(address: string): string {
 
 /**
  * Sends a selfie to the outside face-analysis service and resolves to its
- * reply, whatever its status. The marketplace key goes to that service alone.
+ * reply body, a refusal's too; rejects when no readable answer came.
+ * The marketplace key goes to that service alone.
  */
 export async function analysis(imageObject: ImageObject): Promise<unknown> {
   const form = new FormData();
@@ -151,14 +145,21 @@ export async function analysis(imageObject: ImageObject): Promise<unknown> {
     await appendPicture(form, 'file', imageObject, 'avatar1.jpg');
     form.append('detection_flags', 'propoints,classifiers,content');
     form.append('recognize_targets', config.faceRecognizeTargets);
-    return await request(`${config.faceApiUrl}media/file`, 'POST', form, {
-      'X-RapidAPI-Key': config.faceApiKey,
-      'X-RapidAPI-Host': hostNameOf(config.faceApiUrl),
-    });
   } catch (error) {
     console.error('[profile] face analysis failed', failureReason(error));
     throw error;
   }
+  const outcome = await ask(`${config.faceApiUrl}media/file`, {
+    method: 'POST',
+    body: form,
+    headers: { 'X-RapidAPI-Key': config.faceApiKey, 'X-RapidAPI-Host': hostNameOf(config.faceApiUrl) },
+  });
+  if (outcome.kind === 'failed') {
+    console.error('[profile] face analysis failed', failureText(outcome.failure));
+    throw new RequestError(outcome.failure);
+  }
+  // A refusal's body comes back as it is: the caller finds no faces in it and says so.
+  return outcome.body;
 }
 
 /** The AI-written about-me text ({ message }) for a user, or nothing. */
@@ -168,7 +169,6 @@ export async function aboutMeAi(user_id: string | number): Promise<{ message?: u
   const reply = await readJson(
     `${config.aiApiUrl}api/AboutMeAIPowered&user_id=${userQuery(user_id)}`,
     multipartReadHeaders(),
-    'error in aboutMeAi -->',
   );
   return recordOf(reply);
 }

@@ -2,9 +2,8 @@
 // UserProfileFields of the signed-in user. The requests run one at a time, so
 // that an older body can never reach the shop after a newer one.
 import config from '../../config/config';
-import { failureReason } from '../../services/log';
-import { request } from '../../services/request';
 import { fieldOf, idOf } from '../../services/shape';
+import { ask } from '../../services/shopRequest';
 import type { RootState } from '../../store/rootReducer';
 
 /**
@@ -20,26 +19,24 @@ export function quizUserId(state: RootState): string | undefined {
   return signedIn;
 }
 
-/** Sends one body; true only when the shop's reply says `status` true. Never rejects. */
+/** The answers' own success marker, beside the shared rule: the reply's `status` is true. */
+const quizAnswersKept = (reply: unknown) => fieldOf(reply, 'status') === true;
+
+/** Sends one body; true only when the shop took it and its reply says `status` true. Never rejects. */
 export async function putQuizAnswers(userId: string | undefined, body: string): Promise<boolean> {
   if (userId === undefined) {
     console.log('[quiz] answers not sent: the storefront is signed in as another user');
     return false;
   }
-  try {
-    const reply = await request(`${config.baseUrl}UserProfileFields/${encodeURIComponent(userId)}`, 'PUT', body, {
-      Authorization: config.BEARER_TOKEN,
-      Accept: '*/*',
-      'Content-type': 'application/json',
-    });
-    const saved = fieldOf(reply, 'status') === true;
-    // The answers are personal: the log says whether they were kept, nothing more.
-    console.log(saved ? '[quiz] answers saved' : '[quiz] answers not confirmed');
-    return saved;
-  } catch (error) {
-    console.log('[quiz] answers not sent:', failureReason(error));
-    return false;
-  }
+  const outcome = await ask(
+    `${config.baseUrl}UserProfileFields/${encodeURIComponent(userId)}`,
+    { method: 'PUT', body, headers: { Authorization: config.BEARER_TOKEN, Accept: '*/*', 'Content-type': 'application/json' } },
+    { accepts: quizAnswersKept, logAs: 'UserProfileFields' },
+  );
+  const saved = outcome.kind === 'accepted';
+  // The answers are personal: the log says whether they were kept, nothing more.
+  console.log(saved ? '[quiz] answers saved' : '[quiz] answers not confirmed');
+  return saved;
 }
 
 /**

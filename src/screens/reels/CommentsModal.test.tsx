@@ -71,6 +71,23 @@ test('replies one level deep, like lines, reply target and author', async () => 
   expect(host.navigation.getCurrentRoute()?.params).toEqual({ pid: 611 });
 });
 
+test('a refused reply comes back into the field for the same comment; sent again it goes there', async () => {
+  await fakeShop.script({ path: `${API}CommunityComment`, method: 'POST', body: { status: 'error', message: 'Later' }, times: 1 });
+  await openSheet([entry(1, 'first', 0)]);
+  fireEvent.press(screen.getAllByText('Reply')[0]);
+  type('thanks');
+  send();
+  wait(COMMENT_SEND_DELAY_MS);
+  await waitForNetwork(() => expect(screen.getByTestId('comment-not-sent')).toBeTruthy());
+  expect(screen.getByTestId('comments-input').props.value).toBe('thanks');
+  expect(count()).toBe('1 reply');
+  send();
+  expect(screen.queryByTestId('comment-not-sent')).toBeNull();
+  wait(COMMENT_SEND_DELAY_MS);
+  await waitForNetwork(async () => expect(await commentRequests()).toHaveLength(2));
+  expect((await commentRequests()).map((r) => (r.body as { type: string; id: number }).id)).toEqual([1, 1]);
+});
+
 test('a send echoes a pending entry with its own id, then shows the shop\'s record in its place', async () => {
   const { reel } = await openSheet([]);
   expect(screen.getByText('No Comments Yet')).toBeTruthy();

@@ -22,6 +22,7 @@ import { Colors } from '../../components/Colors';
 import { MyIcon } from '../../components/MyIcon';
 import { height as windowHeight } from '../../config/utils';
 import { fieldOf, filledTextOf, idOf, numericOf, recordsOf, textOf } from '../../services/shape';
+import type { Outcome } from '../../services/shopRequest';
 import type { RootState } from '../../store/rootReducer';
 import { doneSending, echoOf, isSending, makeEcho, settleEcho, startSending } from './commentEcho';
 import { AppImages } from './icons/AppImages';
@@ -36,10 +37,12 @@ export type CommentTargetType = 'video' | 'comment';
 
 /**
  * Sends a comment. Gives nothing when nothing was sent (no signed-in user:
- * the handler has shown the sign-in prompt), else the pending answer: the
- * shop's reply, or nothing when none came.
+ * the handler has shown the sign-in prompt), else the request's outcome.
  */
-export type CommentSender = (id: unknown, message: string, type: CommentTargetType) => Promise<unknown> | undefined | void;
+export type CommentSender = (id: unknown, message: string, type: CommentTargetType) => Promise<Outcome> | undefined | void;
+
+/** What the sheet says when the shop did not take a comment; its text is back in the input. */
+export const COMMENT_NOT_SENT = 'Your comment was not sent. Please try again.';
 
 export type CommentsModalProps = {
   comments: ReelComment[] | undefined;
@@ -120,6 +123,7 @@ export default function CommentsModal({
 }: CommentsModalProps) {
   const myAvatar = useSelector((state: RootState) => filledTextOf(fieldOf(state.fetchProfileDataReducer.profile_data, 'avatar')));
   const [commentText, setCommentText] = useState('');
+  const [notSent, setNotSent] = useState(false);
   const [, redraw] = useState(0);
   const textNow = useRef('');
   const target = useRef<Target>({ id: videoId, type: 'video' });
@@ -138,6 +142,7 @@ export default function CommentsModal({
     const text = commentText;
     if (text === '') return;
     if (!startSending(videoKey)) return;
+    setNotSent(false);
     redraw((n) => n + 1);
     const { id, type } = target.current;
     setTimeout(() => {
@@ -153,13 +158,19 @@ export default function CommentsModal({
       const echo = list ? makeEcho(text) : undefined;
       if (list && echo) list.push(echo);
       redraw((n) => n + 1);
-      void Promise.resolve(pending)
-        .catch(() => undefined)
-        .then((reply) => {
-          if (list && echo) settleEcho(list, echo.echo.localId, reply);
-          doneSending(videoKey);
-          redraw((n) => n + 1);
-        });
+      void pending.then((outcome) => {
+        if (list && echo) settleEcho(list, echo.echo.localId, outcome);
+        if (outcome.kind !== 'accepted') {
+          // The text comes back with its reply target, unless something new was typed meanwhile.
+          if (textNow.current === '') {
+            changeText(text);
+            target.current = { id, type };
+          }
+          setNotSent(true);
+        }
+        doneSending(videoKey);
+        redraw((n) => n + 1);
+      });
     }, COMMENT_SEND_DELAY_MS);
   };
 
@@ -213,6 +224,11 @@ export default function CommentsModal({
         <Text style={styles.count} testID="comments-count">
           {count}
         </Text>
+        {notSent ? (
+          <Text style={styles.notSent} accessibilityRole="alert" testID="comment-not-sent">
+            {COMMENT_NOT_SENT}
+          </Text>
+        ) : null}
         <View style={styles.inputRow}>
           <Image source={myAvatar ? { uri: myAvatar } : IC_USER} style={styles.avatar} />
           <TextInput
@@ -272,6 +288,7 @@ const styles = StyleSheet.create({
   likeGrey: { tintColor: Colors.greyBlack },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.darkGrey, marginVertical: 6 },
   count: { fontSize: 13, color: Colors.greyBlack, marginBottom: 6 },
+  notSent: { fontSize: 13, color: '#C62828', marginBottom: 6 },
   inputRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 16 },
   input: { flex: 1, maxHeight: 100, borderWidth: 1, borderColor: Colors.border3, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8 },
   send: { marginLeft: 8, width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.greenishCyan, alignItems: 'center', justifyContent: 'center' },

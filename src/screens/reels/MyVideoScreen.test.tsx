@@ -126,6 +126,64 @@ test('a failed upload: the tile turns red with its cross and retry; retry sends 
   expect(tiles()).toEqual(['my-video-0', 'my-video-1']);
 });
 
+describe('a failed upload keeps its red tile', () => {
+  test.each([
+    ['an error status', { status: 500, body: { message: 'down' } }],
+    ['a success status whose body says "failed"', { body: { status: 'failed' } }],
+    ['a success status whose body is false', { body: false }],
+  ])('failed (%s) before the first list answer: the red tile with retry, kept through a pull and a focus reload', async (_name, answer) => {
+    const store = await freshStore();
+    await fakeShop.script([
+      { path: `${API}CommunityVideos`, hold: 'list', body: [video(1), video(2)], times: 1 },
+      { path: `${API}api/UploadVideo`, method: 'POST', ...answer, times: 1 },
+    ]);
+    await store.dispatch(uploadVideoAction(FORM));
+    expect(store.getState().uploadVedio.message).toBe('error');
+    const shell = await open(store);
+    await fakeShop.release('list');
+    await networkSettled();
+    expect(tiles()).toEqual(['upload-tile', 'my-video-1', 'my-video-2']);
+    expect(screen.getByText('Video Uploading Failed')).toBeTruthy();
+    expect(screen.getByTestId('upload-tile-retry')).toBeTruthy();
+
+    const list = screen.getByTestId('my-videos-scroll');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await networkSettled();
+    expect(tiles()).toEqual(['upload-tile', 'my-video-1', 'my-video-2']);
+    act(() => shell.navigation.navigate('WatchVideoScreen'));
+    act(() => shell.navigation.goBack());
+    await networkSettled();
+    expect(await listAsks()).toHaveLength(3);
+    expect(screen.getByText('Video Uploading Failed')).toBeTruthy();
+  });
+
+  test('failed after the first list answer, then a pull: the tile stays red', async () => {
+    const store = await freshStore();
+    await fakeShop.script({ path: `${API}api/UploadVideo`, method: 'POST', status: 500, body: { message: 'down' }, hold: 'upload', times: 1 });
+    void store.dispatch(uploadVideoAction(FORM));
+    await open(store);
+    await fakeShop.release('upload');
+    await waitForNetwork(() => expect(screen.getByText('Video Uploading Failed')).toBeTruthy());
+    const list = screen.getByTestId('my-videos-scroll');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await networkSettled();
+    expect(screen.getByText('Video Uploading Failed')).toBeTruthy();
+  });
+});
+
+test('a failed pull ends its spinner and keeps the grid', async () => {
+  await open(await freshStore());
+  await fakeShop.script({ path: `${API}CommunityVideos`, status: 500, body: { message: 'down' }, hold: 'pull' });
+  const list = screen.getByTestId('my-videos-scroll');
+  act(() => list.props.refreshControl.props.onRefresh());
+  await fakeShop.whenHeld('pull');
+  expect(screen.getByTestId('my-videos-scroll').props.refreshControl.props.refreshing).toBe(true);
+  await fakeShop.release('pull');
+  await networkSettled();
+  expect(screen.getByTestId('my-videos-scroll').props.refreshControl.props.refreshing).toBe(false);
+  expect(tiles()).toEqual(['my-video-0', 'my-video-1']);
+});
+
 test.each([
   ['', 'Uploading...'],
   ['success', 'Success'],

@@ -5,7 +5,7 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import homepageAnimation from '../../assets/images/homepage.gif';
 import { Close } from '../../components/Close';
@@ -14,14 +14,11 @@ import { GlobalStyles } from '../../components/GlobalStyles';
 import { MyIcon } from '../../components/MyIcon';
 import { ShimmerPlaceholder } from '../../components/ShimmerPlaceholder';
 import { useLatestAnswer } from '../../components/useLatestAnswer';
-import config from '../../config/config';
-import { getHeader } from '../../config/utils';
 import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
 import { goBack } from '../../navigation/navigationHandle';
-import { failureReason } from '../../services/log';
-import { request } from '../../services/request';
 import { fieldOf, filledTextOf, isRecord, recordsOf, textOf } from '../../services/shape';
+import { askShop } from '../../services/shopRequest';
 import { readRawStorefrontCookie } from '../../services/storefrontCookie';
 import { uploadVideoAction } from '../../store/actions/uploadActions';
 import { UPLOAD_VIDEO_CLEAR } from '../../store/labels';
@@ -133,39 +130,35 @@ export default function MyVideoScreen({ navigation }: { navigation: ReelsNavigat
   const { message, uploadData } = useSelector((state: RootState) => state.uploadVedio);
   const storedUserId = useSelector((state: RootState) => state.commReducer.getUserId);
   const [userProfile, setUserProfile] = useState<Profile>({});
-  const [optionsList, setOptionsList] = useState<GridEntry[]>([]);
+  const [optionsList, setOptionsList] = useState<ReelItem[]>([]);
+  const uploadRunning = useSelector((state: RootState) => state.uploadVedio.fetching);
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const communityAuthToken = useRef('');
-  const store = useStore<RootState>();
   const latest = useLatestAnswer();
 
   const loadProfile = useCallback(
     (userId: unknown) => {
-      const address = `${config.baseUrl}CommunityProfile/${encodeURIComponent(String(userId ?? ''))}`;
-      request(address, 'GET', null, { ...getHeader }).then(
-        (reply) => {
-          if (latest.mounted()) setUserProfile(isRecord(reply) ? reply : {});
-        },
-        (error) => console.log('[my videos] profile failed', failureReason(error)),
-      );
+      const stillWanted = latest.next('profile');
+      void askShop('GET', `CommunityProfile/${encodeURIComponent(String(userId ?? ''))}`).then((outcome) => {
+        if (outcome.kind === 'accepted' && stillWanted()) setUserProfile(isRecord(outcome.body) ? outcome.body : {});
+      });
     },
     [latest],
   );
 
   const loadList = useCallback(() => {
-    const address = `${config.baseUrl}${ownVideosPath(communityAuthToken.current)}`;
-    request(address, 'GET', null, { ...getHeader }).then(
-      (reply) => {
-        if (!latest.mounted()) return;
-        const videos = Array.isArray(reply) && reply.length > 0 ? (recordsOf(reply) as ReelItem[]) : [];
-        setOptionsList(store.getState().uploadVedio.fetching ? [{ showGhost: true }, ...videos] : videos);
-        setIsLoading(false);
-        setIsRefreshing(false);
-      },
-      (error) => console.log('[my videos] list failed', failureReason(error)),
-    );
-  }, [latest, store]);
+    const stillWanted = latest.next('list');
+    void askShop('GET', ownVideosPath(communityAuthToken.current)).then((outcome) => {
+      if (!stillWanted()) return;
+      // A failed pull ends its spinner all the same; the grid stays as it was.
+      setIsRefreshing(false);
+      if (outcome.kind !== 'accepted') return;
+      const reply = outcome.body;
+      setOptionsList(Array.isArray(reply) && reply.length > 0 ? (recordsOf(reply) as ReelItem[]) : []);
+      setIsLoading(false);
+    });
+  }, [latest]);
 
   const loadAll = useCallback(() => {
     Promise.all([readRawStorefrontCookie('community_auth_token'), readRawStorefrontCookie('uid')]).then(
@@ -213,7 +206,12 @@ export default function MyVideoScreen({ navigation }: { navigation: ReelsNavigat
 
   const onRetry = () => void dispatch(uploadVideoAction(uploadData));
 
-  const videos = optionsList.filter((entry): entry is ReelItem => !isGhost(entry));
+  const videos = optionsList;
+  // The upload's tile leads the grid while the upload runs and, once it has
+  // failed, until it is retried or dismissed: whenever that happened, and
+  // through every reload of the list.
+  const uploadFailed = message === 'error';
+  const grid: GridEntry[] = uploadRunning || uploadFailed ? [{ showGhost: true }, ...videos] : videos;
   const openVideo = (reel: ReelItem) => {
     const list = [reel, ...videos.filter((entry) => entry !== reel)];
     navigation.dispatch(StackActions.push('WatchVideoScreen', { url: list, isWeb: true }));
@@ -245,15 +243,15 @@ export default function MyVideoScreen({ navigation }: { navigation: ReelsNavigat
               </View>
               {textOf(userProfile.about) ? <Text style={styles.about}>{textOf(userProfile.about)}</Text> : null}
             </View>
-            {optionsList.length === 0 ? (
+            {grid.length === 0 ? (
               <View style={styles.empty}>
                 <Text style={styles.bold}>No Video Uploaded</Text>
               </View>
             ) : (
               <View style={styles.grid} testID="my-videos-grid">
-                {optionsList.map((entry, index) =>
+                {grid.map((entry, index) =>
                   isGhost(entry) ? (
-                    <UploadTile key="upload" failed={message === 'error'} onRetry={onRetry} onDismiss={onDismiss} />
+                    <UploadTile key="upload" failed={uploadFailed} onRetry={onRetry} onDismiss={onDismiss} />
                   ) : (
                     <VideoTile key={`${String(entry.id)}-${index}`} reel={entry} index={index} onPress={() => openVideo(entry)} />
                   ),

@@ -6,6 +6,7 @@ import { clipboardMock } from '../../../jest/platformMocks';
 import { renderReelRows } from '../../../jest/renderReelRows';
 import { freshStore, signIn, waitForNetwork } from '../../../jest/renderShell';
 import config from '../../config/config';
+import { updateCartCount } from '../../store/actions/cartActions';
 import { CART_PAGE_DELAY_MS } from './ProductReel';
 import type { ProductReelItem } from './reelRecord';
 
@@ -74,6 +75,30 @@ test.each([
   await waitForNetwork(() => expect(screen.queryByTestId('product-adding')).toBeNull());
   expect(addLabel()).toBe('ADD TO CART');
   expect(store.getState().cart.cart_count).toBe(0);
+});
+
+describe('an add answered late bumps the counter from its value when the answer lands', () => {
+  test.each([
+    ['while the card is still shown', false, 'ADDED TO CART'],
+    ['after the card scrolled away', true, undefined],
+  ])('%s', async (_name, scrollAway, label) => {
+    await fakeShop.script({ path: `${API}CartOpe/77`, hold: 'cart', body: { cart_id: 1 } });
+    const product2 = { ...product, product_id: 3121 };
+    const store = await freshStore();
+    signIn(store, { uid: 77, token: 'shop-session' });
+    const host = await renderReelRows(store, [product, product2]);
+    fireEvent.press(screen.getAllByTestId('product-add')[0]);
+    await fakeShop.whenHeld('cart');
+    // Meanwhile a page added two things to the cart.
+    act(() => {
+      store.dispatch(updateCartCount(store.getState().cart.cart_count + 2));
+    });
+    if (scrollAway) host.setWindow(1, 1);
+    await fakeShop.release('cart');
+    await waitForNetwork(() => expect(store.getState().cart.cart_count).toBe(3));
+    if (label) expect(screen.getAllByText(/^ADD(ED)? TO CART$/)[0].props.children).toBe(label);
+    else expect(screen.getAllByTestId('product-add')).toHaveLength(1);
+  });
 });
 
 test('two quick presses add once', async () => {

@@ -13,7 +13,7 @@ import { showLoginAlert } from '../../navigation/checkIsLogin';
 import { goTo } from '../../navigation/navigationHandle';
 import { fieldOf, filledTextOf, idOf, numericOf, textOf } from '../../services/shape';
 import ShareModal from '../../share/ShareModal';
-import { updateCartCount } from '../../store/actions/cartActions';
+import { bumpCartCount } from '../../store/actions/cartActions';
 import { fetchCounts, selectBottomTab, webUrlFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
@@ -74,13 +74,12 @@ export default function ProductReel({ data, navigator }: ProductReelProps) {
     }
     adding.current = true;
     setIsLoading(true);
-    const added = await addProductToCart(uid, data.product_id as string | number);
+    const outcome = await addProductToCart(uid, data.product_id as string | number);
     adding.current = false;
+    // The header's counter moves from its value now, also when the card has scrolled away.
+    if (outcome.kind === 'accepted') dispatch(bumpCartCount());
     if (!answers.mounted()) return;
-    if (added) {
-      setAddedToCart(true);
-      dispatch(updateCartCount(cartCounter + 1));
-    }
+    if (outcome.kind === 'accepted') setAddedToCart(true);
     setIsLoading(false);
   };
 

@@ -21,6 +21,7 @@ import { useSelector } from 'react-redux';
 import { Colors } from '../../components/Colors';
 import { height as windowHeight } from '../../config/utils';
 import { showLoginAlert } from '../../navigation/checkIsLogin';
+import type { Outcome } from '../../services/shopRequest';
 import type { RootState } from '../../store/rootReducer';
 import {
   commentArrived,
@@ -302,7 +303,7 @@ type ReelPageProps = Pick<
   isNear: boolean;
   like: (id: unknown, type: LikeTarget) => void;
   follow: (record: ReelItem, action: FollowAction) => void;
-  comment: (id: unknown, message: string, type: LikeTarget) => Promise<unknown> | undefined;
+  comment: (id: unknown, message: string, type: LikeTarget) => Promise<Outcome> | undefined;
   report: (id: unknown) => void;
 };
 

@@ -145,6 +145,8 @@ describe('follows', () => {
 
   test.each([
     ['a refusal', { status: 400, body: { status: 400 } }],
+    ['a refusal by HTTP status alone, with a message', { status: 500, body: { message: 'Try later' } }],
+    ['a refusal by HTTP status and status_code', { status: 400, body: { status_code: 400 } }],
     ['no answer', { raw: '' }],
   ])('%s leaves the button as it was', async (_name, script) => {
     signedInCookie();
@@ -186,14 +188,45 @@ describe('comments', () => {
     expect(count('comment')).toBe('2');
   });
 
-  test('a failed comment leaves the count', async () => {
+  test.each([
+    ['failed', { status: 500, raw: 'oops' }],
+    ['refused by HTTP status, with a message', { status: 500, body: { message: 'Try later' } }],
+    ['refused by HTTP status and status_code', { status: 400, body: { status_code: 400 } }],
+  ])('a comment %s: the count stays, no echo, the text is back in the input and the sheet says so', async (_name, script) => {
     signedInCookie();
-    await fakeShop.script({ path: `${API}CommunityComment`, method: 'POST', status: 500, raw: 'oops' });
+    await fakeShop.script({ path: `${API}CommunityComment`, method: 'POST', ...script });
     await openScenario(await freshStore());
+    expect(screen.queryByTestId('comment-not-sent')).toBeNull();
     await comment('So good');
     expect(await writes('CommunityComment')).toHaveLength(1);
     expect(count('comment')).toBe('1');
+    expect(screen.queryByText('So good')).toBeNull();
+    expect(screen.getByTestId('comments-input').props.value).toBe('So good');
+    expect(screen.getByTestId('comment-not-sent').props.children).toBe('Your comment was not sent. Please try again.');
   });
+});
+
+test('a comment\'s like whose comment shares its id with another reel changes no reel', async () => {
+  signedInCookie();
+  const { comment: commentOf, communityVideos } = jest.requireActual('../../../fake-shop/data/community.js');
+  const [first, second] = communityVideos() as { id: number; comments?: unknown[] }[];
+  // The first reel's comment has the second reel's id.
+  await fakeShop.script({
+    path: `${API}CommunityVideos/`,
+    body: [{ ...first, comments: [commentOf(second.id, 'Ira', 577, 'Lovely', 0, [])] }, second],
+  });
+  await fakeShop.script({ path: `${API}CommunityLike`, method: 'POST', body: { action: 'like', message: 'Liked' } });
+  await openScenario(await freshStore());
+  const likes = () =>
+    (screen.getByTestId('reels-list').props.data as { likeCount?: unknown; isLikedByUSer?: unknown }[]).map((r) => [r.likeCount, r.isLikedByUSer]);
+  const before = likes();
+  expect(before).toHaveLength(2);
+  fireEvent.press(screen.getAllByTestId('reel-comment')[0]);
+  fireEvent.press(screen.getByTestId('comment-like'));
+  await networkSettled();
+  const [sent] = await writes('CommunityLike');
+  expect(sent.body).toMatchObject({ type: 'comment', id: second.id });
+  expect(likes()).toEqual(before);
 });
 
 describe('reports', () => {

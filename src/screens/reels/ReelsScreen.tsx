@@ -4,9 +4,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { api } from '../../services/api';
-import { logRequestFailure } from '../../services/log';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { fieldOf, isRecord } from '../../services/shape';
+import { askApi } from '../../services/shopRequest';
 import type { RootState } from '../../store/rootReducer';
 import { Reels } from './Reels';
 import type { FeedEntry } from './reelRecord';
@@ -36,15 +36,11 @@ export function scenarioPath(rawToken: string | null | undefined, scenario: unkn
   return `CommunityVideos/?${query.join('&')}`;
 }
 
-/** The scenario's entries when the shop answered with a list; nothing after a failure (logged). */
+/** The scenario's entries when the shop took the request; nothing when it did not (logged). */
 async function fetchScenario(path: string): Promise<FeedEntry[] | undefined> {
-  try {
-    const reply = await api.get<unknown>(path);
-    return Array.isArray(reply.data) ? (reply.data.filter(isRecord) as FeedEntry[]) : [];
-  } catch (error) {
-    logRequestFailure('GET', path, error);
-    return undefined;
-  }
+  const outcome = await askApi('GET', path);
+  if (outcome.kind !== 'accepted') return undefined;
+  return Array.isArray(outcome.body) ? (outcome.body.filter(isRecord) as FeedEntry[]) : [];
 }
 
 export default function ReelsScreen({ navigation, route }: { navigation: ReelsNavigator; route: { params?: ReelsScreenParams } }) {
@@ -60,33 +56,30 @@ export default function ReelsScreen({ navigation, route }: { navigation: ReelsNa
   const [withDecodeUrl, setWithDecodeUrl] = useState('');
   // The first request goes out with the token other screens stored; later ones with this screen's own reading.
   const rawToken = useRef(store.getState().commReducer.newCommTokenWithoutDecode ?? '');
-  const alive = useRef(true);
+  const answers = useLatestAnswer();
   const scenario = fieldOf(args, 'scenario');
   const videoId = fieldOf(args, 'videoId');
 
   useWatchTabOnFocus(dispatch);
 
   const load = useCallback(() => {
+    const stillWanted = answers.next('list');
     void fetchScenario(scenarioPath(rawToken.current, scenario, videoId)).then((list) => {
-      if (!alive.current || list === undefined) return;
+      if (!stillWanted() || list === undefined) return;
       setRefreshing(false);
       if (list.length > 0) setReels(list);
     });
-  }, [scenario, videoId, setReels]);
+  }, [scenario, videoId, setReels, answers]);
 
   useEffect(() => {
-    alive.current = true;
     load();
     // A handed-over list is shown at once, without reading the cookie; the scenario's reply replaces it.
     if (!handedOver) {
       void readCommunityToken(dispatch).then(({ raw, decoded }) => {
         rawToken.current = raw;
-        if (alive.current) setWithDecodeUrl(decoded);
+        if (answers.mounted()) setWithDecodeUrl(decoded);
       });
     }
-    return () => {
-      alive.current = false;
-    };
     // Loaded once per screen: later parameters change nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import TagsModal, { type TagEntry } from './TagsModal';
@@ -11,7 +12,13 @@ function renderSheet(token = 'tok+1/=') {
     const [tag, setTag] = useState<string[]>([]);
     const [tagData, setTagData] = useState<TagEntry[]>([]);
     const [open, setOpen] = useState(true);
-    if (!open) return null;
+    if (!open) {
+      return (
+        <Pressable onPress={() => setOpen(true)} testID="reopen">
+          <Text>{`results held: ${tagData.length}`}</Text>
+        </Pressable>
+      );
+    }
     return (
       <TagsModal
         token={token}
@@ -103,4 +110,34 @@ test('a failed popular request leaves the pills empty', async () => {
   await networkSettled();
   expect(screen.queryByText('#skincare')).toBeNull();
   expect(screen.getByText('More popular tags')).toBeTruthy();
+});
+
+describe('search answers that come late', () => {
+  const holdSearch = (q: string, tag: string) =>
+    fakeShop.script({ path: `${API}Tags`, query: { q }, hold: q, body: [{ tag }], times: 1 });
+
+  test('an answer landing after the sheet closed fills nothing', async () => {
+    await holdSearch('glow', 'glowing');
+    renderSheet();
+    await networkSettled();
+    fireEvent.changeText(screen.getByTestId('tags-search'), 'glow');
+    await fakeShop.whenHeld('glow');
+    fireEvent.press(screen.getByText('Add'));
+    await fakeShop.release('glow');
+    await networkSettled();
+    expect(screen.getByText('results held: 0')).toBeTruthy();
+  });
+
+  test('an older text\'s answer after the newer one\'s leaves the newer results', async () => {
+    await holdSearch('skin', 'skin-old');
+    renderSheet();
+    await networkSettled();
+    fireEvent.changeText(screen.getByTestId('tags-search'), 'skin');
+    await fakeShop.whenHeld('skin');
+    await type('skincare');
+    await fakeShop.release('skin');
+    await networkSettled();
+    expect(screen.queryByText('skin-old')).toBeNull();
+    expect(screen.getByTestId('tags-results')).toBeTruthy();
+  });
 });

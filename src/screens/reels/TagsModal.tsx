@@ -18,8 +18,9 @@ import {
 import { Close } from '../../components/Close';
 import { Colors } from '../../components/Colors';
 import { TagChip } from '../../components/TagChip';
-import { fetchGet } from '../../services/ApiFetch';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { filledTextOf, recordsOf } from '../../services/shape';
+import { acceptedBody, askShop } from '../../services/shopRequest';
 
 /** One entry of the shop's tag list; `tag` is its text without "#". */
 export type TagEntry = { tag?: unknown; [field: string]: unknown };
@@ -68,15 +69,14 @@ export default function TagsModal({
   const [popularTag, setPopularTag] = useState<TagEntry[]>([]);
   const results = tagData ?? [];
 
+  const answers = useLatestAnswer();
+
   useEffect(() => {
-    let open = true;
-    void fetchGet(tagsPath(token, '', true)).then((reply) => {
-      const popular = tagsOf(reply);
-      if (open && popular.length > 0) setPopularTag(popular);
+    const stillWanted = answers.next('popular');
+    void askShop('GET', tagsPath(token, '', true)).then((outcome) => {
+      const popular = tagsOf(acceptedBody(outcome));
+      if (stillWanted() && popular.length > 0) setPopularTag(popular);
     });
-    return () => {
-      open = false;
-    };
     // Asked once, when the sheet is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -84,13 +84,17 @@ export default function TagsModal({
   const onSearch = (text: string) => {
     setSearchText(text);
     if (text.length < SEARCH_FROM) {
+      answers.next('search');
       setTagData([]);
       return;
     }
-    void fetchGet(tagsPath(token, text, false)).then((reply) => {
+    // The results are the caller's: an answer to an older text, or one that
+    // lands after the sheet closed, must not fill them.
+    const stillWanted = answers.next('search');
+    void askShop('GET', tagsPath(token, text, false)).then((outcome) => {
       // No match or no answer: the results of an earlier text stay.
-      const found = tagsOf(reply);
-      if (found.length > 0) setTagData(found);
+      const found = tagsOf(acceptedBody(outcome));
+      if (stillWanted() && found.length > 0) setTagData(found);
     });
   };
 

@@ -6,14 +6,15 @@ import { useSelector } from 'react-redux';
 
 import config from '../../config/config';
 import { goBack } from '../../navigation/navigationHandle';
-import { api } from '../../services/api';
-import { logRequestFailure } from '../../services/log';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
+import { askApi } from '../../services/shopRequest';
 import { idOf, isRecord } from '../../services/shape';
 import { deepLinkData } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import { Reels } from './Reels';
 import type { FeedEntry, ReelItem } from './reelRecord';
 import {
+  communityCookie,
   entriesOf,
   ReelsFrame,
   readCommunityToken,
@@ -85,59 +86,72 @@ export function VideoPageHost({ navigation, route, isWatchTab }: HostProps) {
   useEffect(() => {
     held.current = reels;
   }, [reels]);
-  const alive = useRef(true);
+  const latest = useLatestAnswer();
 
   /**
    * Whether the end of the list asks the feed's next page: not for a
-   * handed-over list (it is not a page of the community feed), and no more
-   * once a page brought nothing new. A refresh makes the list the feed's
-   * first page again, so it starts paging afresh.
+   * handed-over list (it is not a page of the community feed), and, for a
+   * guest, no more once a page brought nothing new (a guest's feed is always
+   * the same one page). A refresh makes the list the feed's first page
+   * again, so it starts paging afresh.
    */
   const pages = useRef(!isWeb);
 
-  /** Asks feed page `n`; its entries are appended to the list as it stood when asked, or replace it. */
+  /**
+   * A handed-over list was shown without reading the storefront's cookie;
+   * its reloads ask the signed-in user's feed all the same, never a guest's.
+   */
+  const tokenRead = useRef<Promise<void> | undefined>(undefined);
+  const ensureToken = useCallback(() => {
+    if (!isWeb) return Promise.resolve();
+    tokenRead.current ??= communityCookie().then((raw) => {
+      rawToken.current = raw;
+    });
+    return tokenRead.current;
+  }, [isWeb]);
+
+  /**
+   * Asks feed page `n`; its entries replace the list, or are appended to the
+   * list as it stands when they land (a like, comment or follow made
+   * meanwhile stays). A reload starts a new list: the answer of an older
+   * reload, or of a page asked before it, is dropped.
+   */
   const getPage = useCallback(
     async (n: number, replace: boolean, endsRefresh: boolean, isRefresh = false) => {
-      const path = feedPagePath(rawToken.current, n);
-      const before = held.current;
-      try {
-        const reply = await api.get<unknown>(path);
-        if (!alive.current) return;
-        const entries = entriesOf(reply.data);
-        if (replace) {
-          setReels(entries);
-          pages.current = entries.length > 0;
-        } else {
-          const added = newEntries(before, entries);
-          setReels(before.concat(added));
-          if (added.length === 0) pages.current = false;
-        }
-        page.current = rawToken.current ? n : 1;
-        if (endsRefresh) setRefreshing(false);
-      } catch (error) {
-        logRequestFailure('GET', path, error);
+      const current = replace ? latest.next('list') : latest.since('list');
+      await ensureToken();
+      const outcome = await askApi('GET', feedPagePath(rawToken.current, n));
+      if (!current()) return;
+      if (outcome.kind !== 'accepted') {
         // A failed refresh would otherwise leave the indicator turning for good.
-        if (isRefresh && alive.current) setRefreshing(false);
+        if (isRefresh) setRefreshing(false);
+        return;
       }
+      const entries = entriesOf(outcome.body);
+      if (replace) {
+        setReels(entries);
+        pages.current = entries.length > 0;
+      } else {
+        if (!rawToken.current && newEntries(held.current, entries).length === 0) pages.current = false;
+        setReels((list) => list.concat(newEntries(list, entries)));
+      }
+      page.current = rawToken.current ? n : 1;
+      if (endsRefresh) setRefreshing(false);
     },
-    [setReels],
+    [setReels, latest, ensureToken],
   );
 
   useWatchTabOnFocus(dispatch);
 
   useEffect(() => {
-    alive.current = true;
     if (!isWeb) {
       void readCommunityToken(dispatch).then(({ raw, decoded }) => {
         rawToken.current = raw;
-        if (!alive.current) return;
+        if (!latest.mounted()) return;
         setWithDecodeUrl(decoded);
         void getPage(1, false, isWatchTab);
       });
     }
-    return () => {
-      alive.current = false;
-    };
     // Parameters are read once, at first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -7,6 +7,8 @@ import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { cookiesMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell } from '../../../jest/renderShell';
 import config from '../../config/config';
+// The fake shop's own sample feed: the pages the tests hold back are the ones it would serve.
+import { longFeed } from '../../../fake-shop/data/community';
 import { deepLinkData } from '../../store/actions/commAction';
 import type { AppStore } from '../../store/createStore';
 import VideoScreen from './VideoScreen';
@@ -49,6 +51,76 @@ function scrollTo(offset: number, page: number, pages: number) {
 beforeEach(async () => {
   await fakeShop.reset();
   await fakeShop.setState({ feedSize: 10 });
+});
+
+const signIn = () => cookiesMock().setCookie(config.siteUrl, { name: 'community_auth_token', value: 'tok%2B1' }, true);
+
+/** The feed's page `page` (of 3), as the fake shop serves it. */
+const feedPage = (page: number) => (longFeed(10) as unknown[]).slice((page - 1) * 3, page * 3);
+
+/** Holds the answer to the feed's page `page` until the test lets it go. */
+const holdPage = (page: number, body: unknown = feedPage(page)) =>
+  fakeShop.script({ path: `${API}CommunityVideos`, query: { page: String(page), encrypted: 'true' }, hold: `page${page}`, body, times: 1 });
+
+const likeCount = () => screen.getAllByTestId('reel-like-count')[0].props.children;
+
+describe('answers that land late', () => {
+  test('a like made while the next page is out stays when the page lands', async () => {
+    signIn();
+    await open(await freshStore(), 'WatchVideoScreen');
+    await holdPage(2);
+    scrollTo(1.5 * 700, 700, 3);
+    await fakeShop.whenHeld('page2');
+    const before = Number(likeCount());
+    fireEvent.press(screen.getAllByTestId('reel-like')[0]);
+    await networkSettled();
+    expect(Number(likeCount())).toBe(before + 1);
+    await fakeShop.release('page2');
+    await networkSettled();
+    expect(listData()).toHaveLength(6);
+    expect(Number(likeCount())).toBe(before + 1);
+  });
+
+  test('a refresh answered before an older page: the page is dropped', async () => {
+    signIn();
+    await open(await freshStore(), 'WatchVideoScreen');
+    await holdPage(2);
+    scrollTo(1.5 * 700, 700, 3);
+    await fakeShop.whenHeld('page2');
+    await fakeShop.setState({ feedSize: 7 });
+    act(() => screen.getByTestId('reels-list').props.refreshControl.props.onRefresh());
+    await networkSettled();
+    const refreshed = (longFeed(7) as { id: number }[]).slice(0, 3).map((r) => r.id);
+    expect(listData().map((r) => r.id)).toEqual(refreshed);
+    await fakeShop.release('page2');
+    await networkSettled();
+    expect(listData().map((r) => r.id)).toEqual(refreshed);
+  });
+});
+
+test('a handed-over list, signed in: a refresh asks the user\'s feed, not a guest\'s', async () => {
+  signIn();
+  const five = [1, 2, 3, 4, 5].map((id) => ({ id, videoSource: `/cdn/videos/${id}.mp4`, userName: 'Asha' }));
+  await open(await freshStore(), 'VideoScreen', { url: five, isWeb: true });
+  act(() => screen.getByTestId('reels-list').props.refreshControl.props.onRefresh());
+  await networkSettled();
+  expect(await feedPages()).toEqual(['access_token=tok%2B1&num_item_show=3&page=1&encrypted=true']);
+  expect(listData()).toHaveLength(3);
+});
+
+test('signed in: a page that brings nothing new does not end the paging', async () => {
+  signIn();
+  await open(await freshStore(), 'WatchVideoScreen');
+  // The feed moved on meanwhile: page 2 brings the videos already shown.
+  await fakeShop.script({ path: `${API}CommunityVideos`, query: { page: '2' }, body: feedPage(1), times: 1 });
+  scrollTo(1.5 * 700, 700, 3);
+  await networkSettled();
+  expect(listData()).toHaveLength(3);
+  // The rows laid out anew (another height): the end is reached again and asks on.
+  scrollTo(1.5 * 720, 720, 3);
+  await networkSettled();
+  expect((await feedPages()).map((q) => q.match(/page=\d+/)?.[0])).toEqual(['page=1', 'page=2', 'page=3']);
+  expect(listData()).toHaveLength(6);
 });
 
 test('signed in: pages of 3, page 1 first, the next page once per length of the list', async () => {

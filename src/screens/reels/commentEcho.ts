@@ -3,8 +3,8 @@
 // shop's record, kept as sent when the answer carries none, or taken out
 // when the comment did not arrive.
 import { fieldOf, isRecord } from '../../services/shape';
+import type { Outcome } from '../../services/shopRequest';
 import type { ReelComment } from './reelRecord';
-import { acceptedReply } from './reelsRequests';
 
 /** Marks an entry that the app added itself; its id is local and names nothing on the shop. */
 export type EchoMark = { localId: string; pending: boolean };
@@ -31,15 +31,15 @@ function shopRecordOf(reply: unknown): ReelComment | undefined {
   return isRecord(comment) && fieldOf(comment, 'id') !== undefined ? (reply as ReelComment) : undefined;
 }
 
-/** Settles the echo `localId` in `list` (in place) with the shop's answer, or its absence. */
-export function settleEcho(list: ReelComment[], localId: string, reply: unknown): void {
+/** Settles the echo `localId` in `list` (in place) with the outcome of its request. */
+export function settleEcho(list: ReelComment[], localId: string, outcome: Outcome): void {
   const at = list.findIndex((entry) => echoOf(entry)?.localId === localId);
   if (at < 0) return;
-  if (!acceptedReply(reply)) {
+  if (outcome.kind !== 'accepted') {
     list.splice(at, 1);
     return;
   }
-  const record = shopRecordOf(reply);
+  const record = shopRecordOf(outcome.body);
   if (record) list[at] = record;
   else list[at] = { ...list[at], echo: { localId, pending: false } };
 }

@@ -32,19 +32,23 @@ export function tokenForQuery(raw: string): string {
 
 export type CommunityToken = { raw: string; decoded: string };
 
+/** The raw `community_auth_token` of the storefront's cookies; empty when there is none. */
+export async function communityCookie(): Promise<string> {
+  try {
+    const cookies = await readCookies(config.siteUrl);
+    const value = Object.prototype.hasOwnProperty.call(cookies, 'community_auth_token') ? cookies.community_auth_token : '';
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
+}
+
 /**
  * Reads `community_auth_token` from the storefront's cookies and stores both
  * forms, also when there is none (which empties both: the feed is then a guest's).
  */
 export async function readCommunityToken(dispatch: AppDispatch): Promise<CommunityToken> {
-  let raw = '';
-  try {
-    const cookies = await readCookies(config.siteUrl);
-    const value = Object.prototype.hasOwnProperty.call(cookies, 'community_auth_token') ? cookies.community_auth_token : '';
-    raw = typeof value === 'string' ? value : '';
-  } catch {
-    raw = '';
-  }
+  const raw = await communityCookie();
   const decoded = raw ? decodeAsFarAsItGoes(raw) : '';
   dispatch(commTokenDataWithoutDecode(raw));
   dispatch(commTokenData(decoded));

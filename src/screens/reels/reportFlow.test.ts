@@ -1,6 +1,9 @@
 import { Alert } from 'react-native';
 
+import type { Outcome } from '../../services/shopRequest';
 import { runReport, type ReportFlow } from './reportFlow';
+
+const accepted = (body: unknown) => Promise.resolve<Outcome>({ kind: 'accepted', body });
 
 type Shown = { title: string; message?: string; buttons: { text: string; onPress?: () => void }[]; cancelable?: boolean };
 
@@ -13,7 +16,7 @@ function start(overrides: Partial<ReportFlow> = {}) {
   const flow = {
     token: 'tok',
     setReportFlag: (on: boolean) => flags.push(on),
-    send: jest.fn(() => Promise.resolve<unknown>({ message: 'Thanks, we will look into it' })),
+    send: jest.fn(() => accepted({ message: 'Thanks, we will look into it' })),
     onAcknowledged: jest.fn(),
     openSignIn: jest.fn(),
     ...overrides,
@@ -50,13 +53,13 @@ test('"Cancel" of the confirmation releases the rows; no alert of the flow close
 });
 
 test('no reply: the rows are released and nothing more shows; a reply without message shows an empty one', async () => {
-  const silent = start({ send: jest.fn(() => Promise.resolve(undefined)) });
+  const silent = start({ send: jest.fn(() => Promise.resolve<Outcome>({ kind: 'failed', failure: { kind: 'time-out' } })) });
   await silent.press('OK');
   expect(silent.shown).toHaveLength(1);
   expect(silent.flags).toEqual([true, false]);
 
   jest.restoreAllMocks();
-  const bare = start({ send: jest.fn(() => Promise.resolve<unknown>({})) });
+  const bare = start({ send: jest.fn(() => accepted({})) });
   await bare.press('OK');
   expect(bare.shown[1]).toMatchObject({ title: 'Report', message: '' });
 });

@@ -3,14 +3,15 @@
 // alerts releases them again.
 import { NOT_LOGGED_IN_MESSAGE, NOT_LOGGED_IN_TITLE } from '../../navigation/checkIsLogin';
 import { fieldOf, textOf } from '../../services/shape';
+import type { Outcome } from '../../services/shopRequest';
 import { showReelsAlert } from './reelsAlert';
 
 export type ReportFlow = {
   /** The decoded community token; empty or missing when nobody is signed in. */
   token: string | null | undefined;
   setReportFlag: (on: boolean) => void;
-  /** Sends the report; gives the shop's reply, or nothing when none came. */
-  send: () => Promise<unknown>;
+  /** Sends the report; gives its outcome. */
+  send: () => Promise<Outcome>;
   /** After the result has been acknowledged: the host reloads its list. */
   onAcknowledged: () => void;
   openSignIn: () => void;
@@ -37,16 +38,18 @@ export function runReport({ token, setReportFlag, send, onAcknowledged, openSign
     return;
   }
   const confirmed = async () => {
-    const reply = await send();
-    if (reply === undefined) {
+    const outcome = await send();
+    if (outcome.kind === 'failed') {
       release();
       return;
     }
+    // A refusal shows the shop's own words, as a taken report does.
+    const message = outcome.kind === 'accepted' ? textOf(fieldOf(outcome.body, 'message')) : outcome.message;
     const acknowledge = () => {
       release();
       onAcknowledged();
     };
-    showReelsAlert('Report', textOf(fieldOf(reply, 'message')) ?? '', [{ text: 'OK', onPress: acknowledge }]);
+    showReelsAlert('Report', message ?? '', [{ text: 'OK', onPress: acknowledge }]);
   };
   showReelsAlert(
     'Warning!',

@@ -288,7 +288,7 @@ describe('results', () => {
     await until(() => screen.queryByText('fresh chip') !== null, 'the new chips');
     expect(screen.getByText('Vitamin C serum 30 ml')).toBeTruthy();
     expect(screen.getByText('Face serums')).toBeTruthy();
-    expect(console.log).toHaveBeenCalledWith('error=>>>>', expect.stringMatching(/^product search failed/));
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^\[http\] GET \S*\/api\.php failed \(the answer is not JSON\)$/));
   });
 
   test('a late reply for an older text does not replace the rows of a newer one', async () => {

@@ -17,6 +17,7 @@ import { MyIcon } from '../../components/MyIcon';
 import config from '../../config/config';
 import { openInHomeWebView } from '../../navigation/openInHomeWebView';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { latestAnswers } from '../../services/latest';
 import { filledTextOf, isRecord } from '../../services/shape';
 import { readStorefrontCookie } from '../../services/storefrontCookie';
 import type { RootState } from '../../store/store';
@@ -98,15 +99,8 @@ class SearchcreenFull extends Component<Props, State> {
   private token = '';
   private tokenRead: Promise<void> = Promise.resolve();
   private debounceTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The number of the newest request of each holder: an older request's late reply is dropped. */
-  private newest: Record<Holder, number> = {
-    searchData: 0,
-    searchDataForProduct: 0,
-    searchDataForCategory: 0,
-    searchDataForVideo: 0,
-    searchDataForBlog: 0,
-    searchDataForUser: 0,
-  };
+  /** The newest request of each holder counts: an older request's late reply is dropped. */
+  private answers = latestAnswers();
   private stopFocusListener: (() => void) | undefined;
   private mounted = false;
 
@@ -126,6 +120,7 @@ class SearchcreenFull extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.answers.dropAll();
     this.stopFocusListener?.();
     this.cancelDebounce();
   }
@@ -134,11 +129,10 @@ class SearchcreenFull extends Component<Props, State> {
     // Searches wait for the cookie read, so that even the first ones carry the token.
     await this.tokenRead;
     const holder = HOLDERS[kind];
-    this.newest[holder] += 1;
-    const mine = this.newest[holder];
+    const stillWanted = this.answers.next(holder);
     const address = kind === 'community' ? communitySearchAddress(keyword) : searchV2Address(kind, keyword, this.token);
-    const reply = await runSearch(address, kind);
-    if (reply && this.mounted && mine === this.newest[holder]) {
+    const reply = await runSearch(address);
+    if (reply && stillWanted()) {
       this.setState({ [holder]: reply } as Pick<State, Holder>);
     }
   }
@@ -197,7 +191,7 @@ class SearchcreenFull extends Component<Props, State> {
   removeSearch = () => {
     this.cancelDebounce();
     // Replies still on their way belong to the text just cleared.
-    for (const holder of Object.keys(this.newest) as Holder[]) this.newest[holder] += 1;
+    for (const holder of Object.keys(emptyHolders())) this.answers.next(holder);
     this.setState({ ...emptyHolders(), value: '' });
     this.focusSearches('');
   };

@@ -2,7 +2,7 @@ import config from '../../config/config';
 import { getStoredValue, setStoredValue } from '../../platform/keyValue';
 import {
   hitsOf,
-  isAccepted,
+  searchTaken,
   priceLabel,
   readSearchHistory,
   rememberSearch,
@@ -11,6 +11,7 @@ import {
   shopSearchAddress,
 } from './searchRequests';
 import { isRecord as isHit } from '../../services/shape';
+import { outcomeOf } from '../../services/shopRequest';
 
 test.each([
   ['549.50', '₹550'],
@@ -35,7 +36,7 @@ test.each([
   [[{ status_code: 200 }], false],
   ['200', false],
 ])('reply %j accepted: %p', (reply, accepted) => {
-  expect(isAccepted(reply)).toBe(accepted);
+  expect(outcomeOf(200, reply, searchTaken).kind === 'accepted').toBe(accepted);
 });
 
 test('a damaged or foreign history reads as none and is replaced by the next search', async () => {
@@ -65,8 +66,8 @@ describe('every address a search opens answers a page of the fake storefront', (
   });
 
   test('the results page lists what the search finds, and each product and category hit opens its page', async () => {
-    const products = hitsOf((await runSearch(searchV2Address('product', 'serum', ''), 'product')) ?? null);
-    const categories = hitsOf((await runSearch(searchV2Address('category', 'serum', ''), 'category')) ?? null);
+    const products = hitsOf((await runSearch(searchV2Address('product', 'serum', ''))) ?? null);
+    const categories = hitsOf((await runSearch(searchV2Address('category', 'serum', ''))) ?? null);
     expect(products.length).toBeGreaterThan(0);
     expect(categories.length).toBeGreaterThan(0);
 
@@ -89,7 +90,7 @@ describe('every address a search opens answers a page of the fake storefront', (
     const names = [...home.html.matchAll(/<li class="card">.*?<a href="[^"]*">(.*?)<\/a>/g)].map((m) => m[1]);
     expect(names.length).toBeGreaterThan(2);
     for (const name of names) {
-      const found = hitsOf((await runSearch(searchV2Address('product', name, ''), 'product')) ?? null);
+      const found = hitsOf((await runSearch(searchV2Address('product', name, ''))) ?? null);
       expect(found.filter(isHit).map((hit) => entity(String(hit.title)))).toContain(name);
     }
   });

@@ -5,9 +5,8 @@
 import config from '../../config/config';
 import { getHeader } from '../../config/utils';
 import { getStoredValue, setStoredValue } from '../../platform/keyValue';
-import { failureReason } from '../../services/log';
-import { request } from '../../services/request';
-import { fieldOf, filledTextOf, isRecord, listOf } from '../../services/shape';
+import { fieldOf, filledTextOf, listOf } from '../../services/shape';
+import { ask } from '../../services/shopRequest';
 
 export type SearchType = 'product' | 'category' | 'video' | 'blog' | 'user';
 
@@ -30,10 +29,10 @@ export function communitySearchAddress(keyword: string): string {
   return `${config.siteUrl}api.php?_d=4.0/CommunitySearch&keyword=${enc(keyword)}&access_token=`;
 }
 
-/** A reply counts when its `status_code` is 200, as a number or as text. */
-export function isAccepted(reply: unknown): reply is SearchReply {
+/** The search entities' own success marker, beside the shared rule: `status_code` 200, as a number or as text. */
+export function searchTaken(reply: unknown): boolean {
   const code = fieldOf(reply, 'status_code');
-  return isRecord(reply) && (code === 200 || code === '200');
+  return code === 200 || code === '200';
 }
 
 /** The hits of a held reply; none when there is no reply or its `data` is no list. */
@@ -47,18 +46,12 @@ export function sizedPicture(value: unknown, size: string): string | undefined {
 }
 
 /**
- * Sends one search; gives the reply when it is accepted, else nothing. A
- * failure is logged by its kind only: the address carries the typed text and
- * the token.
+ * Sends one search; gives the reply when it is accepted, else nothing. The
+ * log names the path alone: the query carries the typed text and the token.
  */
-export async function runSearch(address: string, label: SearchType | 'community'): Promise<SearchReply | undefined> {
-  try {
-    const reply = await request(address, 'GET', null, { ...getHeader });
-    return isAccepted(reply) ? reply : undefined;
-  } catch (error) {
-    console.log(label === 'product' ? 'error=>>>>' : 'error=>>>', `${label} search failed (${failureReason(error)})`);
-    return undefined;
-  }
+export async function runSearch(address: string): Promise<SearchReply | undefined> {
+  const outcome = await ask(address, { method: 'GET', headers: { ...getHeader } }, { accepts: searchTaken });
+  return outcome.kind === 'accepted' ? (outcome.body as SearchReply) : undefined;
 }
 
 /** The shop's own search result pages: products, and the videos and blogs tabs. */

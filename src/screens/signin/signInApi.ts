@@ -10,9 +10,8 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import config from '../../config/config';
 import { loginOptions } from '../../config/constant';
 import { showToastMessage, type ToastKind } from '../../platform/toast';
-import { logRequest, logRequestFailure } from '../../services/log';
-import { sendForJson, type JsonAnswer } from '../../services/http';
-import { isRecord, listOf, textOf } from '../../services/shape';
+import { fieldOf, isRecord, listOf, textOf } from '../../services/shape';
+import { ask } from '../../services/shopRequest';
 import { commTokenData, logoutUser, userIdFetch, userToken } from '../../store/actions/commAction';
 import { updateLoginInfo, updateLoginOption } from '../../store/actions/authActions';
 import { loginInfoOf, type LoginInfo } from '../../store/reducers/persistorReducer';
@@ -77,24 +76,14 @@ export async function OTPApi(
   mode: OtpMode = 'S',
 ): Promise<OTPReply | undefined> {
   const address = otpAddress(value, type, mode);
-  logRequest('GET', address);
-  try {
-    const { ok, status, body } = await sendForJson(address, {
-      method: 'GET',
-      headers: { Authorization: config.BEARER_TOKEN, 'Cache-Control': 'no-cache' },
-    });
-    if (!ok) {
-      // The answer's texts can echo the identifier: only the statuses are logged.
-      const ownStatus = isRecord(body) ? String(body.status) : 'none';
-      throw new Error(`refused with HTTP ${status} (status ${ownStatus})`);
-    }
-    if (!isRecord(body)) throw new Error('the answer is not a record');
-    return body;
-  } catch (error) {
-    logRequestFailure('GET', address, error);
-    toast('error', 'Something went wrong', 'Please try again');
-    return undefined;
-  }
+  // The log names the path alone: the query carries the identifier.
+  const outcome = await ask(address, {
+    method: 'GET',
+    headers: { Authorization: config.BEARER_TOKEN, 'Cache-Control': 'no-cache' },
+  });
+  if (outcome.kind === 'accepted' && isRecord(outcome.body)) return outcome.body;
+  toast('error', 'Something went wrong', 'Please try again');
+  return undefined;
 }
 
 /** The multipart form of a `QuickRegister` request, its fields in the given order. */
@@ -113,36 +102,22 @@ function refusalText(body: unknown): string | undefined {
 
 /**
  * Checks a code, registers a new user or signs in a chosen account
- * (`QuickRegister`, multipart form `data`). Resolves to the answer of a
- * success status, or to nothing. A refusal with texts shows the first of
- * them; another error status shows the general notice; a failure without a
- * readable answer shows nothing.
+ * (`QuickRegister`, multipart form `data`). Resolves to the accepted answer,
+ * or to nothing. A refusal whose body says `status` 400 shows its first
+ * text, when it has one; another refusal with a JSON body shows the general
+ * notice; an answer without a readable body shows nothing.
  */
 export async function LogInApi(data: FormData, toast: ShowToast): Promise<QuickRegisterReply | undefined> {
-  const address = `${config.baseUrl}QuickRegister`;
-  logRequest('POST', address);
-  let answer: JsonAnswer;
-  try {
-    // No Content-Type here: the HTTP client sets "multipart/form-data" with its own boundary.
-    answer = await sendForJson(address, {
-      method: 'POST',
-      headers: { Authorization: config.BEARER_TOKEN, 'Cache-Control': 'no-cache' },
-      body: data,
-    });
-  } catch (error) {
-    logRequestFailure('POST', address, error);
-    return undefined;
-  }
-  const { body } = answer;
-  if (answer.ok) {
-    if (isRecord(body)) return body;
-    logRequestFailure('POST', address, new Error('the answer is not a record'));
-    return undefined;
-  }
-  const status = isRecord(body) ? body.status : undefined;
-  logRequestFailure('POST', address, new Error(`refused with HTTP ${answer.status} (status ${String(status)})`));
-  if (status === 400) {
-    const text = refusalText(body);
+  // No Content-Type here: the HTTP client sets "multipart/form-data" with its own boundary.
+  const outcome = await ask(`${config.baseUrl}QuickRegister`, {
+    method: 'POST',
+    headers: { Authorization: config.BEARER_TOKEN, 'Cache-Control': 'no-cache' },
+    body: data,
+  });
+  if (outcome.kind === 'accepted') return isRecord(outcome.body) ? outcome.body : undefined;
+  if (outcome.kind === 'failed' || outcome.body === undefined) return undefined;
+  if (fieldOf(outcome.body, 'status') === 400) {
+    const text = refusalText(outcome.body);
     if (text !== undefined) toast('error', text);
     return undefined;
   }

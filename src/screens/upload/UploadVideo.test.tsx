@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { PermissionsAndroid, Platform, Text } from 'react-native';
+import { Modal, PermissionsAndroid, Platform, Text } from 'react-native';
 
 import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { alertMock, cookiesMock, imagePickerMock, videoThumbnailsMock } from '../../../jest/platformMocks';
@@ -120,11 +120,19 @@ describe('the media source sheet', () => {
     ask.mockRestore();
   });
 
-  test('a tap beside the buttons closes the sheet', async () => {
+  test.each([
+    ['a tap beside the buttons', () => fireEvent.press(screen.getByTestId('media-sheet'))],
+    ['a tap on the darkened part', () => fireEvent.press(screen.getByTestId('media-sheet-backdrop'))],
+    ['Android\'s Back key or the system\'s dismissal', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('%s closes the sheet, and nothing is picked', async (_name, close) => {
     await open();
     fireEvent.press(screen.getByTestId('upload-box'));
-    fireEvent.press(screen.getByTestId('media-sheet'));
+    expect(screen.getByTestId('media-sheet')).toBeTruthy();
+    close();
     expect(screen.queryByTestId('media-sheet')).toBeNull();
+    expect(imagePickerMock().calls.launchCameraAsync).not.toHaveBeenCalled();
+    expect(imagePickerMock().calls.launchImageLibraryAsync).not.toHaveBeenCalled();
+    expect(screen.getByTestId('upload-box')).toBeTruthy();
   });
 });
 

@@ -9,9 +9,8 @@ import { useCallback, useState } from 'react';
 import { useLatestAnswer } from '../../components/useLatestAnswer';
 import config from '../../config/config';
 import { getHeader } from '../../config/utils';
-import { sendForJson } from '../../services/http';
-import { failureReason, logRequest } from '../../services/log';
 import { fieldOf, recordsOf, textOf } from '../../services/shape';
+import { ask } from '../../services/shopRequest';
 import type { TaggedItem } from '../../store/actions/uploadActions';
 
 /** One hit of the product-search widget. */
@@ -40,17 +39,10 @@ export function brandSearchAddress(text: string): string {
   return `${config.siteUrl}api/my_brands?search_query=${encodeURIComponent(text)}`;
 }
 
-/** The hits under `field` of a search answer, or nothing when the search failed. */
+/** The hits under `field` of an accepted search answer, or nothing when the shop did not take the search. */
 async function search(address: string, headers: Record<string, string>, field: string): Promise<TagMatch[] | undefined> {
-  logRequest('GET', address);
-  try {
-    const answer = await sendForJson(address, { method: 'GET', headers });
-    if (!answer.ok) throw new Error(`status ${answer.status}`);
-    return recordsOf(fieldOf(answer.body, field)) as TagMatch[];
-  } catch (error) {
-    console.log('[upload] tag search failed', failureReason(error));
-    return undefined;
-  }
+  const outcome = await ask(address, { method: 'GET', headers });
+  return outcome.kind === 'accepted' ? (recordsOf(fieldOf(outcome.body, field)) as TagMatch[]) : undefined;
 }
 
 // The widget is an outside service: it gets no shop credential.

@@ -5,9 +5,9 @@
 import config from '../../config/config';
 import { getHeader } from '../../config/utils';
 import { showAlert } from '../../platform/alert';
-import { readJson, REQUEST_TIMEOUT_MS, send } from '../../services/http';
-import { failureReason } from '../../services/log';
+import { REQUEST_TIMEOUT_MS } from '../../services/http';
 import { isRecord } from '../../services/shape';
+import { ask } from '../../services/shopRequest';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import type { AppDispatch } from '../../store/thunk';
 import { signOutToHome } from '../../components/webScreen/webSignOut';
@@ -18,39 +18,35 @@ export const DELETE_FAILED_MESSAGE = 'Your account could not be deleted. Please 
 
 export type DeletionOutcome = 'deleted' | 'refused' | 'failed';
 
-/** A reply body that reports an error in its own fields, whatever the HTTP status said. */
-function reportsError(body: Record<string, unknown>): boolean {
-  for (const field of ['status', 'status_code'] as const) {
+/**
+ * The deletion's own success marker, beside the shared rule: a record whose
+ * `status` or `status_code` names no failure in any of the shop's words
+ * ("fail", "failure" too, and `status_code` false or "error").
+ */
+function deletionConfirmed(body: unknown): boolean {
+  if (!isRecord(body)) return false;
+  return (['status', 'status_code'] as const).every((field) => {
     const value = body[field];
-    if (value === false) return true;
-    if (typeof value === 'string' && /^(error|fail(ed|ure)?)$/i.test(value)) return true;
-    const code = Number(value);
-    if (value !== undefined && value !== null && value !== '' && Number.isFinite(code) && code >= 400) return true;
-  }
-  return false;
+    return value !== false && !(typeof value === 'string' && /^(error|fail(ed|ure)?)$/i.test(value));
+  });
 }
 
 /**
  * Asks the shop's API to delete the account of `uid`, with the shop
- * credential. "deleted" only for a success status with a JSON record that
- * reports no error; "refused" for any other answer, "failed" when none came.
+ * credential. "deleted" only for an accepted reply that is a record
+ * reporting no error; "refused" for any other answer, "failed" when none came.
  */
 export async function deleteAccount(uid: string | number, timeoutMs = REQUEST_TIMEOUT_MS): Promise<DeletionOutcome> {
   console.log('[account] asking the shop to delete the account');
-  try {
-    return await send(
-      `${config.baseUrl}DeleteUser/${encodeURIComponent(String(uid))}`,
-      { method: 'GET', headers: { ...getHeader } },
-      async (answer) => {
-        const body = await readJson(answer).catch(() => undefined);
-        return answer.ok && isRecord(body) && !reportsError(body) ? 'deleted' : 'refused';
-      },
-      timeoutMs,
-    );
-  } catch (error) {
-    console.log(`[account] the deletion request failed (${failureReason(error)})`);
-    return 'failed';
-  }
+  const outcome = await ask(
+    `${config.baseUrl}DeleteUser/${encodeURIComponent(String(uid))}`,
+    { method: 'GET', headers: { ...getHeader } },
+    { accepts: deletionConfirmed, timeoutMs, logAs: 'DeleteUser' },
+  );
+  if (outcome.kind === 'accepted') return 'deleted';
+  // An answer that is not JSON still is the shop's answer: it did not confirm the deletion.
+  if (outcome.kind === 'refused' || outcome.failure.kind === 'bad-data') return 'refused';
+  return 'failed';
 }
 
 /** The confirmation: "No" closes it, "Yes" runs `onConfirm`. */

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { shareMock, webViewMock } from '../../../jest/platformMocks';
 import { SwiperModal } from '../../components/SwiperModal';
 import config from '../../config/config';
@@ -222,6 +222,19 @@ describe('video lists (V2)', () => {
     const [request] = await fakeShop.requests(`${API}CommunityVideos`);
     expect(request.rawQuery).toBe('filter=skincare&id=120,118&clicked=120&access_token=c0ffee%3D%3D&encrypted=true');
     expect(currentParams()).toEqual({ url: [expect.objectContaining({ id: 120 }), expect.objectContaining({ id: 118 })], isWeb: true });
+  });
+
+  test('two lists asked: the older one answered last opens nothing over the newer one', async () => {
+    const { current, currentParams, stackRoutes } = await screens.header();
+    await fakeShop.script({ path: `${API}CommunityVideos`, query: { id: '120,118' }, hold: 'older', body: [{ id: 120, videoSource: '/cdn/videos/120.mp4' }] });
+    post({ V2: VIDEO_LIST });
+    await fakeShop.whenHeld('older');
+    post({ V2: 'CommunityVideos?filter=skincare&id=118' });
+    await waitFor(() => expect(current()).toBe('VideoScreen'));
+    await fakeShop.release('older');
+    await networkSettled();
+    expect(stackRoutes()).toEqual(['WebView', 'HeaderPageScreen', 'VideoScreen']);
+    expect(currentParams()).toEqual({ url: [expect.objectContaining({ id: 118 })], isWeb: true });
   });
 
   test('a percent-encoded list path is read decoded', async () => {

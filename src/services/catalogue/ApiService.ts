@@ -1,12 +1,12 @@
-// The native catalogue screens' own client: JSON in and out below
+// The native catalogue screens' requests: JSON in and out below
 // `catalogueConfig.baseUrl`, no credentials unless `setClientToken` gives
-// some. It goes out through the app's HTTP core, so its failures are the
-// app's `RequestError`s; a refusal also keeps the shop's reply body, which
-// the account service reads its message from.
+// some. They go out through the one request layer and its acceptance rule;
+// the catalogue's callers take a rejection, so a refusal or a failure
+// rejects with the app's `RequestError`, a refusal keeping the shop's reply
+// body, which the account service reads its message from.
 import catalogueConfig from '../../config/catalogueConfig';
-import type { StatusFailure } from '../failure';
-import { failureOfStatus, RequestError, send } from '../http';
-import { logRequest } from '../log';
+import { failureOfStatus, RequestError, type StatusFailure } from '../failure';
+import { ask } from '../shopRequest';
 
 /** A reply of an error status, with its body (when it was JSON) for the caller to read. */
 export class CatalogueRefusal extends RequestError {
@@ -29,14 +29,6 @@ export function joinPath(base: string, path: string): string {
 /** An id as one path segment: it can never add segments or a query of its own. */
 export const idSegment = (id: string | number) => encodeURIComponent(String(id));
 
-function parsed(text: string): { json: boolean; body: unknown } {
-  try {
-    return { json: true, body: JSON.parse(text) as unknown };
-  } catch {
-    return { json: false, body: undefined };
-  }
-}
-
 let authorization: string | undefined;
 
 /** Every later catalogue request carries "Basic " and this token. */
@@ -49,18 +41,10 @@ async function requestJson(method: 'GET' | 'POST', path: string, body?: Record<s
   const headers: Record<string, string> = {};
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   if (authorization !== undefined) headers.Authorization = authorization;
-  logRequest(method, address);
-  return send(
-    address,
-    { method, headers, body: body === undefined ? undefined : JSON.stringify(body) },
-    async (answer) => {
-      const reply = parsed(await answer.text());
-      const failure = failureOfStatus(answer.status);
-      if (failure) throw new CatalogueRefusal(failure, reply.body);
-      if (!reply.json) throw new RequestError({ kind: 'bad-data' });
-      return reply.body;
-    },
-  );
+  const outcome = await ask(address, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  if (outcome.kind === 'accepted') return outcome.body;
+  if (outcome.kind === 'failed') throw new RequestError(outcome.failure);
+  throw new CatalogueRefusal(failureOfStatus(outcome.status) ?? { kind: 'refused', status: outcome.status }, outcome.body);
 }
 
 export const ApiService = {

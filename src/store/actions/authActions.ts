@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import type { LoginOption } from '../../config/constant';
 import { deviceLanguage } from '../../config/i18n';
-import { api } from '../../services/api';
 import {
   AUTH_LOGIN_FAIL,
   AUTH_LOGIN_REQUEST,
@@ -43,6 +42,7 @@ import {
   notice,
   ownQuery,
   type ReplyBody,
+  templateApi as api,
   type TemplateThunk,
   withShopDates,
 } from './templateRequest';

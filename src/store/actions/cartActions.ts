@@ -1,4 +1,3 @@
-import { api, type ApiAnswer } from '../../services/api';
 import {
   ADD_TO_CART_FAIL,
   ADD_TO_CART_REQUEST,
@@ -34,14 +33,22 @@ import {
   notice,
   type ReplyBody,
   type RequestFailure,
+  type TemplateAnswer,
+  templateApi as api,
   type TemplateThunk,
 } from './templateRequest';
+import type { AppThunk } from '../thunk';
 
 /**
  * `cart_count` is a change counter, not a count: callers pass the value they
  * last read plus 1, and the header fetches the real badge numbers on each change.
  */
 export const updateCartCount = (count: number) => ({ type: CART_COUNT, payload: count });
+
+/** Moves the change counter on from the store's value as it is now, never from a copy read earlier. */
+export const bumpCartCount = (): AppThunk => (dispatch, getState) => {
+  dispatch(updateCartCount(getState().cart.cart_count + 1));
+};
 
 // The shop template's server cart. Each thunk dispatches its REQUEST type,
 // sends one request, then its SUCCESS or FAIL type; none lets a failure reach
@@ -51,7 +58,7 @@ const CART = 'sra_cart_content/';
 
 /** Loads the server cart; `fetching` false leaves the cart's busy flag down (a quiet reload). */
 export const fetch =
-  (fetching = true, calculateShipping = 'A'): TemplateThunk<Promise<ApiAnswer | RequestFailure>> =>
+  (fetching = true, calculateShipping = 'A'): TemplateThunk<Promise<TemplateAnswer | RequestFailure>> =>
   async (dispatch) => {
     dispatch({ type: CART_REQUEST, payload: { fetching } });
     try {
@@ -126,7 +133,7 @@ export const getUpdatedDetailsForShippingOption =
  * failed answer, if one came.
  */
 export const add =
-  (data: Record<string, unknown>, notify = true): TemplateThunk<Promise<ApiAnswer | undefined>> =>
+  (data: Record<string, unknown>, notify = true): TemplateThunk<Promise<TemplateAnswer | undefined>> =>
   async (dispatch) => {
     dispatch({ type: ADD_TO_CART_REQUEST });
     try {
@@ -145,12 +152,12 @@ export const add =
         );
       }
       dispatch({ type: ADD_TO_CART_FAIL, error });
-      return asFailure(error).response as ApiAnswer | undefined;
+      return asFailure(error).response as TemplateAnswer | undefined;
     }
   };
 
 /** Empties the server cart; resolves to the answer. */
-export const clear = (): TemplateThunk<Promise<ApiAnswer | undefined>> => async (dispatch) => {
+export const clear = (): TemplateThunk<Promise<TemplateAnswer | undefined>> => async (dispatch) => {
   dispatch({ type: CART_CLEAR_REQUEST });
   try {
     const response = await api.delete(CART);

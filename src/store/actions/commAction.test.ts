@@ -155,9 +155,11 @@ describe('request thunks', () => {
   test.each([
     ['fetchCounts', () => comm.fetchCounts(77), `${API}AppHeaderCounts/77`],
     ['fetchVideoFromV2', () => comm.fetchVideoFromV2(sharedReel, 'T'), `${API}CommunityVideos`],
-  ])('%s gives an error answer as it came, and nothing for a body that is not JSON', async (_n, thunk, path) => {
+  ])('%s gives nothing for a refusal (by status or by body) and for a body that is not JSON', async (_n, thunk, path) => {
     await fakeShop.script({ path, status: 401, body: { status: 401, message: 'Unauthorized' }, times: 1 });
-    await expect(app().dispatch(thunk())).resolves.toEqual({ status: 401, message: 'Unauthorized' });
+    await expect(app().dispatch(thunk())).resolves.toBeUndefined();
+    await fakeShop.script({ path, body: { status: 'error', message: 'Token expired' }, times: 1 });
+    await expect(app().dispatch(thunk())).resolves.toBeUndefined();
     await fakeShop.script({ path, status: 502, raw: '<html>Bad gateway</html>', times: 1 });
     await expect(app().dispatch(thunk())).resolves.toBeUndefined();
   });

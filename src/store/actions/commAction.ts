@@ -1,7 +1,7 @@
 // Shared creators of the app-wide working state (`commReducer`) and of the
 // signed-out flag, and the two request thunks the header and the video pages
 // use. Each plain creator puts its one argument into `payload` unchanged.
-import { fetchGet } from '../../services/ApiFetch';
+import { acceptedBody, askShop } from '../../services/shopRequest';
 import {
   CAMERA_PHOTO,
   COUPON_TEXT,
@@ -77,8 +77,8 @@ export const hideProgressBar = (payload?: unknown) => action(HIDE_PROGRESS, payl
 /**
  * The video list of a `CommunityVideos` path below the API root (with its own
  * query), asked with the caller's community token in its stored,
- * percent-encoded form (sent as it is). Gives the parsed answer, or nothing
- * when the request failed. Dispatches nothing.
+ * percent-encoded form (sent as it is). Gives the accepted answer, or nothing
+ * when the shop refused or the request failed. Dispatches nothing.
  */
 export const fetchVideoFromV2 =
   (endpoint: string, token: Text): AppThunk<Promise<unknown>> =>
@@ -86,11 +86,11 @@ export const fetchVideoFromV2 =
     // Without a query of its own the token must still go into the query (the
     // log shows the path up to the "?"), never into the path.
     const joiner = endpoint.includes('?') ? '&' : '?';
-    return fetchGet(`${endpoint}${joiner}access_token=${token ?? ''}&encrypted=true`);
+    return askShop('GET', `${endpoint}${joiner}access_token=${token ?? ''}&encrypted=true`).then(acceptedBody);
   };
 
-/** The header's badge numbers for a user: the `AppHeaderCounts` answer, or nothing on a failure. */
+/** The header's badge numbers for a user: the accepted `AppHeaderCounts` answer, or nothing. */
 export const fetchCounts =
   (userId: string | number): AppThunk<Promise<unknown>> =>
   () =>
-    fetchGet(`AppHeaderCounts/${encodeURIComponent(String(userId))}`);
+    askShop('GET', `AppHeaderCounts/${encodeURIComponent(String(userId))}`).then(acceptedBody);

@@ -128,5 +128,5 @@ test('with the shop out of reach fetch gives REQUEST, then FAIL without payload'
     expect(actions).toEqual([{ type: FETCH_COMMUNITY_LAYOUTS_BLOCKS_REQUEST }, { type: FETCH_COMMUNITY_LAYOUTS_BLOCKS_FAIL }]);
     expect(actions[1].payload).toBeUndefined();
   });
-  expect(log.mock.calls.flat().join(' ')).toContain('no answer');
+  expect(log.mock.calls.flat().join(' ')).toContain('failed (no connection)');
 });

@@ -1,7 +1,7 @@
 // The community home's block layout: `fetch` loads it into `communityLayouts`,
 // `clear` empties it when the screen closes.
 import config from '../../config/config';
-import { api } from '../../services/api';
+import { askApi } from '../../services/shopRequest';
 import {
   CLEAR_COMMUNITY_LAYOUTS,
   FETCH_COMMUNITY_LAYOUTS_BLOCKS_FAIL,
@@ -17,8 +17,6 @@ export function communityLayoutPath(): string {
   return `sra_bm_layouts/${config.layoutId}/sra_bm_locations/${COMMUNITY_HOME_LOCATION}/sra_bm_blocks?lazy_load=true`;
 }
 
-type Failure = { response?: { status?: number; data?: unknown } };
-
 /**
  * Loads the layout. REQUEST, then SUCCESS with {blocks: the reply, location},
  * or FAIL with the failure answer's body (nothing when no answer came). The
@@ -28,14 +26,11 @@ const fetchLayout =
   (location = 'index.index'): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: FETCH_COMMUNITY_LAYOUTS_BLOCKS_REQUEST });
-    try {
-      const reply = await api.get(communityLayoutPath());
-      dispatch({ type: FETCH_COMMUNITY_LAYOUTS_BLOCKS_SUCCESS, payload: { blocks: reply.data, location } });
-    } catch (error) {
-      const response = (error as Failure).response;
-      // The failure itself carries the request with its headers: only the status is logged.
-      console.log(`[community] layout request failed (${response?.status ?? 'no answer'})`);
-      dispatch({ type: FETCH_COMMUNITY_LAYOUTS_BLOCKS_FAIL, payload: response?.data });
+    const outcome = await askApi('GET', communityLayoutPath());
+    if (outcome.kind === 'accepted') {
+      dispatch({ type: FETCH_COMMUNITY_LAYOUTS_BLOCKS_SUCCESS, payload: { blocks: outcome.body, location } });
+    } else {
+      dispatch({ type: FETCH_COMMUNITY_LAYOUTS_BLOCKS_FAIL, payload: outcome.kind === 'refused' ? outcome.body : undefined });
     }
   };
 

@@ -1,13 +1,12 @@
 // The storefront's block layouts, by location.
 import config from '../../config/config';
-import { api } from '../../services/api';
 import {
   CLEAR_LAYOUTS,
   FETCH_LAYOUTS_BLOCKS_FAIL,
   FETCH_LAYOUTS_BLOCKS_REQUEST,
   FETCH_LAYOUTS_BLOCKS_SUCCESS,
 } from '../labels';
-import { failedBody, type TemplateThunk } from './templateRequest';
+import { failedBody, templateApi as api, type TemplateThunk } from './templateRequest';
 
 /** Loads the blocks of one location of the shop's layout. */
 export const fetch =

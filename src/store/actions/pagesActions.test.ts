@@ -35,6 +35,6 @@ test('a failure ends the loading state only, with the failure in `error`', async
   await fetchPages(7, 'footer')(dispatch as unknown as AppDispatch, store.getState, undefined);
 
   expect(dispatched.map((a) => a.type)).toEqual(['FETCH_PAGES_REQUEST', 'FETCH_PAGES_FAIL']);
-  expect((dispatched[1].error as { response?: { status?: number } }).response?.status).toBe(503);
+  expect(dispatched[1].error).toMatchObject({ kind: 'refused', status: 503 });
   expect(store.getState().pages).toEqual({ items: [], empty: true, fetching: false });
 });

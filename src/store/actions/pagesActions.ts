@@ -1,5 +1,5 @@
 // The left drawer's side-bar layout: its "pages" blocks feed the `pages` slice.
-import { api } from '../../services/api';
+import { askApi } from '../../services/shopRequest';
 import { FETCH_PAGES_FAIL, FETCH_PAGES_REQUEST, FETCH_PAGES_SUCCESS } from '../labels';
 import type { AppThunk } from '../thunk';
 
@@ -18,12 +18,9 @@ const fetchPages =
   (layoutId: number | string, location = SIDEBAR_LOCATION): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: FETCH_PAGES_REQUEST });
-    try {
-      const reply = await api.get(sidebarLayoutPath(layoutId, location));
-      dispatch({ type: FETCH_PAGES_SUCCESS, payload: reply.data });
-    } catch (error) {
-      dispatch({ type: FETCH_PAGES_FAIL, error });
-    }
+    const outcome = await askApi('GET', sidebarLayoutPath(layoutId, location));
+    if (outcome.kind === 'accepted') dispatch({ type: FETCH_PAGES_SUCCESS, payload: outcome.body });
+    else dispatch({ type: FETCH_PAGES_FAIL, error: outcome });
   };
 
 export { fetchPages as fetch };

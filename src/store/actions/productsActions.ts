@@ -3,7 +3,6 @@
 // Each files its answer through its own action family and swallows its
 // failure, so callers never see a rejected promise.
 import { t } from '../../config/i18n';
-import { api, type ApiAnswer } from '../../services/api';
 import { fieldOf, isRecord, textOf } from '../../services/shape';
 import {
   CHANGE_PRODUCTS_SORT,
@@ -33,7 +32,16 @@ import {
   SEARCH_PRODUCTS_REQUEST,
   SEARCH_PRODUCTS_SUCCESS,
 } from '../labels';
-import { announce, bodyText, failedBody, notice, pathValue, type TemplateThunk } from './templateRequest';
+import {
+  announce,
+  bodyText,
+  failedBody,
+  notice,
+  pathValue,
+  type TemplateAnswer,
+  templateApi as api,
+  type TemplateThunk,
+} from './templateRequest';
 
 type Id = string | number;
 type Query = Record<string, unknown>;
@@ -51,7 +59,7 @@ export function discussionKey(type: string, id: Id): string {
 }
 
 export const fetchDiscussion =
-  (id: Id, params: { page: number } = { page: 1 }, type: string = DISCUSSION_PRODUCT): TemplateThunk<Promise<ApiAnswer | undefined>> =>
+  (id: Id, params: { page: number } = { page: 1 }, type: string = DISCUSSION_PRODUCT): TemplateThunk<Promise<TemplateAnswer | undefined>> =>
   async (dispatch) => {
     dispatch({ type: FETCH_DISCUSSION_REQUEST });
     try {
@@ -109,7 +117,7 @@ export const recalculatePrice =
 
 /** Loads a product; its discussion follows shortly after unless the shop switched it off. */
 export const fetch =
-  (pid: Id): TemplateThunk<Promise<ApiAnswer | undefined>> =>
+  (pid: Id): TemplateThunk<Promise<TemplateAnswer | undefined>> =>
   async (dispatch) => {
     dispatch({ type: FETCH_ONE_PRODUCT_REQUEST });
     try {

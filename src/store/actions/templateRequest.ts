@@ -5,6 +5,8 @@ import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import { t } from '../../config/i18n';
 import { defaultQuery } from '../../services/apiQuery';
+import { failureText } from '../../services/failure';
+import { askApi, type Outcome, type QueryFields, type RequestBody } from '../../services/shopRequest';
 import { fieldOf, textOf } from '../../services/shape';
 import { NOTIFICATION_SHOW } from '../labels';
 import { showFlashMessage } from './flash_messages';
@@ -21,10 +23,36 @@ export type TemplateThunk<R = Promise<void>> = ThunkAction<R, TemplateState, unk
 /** A reply body: the parsed JSON of an answer, of whatever form the server chose. */
 export type ReplyBody = unknown;
 
-/** What `api` fails with: the answer when one came, none when the shop was out of reach. */
+/** An accepted answer as the template thunks hand it on: its body as `data`. */
+export type TemplateAnswer = { status: number; data: ReplyBody };
+
+/** What a template request fails with: the refusal's status and body when one came, none when no answer came. */
 export type RequestFailure = {
   response?: { status: number; data: ReplyBody };
   message?: string;
+};
+
+function settle(outcome: Outcome): TemplateAnswer {
+  if (outcome.kind === 'accepted') return { status: 200, data: outcome.body };
+  const failure: RequestFailure =
+    outcome.kind === 'refused'
+      ? { response: { status: outcome.status, data: outcome.body }, message: outcome.message }
+      : { message: failureText(outcome.failure) };
+  throw failure;
+}
+
+/**
+ * The template thunks' requests, over the one request layer and its one
+ * acceptance rule: each resolves to the accepted answer and rejects with a
+ * `RequestFailure` for a refused or failed one, so that a thunk's REQUEST,
+ * SUCCESS and FAIL steps follow the layer's verdict.
+ */
+export const templateApi = {
+  get: (path: string, config?: { params?: QueryFields }) =>
+    askApi('GET', path, undefined, { query: config?.params }).then(settle),
+  post: (path: string, data?: RequestBody) => askApi('POST', path, data).then(settle),
+  put: (path: string, data?: RequestBody) => askApi('PUT', path, data).then(settle),
+  delete: (path: string) => askApi('DELETE', path).then(settle),
 };
 
 export function asFailure(error: unknown): RequestFailure {

@@ -107,6 +107,12 @@ describe('the upload and its status', () => {
     ['a success status with an error text in the body', { status: 200, body: { error: 'Invalid video file' } }],
     ['a success status with an error status in the body', { status: 200, body: { status: 422, message: 'Too long' } }],
     ['a body that is not JSON', { status: 200, raw: '<html>oops</html>' }],
+    ['a bare false', { status: 200, body: false }],
+    ['a bare "error"', { status: 200, body: 'error' }],
+    ['status false', { status: 200, body: { status: false } }],
+    ['status "error"', { status: 200, body: { status: 'error' } }],
+    ['status "failed"', { status: 200, body: { status: 'failed' } }],
+    ['success false', { status: 200, body: { success: false } }],
   ])('%s is a failure; the form stays, and a retry sends the same fields again', async (_name, answer) => {
     const store = await freshStore();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -6,9 +6,8 @@
 import config from '../../config/config';
 import { getHeader } from '../../config/utils';
 import { filePart } from '../../platform/files';
-import { sendForJson, type JsonAnswer } from '../../services/http';
-import { failureReason, logRequest } from '../../services/log';
-import { fieldOf, filledTextOf, isRecord, numericOf, textOf } from '../../services/shape';
+import { fieldOf, textOf } from '../../services/shape';
+import { ask } from '../../services/shopRequest';
 import {
   FETCH_CATEGORY_FAIL,
   FETCH_CATEGORY_REQUEST,
@@ -87,34 +86,14 @@ async function multipartOf(form: VideoUploadForm): Promise<FormData> {
   return body;
 }
 
-/**
- * Whether the shop took the video. Besides the status, the body must not say
- * otherwise: the shop answers some refusals with a success status and the
- * reason as `error` (or an error `status`) in the body.
- */
-export function uploadAccepted(answer: JsonAnswer): boolean {
-  if (!answer.ok) return false;
-  const body = answer.body;
-  if (!isRecord(body)) return true;
-  if (filledTextOf(body.error) !== undefined) return false;
-  const status = numericOf(body.status);
-  return status === undefined || status < 400;
-}
-
 /** The upload categories for the form, with the raw (still percent-encoded) community token. */
 export function categoryAction(accessToken: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: FETCH_CATEGORY_REQUEST });
     const address = `${config.siteUrl}/api/UploadVideo?access_token=${accessToken}&encrypted=true`;
-    logRequest('GET', address);
-    try {
-      const answer = await sendForJson(address, { method: 'GET', headers: { ...getHeader } });
-      if (!answer.ok) throw new Error(`status ${answer.status}`);
-      dispatch({ type: FETCH_CATEGORY_SUCCESS, payload: fieldOf(answer.body, 'categories') });
-    } catch (error) {
-      console.log('[upload] categories failed', failureReason(error));
-      dispatch({ type: FETCH_CATEGORY_FAIL, error });
-    }
+    const outcome = await ask(address, { method: 'GET', headers: { ...getHeader } });
+    if (outcome.kind === 'accepted') dispatch({ type: FETCH_CATEGORY_SUCCESS, payload: fieldOf(outcome.body, 'categories') });
+    else dispatch({ type: FETCH_CATEGORY_FAIL, error: outcome });
   };
 }
 
@@ -131,29 +110,24 @@ export function uploadVideoAction(form: VideoUploadForm): AppThunk<Promise<unkno
     const meta = { uploadId: lastUploadId };
     dispatch({ type: UPLOAD_VIDEO_REQUEST, payload: form, meta });
     const address = `${config.baseUrl}api/UploadVideo`;
-    logRequest('POST', address);
-    try {
-      // No Content-Type here: the HTTP layer sets multipart/form-data with the body's boundary.
-      const answer = await sendForJson(
-        address,
-        { method: 'POST', headers: { Authorization: getHeader.Authorization, Accept: '*/*' }, body: await multipartOf(form) },
-        NO_TIME_LIMIT_MS,
-      );
-      if (!uploadAccepted(answer)) throw new Error(`refused (status ${answer.status})`);
-      dispatch({
-        type: UPLOAD_VIDEO_SUCCESS,
-        payload: { message: 'success', uploading: true, sub_message: textOf(fieldOf(answer.body, 'message')) },
-        meta,
-      });
-      setTimeout(() => dispatch({ type: UPLOAD_VIDEO_SUCCESS, payload: { message: '', uploading: false }, meta }), SUCCESS_SHOWN_MS);
-      setTimeout(() => dispatch({ type: UPLOAD_VIDEO_CLEAR, meta }), SUCCESS_SHOWN_MS);
-      return answer.body;
-    } catch (error) {
-      const reason = error instanceof Error && error.message.startsWith('refused') ? error.message : failureReason(error);
-      console.log('[upload] video upload failed', reason);
-      dispatch({ type: UPLOAD_VIDEO_FAIL, error, meta });
+    // No Content-Type here: the HTTP layer sets multipart/form-data with the body's boundary.
+    const outcome = await ask(
+      address,
+      { method: 'POST', headers: { Authorization: getHeader.Authorization, Accept: '*/*' }, body: await multipartOf(form) },
+      { timeoutMs: NO_TIME_LIMIT_MS },
+    );
+    if (outcome.kind !== 'accepted') {
+      dispatch({ type: UPLOAD_VIDEO_FAIL, error: outcome, meta });
       return undefined;
     }
+    dispatch({
+      type: UPLOAD_VIDEO_SUCCESS,
+      payload: { message: 'success', uploading: true, sub_message: textOf(fieldOf(outcome.body, 'message')) },
+      meta,
+    });
+    setTimeout(() => dispatch({ type: UPLOAD_VIDEO_SUCCESS, payload: { message: '', uploading: false }, meta }), SUCCESS_SHOWN_MS);
+    setTimeout(() => dispatch({ type: UPLOAD_VIDEO_CLEAR, meta }), SUCCESS_SHOWN_MS);
+    return outcome.body;
   };
 }
 

@@ -1,7 +1,6 @@
 // The shop template's vendor requests: a vendor's record, its categories and
 // its product list. Each files its answer through its own action family and
 // swallows its failure, so callers never see a rejected promise.
-import { api } from '../../services/api';
 import { recordOf } from '../../services/shape';
 import {
   FETCH_PRODUCTS_FAIL,
@@ -14,7 +13,7 @@ import {
   FETCH_VENDOR_REQUEST,
   FETCH_VENDOR_SUCCESS,
 } from '../labels';
-import { pathValue, type TemplateThunk } from './templateRequest';
+import { pathValue, templateApi as api, type TemplateThunk } from './templateRequest';
 
 export type ShopId = string | number;
 

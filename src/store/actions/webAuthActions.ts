@@ -1,16 +1,16 @@
 // The web sign-in request: the shop answers with a link that opens the
 // storefront signed in as the given account, kept in `webAuthUrlReducer`.
 import config from '../../config/config';
-import { createBareApi } from '../../services/api';
-import { failedStatus } from '../../services/failure';
-import { failureReason } from '../../services/log';
+import { failureText } from '../../services/failure';
+import { ask } from '../../services/shopRequest';
 import { GET_WEB_AUTH_URL_FAIL, GET_WEB_AUTH_URL_REQUEST, GET_WEB_AUTH_URL_SUCCESS } from '../labels';
 import type { AppThunk } from '../thunk';
 
 /** Where the signed-in storefront lands: the cart. */
 export const WEB_AUTH_REDIRECT = `${config.baseUrl}index.php?dispatch=checkout.cart`;
 
-const client = createBareApi({ 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' });
+/** The sign-in link's request has exactly these headers (and the credential when the user is signed in). */
+const BARE_HEADERS = { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' };
 
 /** The app's own built-in account, which no user may be signed in as. */
 export function isBuiltInAccount(email: string): boolean {
@@ -38,15 +38,18 @@ export const getWebAuthUrlAction =
       return;
     }
     dispatch({ type: GET_WEB_AUTH_URL_REQUEST, payload: { fetching: true } });
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { ...BARE_HEADERS };
     if (getState().auth.token) headers.Authorization = basicCredential();
-    try {
-      const reply = await client.post('auth', { email: account, redirect_url: WEB_AUTH_REDIRECT }, { headers });
-      // The body and status only: the request's own record holds the credential.
-      dispatch({ type: GET_WEB_AUTH_URL_SUCCESS, payload: { data: reply.data, status: reply.status } });
-    } catch (error) {
-      const status = failedStatus(error);
-      console.log(`[web sign-in] the sign-in link request failed (${failureReason(error)})`);
-      dispatch({ type: GET_WEB_AUTH_URL_FAIL, error: { status, message: failureReason(error) } });
+    const outcome = await ask(
+      `${config.baseUrl}auth`,
+      { method: 'POST', headers, body: JSON.stringify({ email: account, redirect_url: WEB_AUTH_REDIRECT }) },
+      { logAs: 'auth' },
+    );
+    if (outcome.kind === 'accepted') {
+      dispatch({ type: GET_WEB_AUTH_URL_SUCCESS, payload: { data: outcome.body, status: 200 } });
+      return;
     }
+    const status = outcome.kind === 'refused' ? outcome.status : undefined;
+    const message = outcome.kind === 'refused' ? `status ${outcome.status}` : failureText(outcome.failure);
+    dispatch({ type: GET_WEB_AUTH_URL_FAIL, error: { status, message } });
   };

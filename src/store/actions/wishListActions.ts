@@ -1,5 +1,4 @@
 // The shop template's server wish list.
-import { api, type ApiAnswer } from '../../services/api';
 import { failureOf } from '../../services/failure';
 import {
   WISH_LIST_ADD_FAIL,
@@ -19,6 +18,8 @@ import {
   failedBody,
   failureNotice,
   notice,
+  type TemplateAnswer,
+  templateApi as api,
   type TemplateThunk,
 } from './templateRequest';
 
@@ -81,7 +82,7 @@ export const remove =
   };
 
 /** Empties the list at once and asks the shop to do the same; a failure reaches the caller. */
-export const clear = (): TemplateThunk<Promise<ApiAnswer>> => (dispatch) => {
+export const clear = (): TemplateThunk<Promise<TemplateAnswer>> => (dispatch) => {
   dispatch({ type: WISH_LIST_CLEAR });
   return api.delete(`${WISH_LIST}/`);
 };

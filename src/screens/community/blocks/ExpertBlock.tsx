@@ -7,10 +7,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import defaultUser from '../../../assets/images/default_avatar.png';
 import { Colors } from '../../../components/Colors';
 import { showLoginAlert } from '../../../navigation/checkIsLogin';
-import { fieldOf, filledTextOf, idOf, isRecord, listOf, numberOf, type ShopRecord } from '../../../services/shape';
+import { fieldOf, filledTextOf, idOf, isRecord, listOf, type ShopRecord } from '../../../services/shape';
+import type { Outcome } from '../../../services/shopRequest';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/thunk';
-import { followUnfollowAction, type FollowResult } from '../communityRequests';
+import { followUnfollowAction } from '../communityRequests';
 import { navigate, openSignIn } from '../navigationUtils';
 import { useLatestAnswer } from '../../../components/useLatestAnswer';
 
@@ -25,21 +26,15 @@ export type ExpertBlockProps = {
   navigator?: Navigable;
 };
 
-/** Whether a follow answer says the shop made the change: `Success` true or 1. */
-export function followSucceeded(reply: unknown): boolean {
-  const success = fieldOf(reply, 'Success');
-  return success === true || numberOf(success) === 1;
-}
-
 /**
  * The cards after a follow answer: the card with the pressed card's `id`
  * takes the answer's `action` as its flag. Gives the same list when the
- * request failed, the shop refused or no card has that id.
+ * shop did not take the follow or no card has that id.
  */
-export function afterFollow(list: ShopRecord[], cardId: string | undefined, result: FollowResult): ShopRecord[] {
-  if (!result.ok || !followSucceeded(result.reply) || cardId === undefined) return list;
+export function afterFollow(list: ShopRecord[], cardId: string | undefined, outcome: Outcome): ShopRecord[] {
+  if (outcome.kind !== 'accepted' || cardId === undefined) return list;
   if (!list.some((card) => idOf(card.id) === cardId)) return list;
-  const followed = fieldOf(result.reply, 'action') === 'follow';
+  const followed = fieldOf(outcome.body, 'action') === 'follow';
   return list.map((card) => (idOf(card.id) === cardId ? { ...card, is_followed: followed } : card));
 }
 

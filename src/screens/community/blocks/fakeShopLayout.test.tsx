@@ -2,11 +2,9 @@ import { renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { API, fakeShop } from '../../../../jest/fakeShop';
-import config from '../../../config/config';
-import { getHeader } from '../../../config/utils';
-import { request } from '../../../services/request';
 import { createAppStore } from '../../../store/createStore';
 import { fetch as fetchLayout } from '../../../store/actions/communityMainPageActions';
+import { fetchBlockDetail } from '../communityRequests';
 import { blockKindOf, commonBlocks } from './commonBlocks';
 import { applyDetail } from './layoutRecords';
 
@@ -20,8 +18,7 @@ test("the fake shop's community layout holds a block of every kind, and each dra
   await store.dispatch(fetchLayout());
   const blocks = store.getState().communityLayouts.blocks;
   for (const block of blocks) {
-    const address = `${config.baseUrl}sra_bm_layouts/15/sra_bm_locations/dizedirodovoda.home/sra_bm_blocks/${String(block.block_id)}&lazy_load=true`;
-    expect(applyDetail(block, await request(address, 'GET', undefined, getHeader))).toBe(true);
+    expect(applyDetail(block, await fetchBlockDetail(block.block_id))).toBe(true);
   }
   expect(new Set(blocks.map(blockKindOf))).toEqual(
     new Set(['banners', 'videos', 'products', 'strip', 'row', 'bannerScroll', 'grid', 'blogs', 'experts', 'inlineHtml', 'pages', 'vendors', null]),

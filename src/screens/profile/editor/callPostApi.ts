@@ -1,7 +1,6 @@
 import config from '../../../config/config';
-import { sendForJson } from '../../../services/http';
-import { failureReason, logRequest } from '../../../services/log';
-import { isRecord } from '../../../services/shape';
+import { fieldOf } from '../../../services/shape';
+import { ask } from '../../../services/shopRequest';
 
 // The editor's update of the profile fields: one PUT on the shop's
 // bare-domain root, for the change map of answers or the personal details.
@@ -9,24 +8,22 @@ import { isRecord } from '../../../services/shape';
 // a refused save can keep its button and say so instead of passing for a
 // success. Only labels and statuses reach the log: the body is personal.
 
-/** Resolves to true when the shop answered 2xx and did not mark the reply as failed. */
+/** The update's own marker, beside the shared rule: the shop also writes its refusal as `status` "false". */
+const notMarkedFalse = (reply: unknown) => fieldOf(reply, 'status') !== 'false';
+
+/** Resolves to true when the shop took the update. */
 export async function callPostApi(body: Record<string, unknown> | string, userId: string | number | undefined): Promise<boolean> {
   const address = `${config.shopRootUrl}api.php?_d=4.0/UserProfileFields/${encodeURIComponent(String(userId ?? ''))}`;
-  try {
-    logRequest('PUT', address);
-    const answer = await sendForJson(address, {
+  const outcome = await ask(
+    address,
+    {
       method: 'PUT',
       headers: { Authorization: config.BEARER_TOKEN, Accept: '*/*', 'Content-type': 'application/json' },
       body: typeof body === 'string' ? body : JSON.stringify(body),
-    });
-    const reply = answer.body;
-    const refused = isRecord(reply) && (reply.status === false || reply.status === 'false');
-    console.log('[profile] update answered', answer.status);
-    return answer.ok && !refused;
-  } catch (error) {
-    console.log('Error occurred while calling API:', failureReason(error));
-    return false;
-  }
+    },
+    { accepts: notMarkedFalse },
+  );
+  return outcome.kind === 'accepted';
 }
 
 export default callPostApi;

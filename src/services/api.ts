@@ -1,7 +1,0 @@
-import { createApi } from './axiosClient';
-
-export { apiPath, defaultQuery } from './apiQuery';
-export { createApi, createBareApi, type ApiAnswer, type ApiClient } from './axiosClient';
-
-export const api = createApi();
-export default api;
