@@ -7,13 +7,14 @@ import { Colors } from '../../components/Colors';
 import { goBack, type NavigationHandle } from '../../navigation/navigationHandle';
 import { LiveRoom, createMeeting, getToken, useLiveRoom, type RoomSettings } from '../../platform/videoService';
 import { failureReason } from '../../services/log';
-import { liveProductOf, type ThumbnailPart } from '../../services/liveStream';
+import { liveProductOf } from '../../services/liveStream';
 import { fieldOf, isRecord, textOf } from '../../services/shape';
 import { couponFun, prodAddFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { useTimers } from '../../components/useTimers';
 import { HOST_MS } from './hostSession';
+import type { ThumbnailPart } from './liveRequests';
 import { SpeakerView } from './SpeakerView';
 import { ViewerView } from './ViewerView';
 
@@ -105,6 +106,8 @@ function HostMeeting({
       tag={tagsOf(params.tag)}
       image={thumbnailOf(params.image)}
       isScheduled={params.isScheduled === true}
+      isLive={params.isLive === true}
+      recording={typeof params.recording === 'boolean' ? params.recording : undefined}
       close={close}
       leaveRoom={leaveRoom}
     />

@@ -167,6 +167,7 @@ describe('the session directory', () => {
     ['an own scheduled session opens the host screen', 'Scheduled Meetings', 'own-sched', 'LiveStream', {
       isHost: true, description: 'Session own-sched', tag: ['#glow'], meetingStartTime: '1767000000000', image: '/cdn/live/own-sched.jpg',
       meet: 'own-sched', coupon: 'C10', productData: [{ product_id: '3105', product_name: 'Serum', image: '/cdn/p.jpg' }], isScheduled: true,
+      isLive: false, recording: false,
     }],
   ])('%s', async (_name, tabLabel, code, route, params) => {
     const { shell } = await openDirectory(ROWS);
@@ -277,9 +278,13 @@ describe('editing an own session', () => {
     expect(shell.stackRoutes()).toEqual(['WebView', 'Viewer']);
   });
 
-  test('a save the shop does not answer in JSON keeps the form with its input and sends nothing more', async () => {
+  test.each([
+    ['does not answer in JSON', { raw: 'oops' }],
+    ['refuses with HTTP 500', { status: 500, body: { status: 500, message: 'Server error' } }],
+    ['refuses with status "error"', { body: { status: 'error' } }],
+  ])('a save the shop %s keeps the form with its input, says so and sends nothing more', async (_name, reply) => {
     await editOwn();
-    await fakeShop.script({ path: LIVE, method: 'POST', query: { _d: '4.0/LiveStream/' }, raw: 'oops', times: 1 });
+    await fakeShop.script({ path: LIVE, method: 'POST', query: { _d: '4.0/LiveStream/' }, ...reply, times: 1 });
     fireEvent.changeText(screen.getByTestId('live-form-description'), 'Edited');
     fireEvent.press(screen.getByText('Update'));
     await waitForNetwork(async () => expect(await liveSaves()).toHaveLength(1));
@@ -288,6 +293,7 @@ describe('editing an own session', () => {
     expect(screen.getByTestId('live-form-description').props.value).toBe('Edited');
     expect((await liveSaves()).map((body) => body.action)).toEqual(['create']);
     expect(await reads('getHostList')).toHaveLength(1);
+    expect(alertMock().shown()).toEqual([expect.objectContaining({ title: 'Create Studio Room', message: expect.stringContaining('Your entries are kept') })]);
   });
 
   test('the tags, product and start-time sheets hand over one at a time; the product search shares the search bar', async () => {
