@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { alertMock, videoMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell, signIn, waitForNetwork } from '../../../jest/renderShell';
 import { liveSessionOf, type LiveSession } from '../../services/liveStream';
@@ -160,6 +160,26 @@ describe('the session directory', () => {
     fireEvent.press(screen.getByLabelText('Clear search'));
     expect(shownCodes()).toEqual(['three', 'two', 'one']);
     expect(screen.getByTestId('session-search').props.value).toBe('');
+  });
+
+  test('recordings that land after the narrowing land narrowed: the bar still reads the search text', async () => {
+    await openDirectory(ROWS);
+    tab('My Meetings');
+    await waitForNetwork(() => expect(shownCodes()).toEqual(['own-ended', 'own-ended', 'own-sched']));
+    await fakeShop.script({
+      path: LIVE, method: 'GET', query: { action: 'getUserRecording' }, body: { status: 200, messages: [ROWS[5]] }, hold: 'recordings', times: 1,
+    });
+    const search = screen.getByTestId('session-search');
+    fireEvent.changeText(search, 'sch');
+    await fakeShop.whenHeld('recordings');
+    fireEvent.changeText(search, 'sched');
+    await act(async () => jest.advanceTimersByTimeAsync(SEARCH_FILTER_MS));
+    expect(shownCodes()).toEqual(['own-sched']);
+    await fakeShop.release('recordings');
+    await waitForNetwork(async () => expect(await reads('getUserRecording')).toHaveLength(2));
+    await networkSettled();
+    expect(shownCodes()).toEqual(['own-sched']);
+    expect(search.props.value).toBe('sched');
   });
 
   test.each([
