@@ -180,6 +180,13 @@ describe('a scheduled creation', () => {
   });
 });
 
+test('the form shows the chosen start with its minutes, and a tapped product tile removes that product', async () => {
+  const home = await scheduledForm(new Date(2027, 0, 5, 21, 7));
+  expect(screen.getByTestId('live-form-date')).toHaveTextContent('Jan 5, 09:07 PM');
+  fireEvent.press(screen.getByTestId('live-form-product-0'));
+  expect(home.store.getState().commReducer.addedProducts).toEqual([{ product_id: '3105', image: 'b.jpg' }]);
+});
+
 test('an instant start sends nothing and opens the host live screen with the form kept', async () => {
   const home = await scheduledForm();
   fireEvent.press(screen.getByText('Instant'));

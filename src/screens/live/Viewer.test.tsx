@@ -316,6 +316,23 @@ describe('editing an own session', () => {
     expect(alertMock().shown()).toEqual([expect.objectContaining({ title: 'Create Studio Room', message: expect.stringContaining('Your entries are kept') })]);
   });
 
+  test('a tapped tag chip or product tile leaves the form, not the last one', async () => {
+    const { store } = await openDirectory([
+      row('own-two', '77', {
+        scheduled: '1', tag: '["#calm","#night"]',
+        product_data: [{ product_id: '3101', product_name: 'Serum', image: 'a.jpg' }, { product_id: '3105', product_name: 'Balm', image: 'b.jpg' }],
+      }),
+    ]);
+    tab('Scheduled Meetings');
+    fireEvent.press(screen.getByTestId('card-pencil'));
+    await advance(EDIT_OPEN_MS);
+    fireEvent.press(screen.getByTestId('live-form-tag-#calm'));
+    expect(screen.queryByTestId('live-form-tag-#calm')).toBeNull();
+    expect(screen.getByTestId('live-form-tag-#night')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('live-form-product-0'));
+    expect(store.getState().commReducer.addedProducts.map((product) => product.product_id)).toEqual(['3105']);
+  });
+
   test('the tags, product and start-time sheets hand over one at a time; the product search shares the search bar', async () => {
     const { store } = await editOwn();
     fireEvent.press(screen.getByText('Tap to add'));
