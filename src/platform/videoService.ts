@@ -25,7 +25,7 @@ import type {
   VideoService,
 } from './videoServiceTypes';
 
-export { createMeeting, getToken, listRecordings } from './videoServiceRest';
+export { createMeeting, getToken, listRecordings, roomIdOf } from './videoServiceRest';
 export type * from './videoServiceTypes';
 
 /**

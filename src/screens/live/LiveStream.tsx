@@ -5,8 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '../../components/Colors';
 import { goBack, type NavigationHandle } from '../../navigation/navigationHandle';
-import { LiveRoom, createMeeting, getToken, useLiveRoom, type RoomSettings } from '../../platform/videoService';
-import { failureReason } from '../../services/log';
+import { LiveRoom, createMeeting, getToken, roomIdOf, useLiveRoom, type RoomSettings } from '../../platform/videoService';
 import { liveProductOf } from '../../services/liveStream';
 import { fieldOf, isRecord, textOf } from '../../services/shape';
 import { couponFun, prodAddFun } from '../../store/actions/commAction';
@@ -142,12 +141,8 @@ export default function LiveStream({ navigation, route }: { navigation: Navigati
       if (!shown) return;
       setToken(videoToken);
       if (roomId) return;
-      try {
-        const made = await createMeeting({ token: videoToken });
-        if (shown && made) setRoomId(made);
-      } catch (error) {
-        console.log('[live] room request failed', failureReason(error));
-      }
+      const made = roomIdOf(await createMeeting({ token: videoToken }));
+      if (shown && made) setRoomId(made);
     });
     if (params.isScheduled === true) {
       // The session's own products and coupon, so that all it shows and posts is its own.

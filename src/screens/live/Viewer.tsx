@@ -10,9 +10,7 @@ import { ScreenShell } from '../../navigation/ScreenShell';
 import { showAlert } from '../../platform/alert';
 import { getToken, listRecordings } from '../../platform/videoService';
 import { useLatestAnswer } from '../../components/useLatestAnswer';
-import { failureReason } from '../../services/log';
 import { liveSessionsOf, sessionTags, type LiveSession } from '../../services/liveStream';
-import type { ShopRecord } from '../../services/shape';
 import { acceptedBody } from '../../services/shopRequest';
 import { hideProgressBar, showProgressBar } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
@@ -209,12 +207,7 @@ export default function Viewer() {
   };
 
   const getRecordedMeeting = async (meetingCode: string, row: LiveSession) => {
-    let recordings: ShopRecord[] = [];
-    try {
-      recordings = await listRecordings(meetingCode, await getToken());
-    } catch (error) {
-      console.log('[live] the recordings of a room failed', failureReason(error));
-    }
+    const recordings = await listRecordings(meetingCode, await getToken());
     if (recordings.length > 0 && lists.mounted()) setVideoData({ videoData: recordings[0], productData: row });
   };
 

@@ -2,10 +2,9 @@
 // (room, session, then its products), the edit's prefill and save, and the
 // clearing. One creation at a time: a second press while one runs is
 // ignored, so that one press never makes two rooms and two sessions.
-import { failureReason } from '../../services/log';
 import { sessionTags, type LiveSession } from '../../services/liveStream';
 import type { Outcome } from '../../services/shopRequest';
-import { createMeeting, getToken } from '../../platform/videoService';
+import { createMeeting, getToken, roomIdOf } from '../../platform/videoService';
 import {
   cameraPhotoFun,
   couponFun,
@@ -62,13 +61,9 @@ type FormValues = Pick<
  * such session would share one product list.
  */
 export async function createScheduledSession(form: FormValues, tag: string[], drawnAt: number): Promise<CreateOutcome> {
-  let room: string | undefined;
-  try {
-    room = await createMeeting({ token: await getToken() });
-  } catch (error) {
-    console.log('[live] room request failed', failureReason(error));
-    return { kind: 'room-failed' };
-  }
+  const made = await createMeeting({ token: await getToken() });
+  if (made.kind !== 'accepted') return { kind: 'room-failed' };
+  const room = roomIdOf(made);
   if (!room) return { kind: 'no-room' };
   const hostId = form.getUserId ?? '';
   const outcome = await createLiveSession({
