@@ -88,7 +88,8 @@ module.exports = function liveRoad(ctx) {
     await admin('scripts', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: LIVE, method: 'POST', query: { _d: '4.0/LiveStream/' }, status: 500, body: { status: 500, message: 'Server error' }, times: 1 }),
+      // The shop's "no" in its body (an error status would also show as a failed load in the browser's console).
+      body: JSON.stringify({ path: LIVE, method: 'POST', query: { _d: '4.0/LiveStream/' }, body: { status: 'error', message: 'The session could not be saved' }, times: 1 }),
     });
     await form().getByText('Create', { exact: true }).click();
     const dialog = byId('alert-dialog');
