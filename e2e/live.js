@@ -1,8 +1,9 @@
 // The live-shopping road of the browser checks: a signed-in shopper opens
 // the "+" popup, fills the live-session form for a scheduled session (start
 // time, description, a tag, coupon, two products from the product picker)
-// and creates it; the video service makes the room and the fake shop shows
-// the session, its tag, coupon and products as it received them. It runs in
+// and creates it: a first create the shop refuses keeps the form and says
+// so; the second makes the room and the fake shop shows the session, its
+// tag, coupon and products as it received them. It runs in
 // a browser context of its own, from a fresh fake shop.
 'use strict';
 
@@ -83,17 +84,44 @@ module.exports = function liveRoad(ctx) {
     await ctx.shot('live-form-products', page);
   });
 
+  ctx.step('live: a create the shop refuses keeps the form with every value, and says so', async () => {
+    await admin('scripts', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      // The shop's "no" in its body (an error status would also show as a failed load in the browser's console).
+      body: JSON.stringify({ path: LIVE, method: 'POST', query: { _d: '4.0/LiveStream/' }, body: { status: 'error', message: 'The session could not be saved' }, times: 1 }),
+    });
+    await form().getByText('Create', { exact: true }).click();
+    const dialog = byId('alert-dialog');
+    await dialog.getByText('Create Studio Room').waitFor();
+    await dialog.getByText(/Your entries are kept/).waitFor();
+    await still();
+    await ctx.shot('live-create-refused', page);
+    await byId('alert-button-OK').click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await byId('live-form-description').inputValue(), 'Morning glow routine, live');
+    assert.equal(await byId('live-form-coupon').inputValue(), 'GLOW10');
+    await byId('live-form-tag-#glow').waitFor();
+    await byId('live-form-product-1').waitFor();
+    // Nothing followed the refused session: no products went out for it.
+    const refused = (await admin(`requests?path=${encodeURIComponent(LIVE)}`)).filter((r) => r.method === 'POST' && r.query._d === '4.0/LiveStream/');
+    assert.deepEqual(refused.map((r) => r.body.action), ['create']);
+    await still();
+    await ctx.shot('live-form-kept', page);
+  });
+
   ctx.step('live: "Create" makes the room and the session and lands in the directory', async () => {
     await form().getByText('Create', { exact: true }).click();
     await byId('session-directory').getByText('Meeting Room').waitFor();
     await still();
     await ctx.shot('live-created', page);
 
-    const [room] = await admin(`requests?path=${encodeURIComponent(ROOMS)}`);
-    assert.equal(room.method, 'POST');
-    const sent = (await admin(`requests?path=${encodeURIComponent(LIVE)}`)).filter(
-      (r) => r.method === 'POST' && r.query._d === '4.0/LiveStream/',
-    );
+    // A new press starts again from the room: one room for the refused session, one for this one.
+    const made = await admin(`requests?path=${encodeURIComponent(ROOMS)}`);
+    assert.deepEqual(made.map((room) => room.method), ['POST', 'POST']);
+    const sent = (await admin(`requests?path=${encodeURIComponent(LIVE)}`))
+      .filter((r) => r.method === 'POST' && r.query._d === '4.0/LiveStream/')
+      .slice(1);
     assert.deepEqual(
       sent.map((r) => r.body.action),
       ['create', 'updateProductData'],

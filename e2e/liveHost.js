@@ -1,8 +1,10 @@
 // The host's live road of the browser checks: a signed-in creator sets up an
 // instant session with two products, opens its room, goes live, sees a
-// viewer of the simulated room join and chat, removes a product, and ends
-// the session with the stop dialog. The fake shop receives `goLive` and
-// `endLive` once each. It runs in a browser context of its own.
+// viewer of the simulated room join and chat and removes a product; then
+// the app closes mid-session, the host finds the session still live in the
+// directory, opens it again and ends it with the stop dialog. The fake shop
+// receives one `endLive`, and the directory no longer lists the session as
+// live. It runs in a browser context of its own.
 'use strict';
 
 const assert = require('node:assert/strict');
@@ -133,19 +135,58 @@ module.exports = function liveHostRoad(ctx) {
     assert.equal((await last()).coupon_code, 'GLOW10');
   });
 
-  ctx.step('host live: "Leave" asks first; "Yes" ends the session and the shop got goLive and endLive once each', async () => {
+  ctx.step('host live: the app closes mid-session; the shop still holds the session live, and the directory shows it', async () => {
+    // A reload ends the app without any of its ways out: the session stays live at the shop.
+    await page.reload();
+    await byId('splash').waitFor({ state: 'hidden' });
+    await byId('header-live').click();
+    await byId('session-directory').getByText('Meeting Room').waitFor();
+    await byId(`session-card-${room}`).getByText('Live', { exact: true }).waitFor();
+    assert.equal((await sentOf('endLive')).length, 0);
+    await still();
+    await ctx.shot('host-reentry-directory', page);
+  });
+
+  ctx.step('host live: the host opens the own live session again, joins and starts it', async () => {
+    await byId(`session-card-${room}`).click();
+    await page.getByText('Press Join button to enter room').click();
+    await byId('prelive-panel').getByText('Evening skin care, live').waitFor();
+    await still();
+    await ctx.shot('host-reentry-prelive', page);
+    await byId('control-start').click();
+    await byId('live-top-bar').waitFor();
+    await still();
+    await ctx.shot('host-reentry-live', page);
+  });
+
+  ctx.step('host live: "Leave" asks first; "Yes" ends the session once, and the directory no longer lists it as live', async () => {
     await byId('live-leave').click();
     await byId('stop-dialog').getByText('Are you sure want to stop live session').waitFor();
     await still();
     await ctx.shot('host-stop-dialog', page);
     await byId('stop-dialog').getByText('Yes').click();
     await byId('speaker-view').waitFor({ state: 'detached' });
-    await byId('header-go-live').waitFor();
+    await byId('session-directory').waitFor();
     await page.waitForTimeout(1500);
-    assert.equal((await sentOf('goLive')).length, 1);
+    assert.equal((await sentOf('goLive')).length, 2);
     assert.equal((await sentOf('endLive')).length, 1);
     const [end] = await sentOf('endLive');
     assert.equal(end.meeting_code, room);
+    // The directory as it opens anew: the session is over.
+    // The header's LIVE badge stays as the home screen last saw it: the drawer's entry opens the directory.
+    await byId('header-back').click();
+    await byId('header-menu').click();
+    await byId('drawer-menu').getByText('View Livestream').click();
+    const card = byId(`session-card-${room}`);
+    await card.waitFor();
+    assert.equal(await card.getByText('Live', { exact: true }).count(), 0);
+    // This entry leaves the drawer open over the directory: a tap beside it closes it.
+    await page.mouse.click(370, 420);
+    await page.waitForFunction(() => {
+      const menu = document.querySelector('[data-testid="drawer-menu"]');
+      const box = menu ? menu.getBoundingClientRect() : undefined;
+      return !box || box.right <= 0;
+    });
     await still();
     await ctx.shot('host-ended', page);
     await page.context().close();

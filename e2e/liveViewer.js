@@ -2,7 +2,8 @@
 // the session directory from the header's LIVE badge, looks through its four
 // tabs, replays a recorded session with its products, then joins another
 // host's session, waits for the broadcast, chats, adds a product to the cart
-// and sees the cart badge rise, and leaves; last it edits its own session from
+// and sees the cart badge rise, is muted by the host and loses the chat bar,
+// and leaves; last it edits its own session from
 // the card's pencil. It runs in a browser context of its own.
 'use strict';
 
@@ -100,6 +101,30 @@ module.exports = function liveViewerRoad(ctx) {
     assert.equal(puts.length, 1);
     await still();
     await ctx.shot('viewer-live-cart', page);
+  });
+
+  ctx.step('viewer live: muted by the host, the viewer loses the chat bar and cannot send; the chat stays in view', async () => {
+    await byId('viewer-shop-close').click();
+    // The host's switch in the participant panel, as the shop receives it.
+    await admin('state', {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ liveViewers: { [ROOM]: [{ sdk_user_id: 'browser-viewer', user_id: '42', user_name: 'Asha', privilege: 'Comment On', avatar: '' }] } }),
+    });
+    const muted = await fetch(`${ctx.origin()}/shop/api/4.0/api.php?_d=4.0/LiveStream/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ action: 'disableEnableChat', meeting_code: ROOM, privilege: 'Comment Off', user_id: '42' }),
+    });
+    assert.equal(muted.status, 200);
+    await byId('chat-input').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await byId('chat-send').count(), 0);
+    await byId('viewer-chat').getByText('Yes, I use it every week').waitFor();
+    // A viewer never asks for the host's participant list.
+    const lists = (await admin(`requests?path=${encodeURIComponent('/shop/api/4.0/api.php')}`)).filter((r) => r.query.action === 'getList');
+    assert.equal(lists.length, 0);
+    await still();
+    await ctx.shot('viewer-muted', page);
   });
 
   ctx.step('viewer live: "Leave" returns to the join page, and "Go Back" to the directory', async () => {

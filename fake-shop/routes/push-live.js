@@ -63,8 +63,12 @@ module.exports = async function pushLive(app) {
         return { status: 200, messages: [own ? own.likes || 0 : 0] };
       case 'getList':
         return { status: 200, messages: state.liveViewers[code] || [] };
-      case 'getPrivilege':
-        return { status: 200, messages: ['Comment On'] };
+      case 'getPrivilege': {
+        // The session's comment setting first, then the viewer's own right as the host set it.
+        const viewer = (state.liveViewers[code] || []).find((row) => String(row.user_id) === String(request.query.user_id));
+        const right = own && own.chat_privilege === 'Comment Off' ? 'Comment Off' : viewer && viewer.privilege ? viewer.privilege : 'Comment On';
+        return { status: 200, messages: [right] };
+      }
       case 'getProducts':
         return { status: [{ coupon_code: own ? own.coupon_code : '' }], messages: own ? own.product_data : [] };
       case 'getUserRecording':
@@ -127,10 +131,15 @@ module.exports = async function pushLive(app) {
         if (own) own.likes = (own.likes || 0) + 1;
         return { status: 200, messages: ['Liked'] };
       case 'chatOptions':
+        if (own) own.chat_privilege = valueOf(body, 'privilege');
         return { status: '200', messages: ['Changed'] };
+      case 'disableEnableChat': {
+        const viewer = (state.liveViewers[code] || []).find((row) => String(row.user_id) === String(valueOf(body, 'user_id')));
+        if (viewer) viewer.privilege = valueOf(body, 'privilege');
+        return { status: 200, messages: ['Done'] };
+      }
       case 'checkHostActivity':
       case 'userAction':
-      case 'disableEnableChat':
       case 'add':
         return { status: 200, messages: ['Done'] };
       default:

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type * as phone from './alert';
 import type { AlertChoice } from './alertTypes';
@@ -8,8 +8,9 @@ export type { AlertButtonStyle, AlertChoice } from './alertTypes';
 
 // React Native's Alert does nothing in a browser, so the preview draws the
 // dialog itself: the same title, message and buttons, over the whole app, in
-// the host the root mounts. Alerts asked for while one shows wait their turn,
-// as the phone's queue them.
+// the host the root mounts. It opens as a layer of its own, so that it shows
+// above a sheet that was open when it was asked for, as the phone's does.
+// Alerts asked for while one shows wait their turn, as the phone's queue them.
 
 type Shown = { id: number; title: string; message?: string; buttons: AlertChoice[] };
 
@@ -47,27 +48,29 @@ export function AlertHost() {
   const shown = useSyncExternalStore(subscribe, currentQueue, currentQueue)[0];
   if (!shown) return null;
   return (
-    <View style={styles.overlay} testID="alert-dialog">
-      <View style={styles.card} accessibilityRole="alert">
-        {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
-        {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-        <View style={styles.buttons}>
-          {shown.buttons.map((choice, index) => (
-            <Pressable
-              key={`${index}-${choice.text}`}
-              accessibilityRole="button"
-              testID={`alert-button-${choice.text}`}
-              onPress={() => choose(shown, choice)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, choice.style === 'destructive' && styles.destructive]}>
-                {choice.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.overlay} testID="alert-dialog">
+        <View style={styles.card} accessibilityRole="alert">
+          {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
+          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          <View style={styles.buttons}>
+            {shown.buttons.map((choice, index) => (
+              <Pressable
+                key={`${index}-${choice.text}`}
+                accessibilityRole="button"
+                testID={`alert-button-${choice.text}`}
+                onPress={() => choose(shown, choice)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, choice.style === 'destructive' && styles.destructive]}>
+                  {choice.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { fakeShop } from '../../jest/fakeShop';
 import config from '../config/config';
-import { createMeeting, getToken, listRecordings } from './videoService';
+import { createMeeting, getToken, listRecordings, roomIdOf } from './videoService';
 
 beforeEach(async () => {
   await fakeShop.reset();
@@ -16,7 +16,7 @@ test('the token is the build setting, given as the whole authorization value', a
 test('a room is made with an empty JSON body and the bare token, and its id comes back', async () => {
   const log = jest.spyOn(console, 'log');
   const token = await getToken();
-  await expect(createMeeting({ token })).resolves.toMatch(/\S/);
+  expect(roomIdOf(await createMeeting({ token }))).toMatch(/\S/);
   const [sent] = await fakeShop.requests('/video/v2/rooms');
   expect(sent.method).toBe('POST');
   expect(sent.body).toEqual({});
@@ -29,12 +29,15 @@ test.each([
   ['an empty roomId', { path: '/video/v2/rooms', body: { roomId: ' ' } }, undefined],
 ])('%s gives no room', async (_name, script, room) => {
   await fakeShop.script(script);
-  await expect(createMeeting({ token: await getToken() })).resolves.toBe(room);
+  expect(roomIdOf(await createMeeting({ token: await getToken() }))).toBe(room);
 });
 
-test('an answer that is not JSON fails the room request', async () => {
-  await fakeShop.script({ path: '/video/v2/rooms', raw: '<html>', contentType: 'text/html' });
-  await expect(createMeeting({ token: await getToken() })).rejects.toMatchObject({ failure: { kind: 'bad-data' } });
+test.each([
+  ['an answer that is not JSON fails', { path: '/video/v2/rooms', raw: '<html>', contentType: 'text/html' }, { kind: 'failed', failure: { kind: 'bad-data' } }],
+  ['a refused token is refused', { path: '/video/v2/rooms', status: 401, body: { message: 'Unauthorized' } }, { kind: 'refused', status: 401, message: 'Unauthorized' }],
+])('%s: the room request', async (_name, script, outcome) => {
+  await fakeShop.script(script);
+  await expect(createMeeting({ token: await getToken() })).resolves.toEqual(outcome);
 });
 
 describe('recordings', () => {

@@ -26,7 +26,7 @@ import type {
   VideoService,
 } from './videoServiceTypes';
 
-export { createMeeting, getToken, listRecordings } from './videoServiceRest';
+export { createMeeting, getToken, listRecordings, roomIdOf } from './videoServiceRest';
 export type * from './videoServiceTypes';
 
 /**
@@ -80,8 +80,8 @@ export function useLiveRoom(events: RoomEvents = {}): Room {
     onMeetingJoined: () => latest.current.onJoined?.(),
     onHlsStateChanged: ({ status }) => latest.current.onHlsState?.(status),
     onRecordingStateChanged: ({ status }) => latest.current.onRecordingState?.(status),
-    // Meeting errors are the service's own: the room shows what it reports.
-    onError: () => undefined,
+    // The service's words are its own and are not shown; the screen says what it means to the user.
+    onError: () => latest.current.onError?.(),
   });
   const { participants, localParticipant } = meeting;
   const members = useMemo(

@@ -18,10 +18,10 @@ import type {
   RoomMember,
   RoomSettings,
 } from './videoServiceTypes';
-import { createMeeting, getToken, listRecordings } from './videoServiceRest';
+import { createMeeting, getToken, listRecordings, roomIdOf } from './videoServiceRest';
 import { registerVideoService } from './videoServiceSetup';
 
-export { createMeeting, getToken, listRecordings, registerVideoService };
+export { createMeeting, getToken, listRecordings, registerVideoService, roomIdOf };
 export type * from './videoServiceTypes';
 
 // The live-video client library needs the phone's WebRTC module. In the
@@ -262,6 +262,7 @@ const sameCalls: typeof phone = {
   createMeeting,
   getToken,
   listRecordings,
+  roomIdOf,
   LiveRoom,
   useLiveRoom,
   useRoomChat,

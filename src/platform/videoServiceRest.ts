@@ -4,9 +4,8 @@
 // and role handed out by the shop can replace it here alone. Neither the
 // token nor an address that carries a room id with it is ever logged.
 import config, { setting } from '../config/config';
-import { sendForJson } from '../services/http';
-import { failureReason } from '../services/log';
 import { fieldOf, filledTextOf, recordsOf, type ShopRecord } from '../services/shape';
+import { acceptedBody, ask, type Outcome } from '../services/shopRequest';
 
 /** The access token of the live-video service (never shown or logged). */
 export async function getToken(): Promise<string> {
@@ -17,35 +16,28 @@ function headersWith(token: string): Record<string, string> {
   return { authorization: token, 'Content-Type': 'application/json' };
 }
 
-/**
- * Asks the video service for a new room and resolves to its id, or to
- * undefined when the answer names none. No answer, or one that is not JSON,
- * rejects (with a `RequestError`).
- */
-export async function createMeeting({ token }: { token: string }): Promise<string | undefined> {
-  console.log('[video] POST /v2/rooms');
-  const { body } = await sendForJson(`${config.videoApiUrl}/v2/rooms`, {
-    method: 'POST',
-    headers: headersWith(token),
-    body: JSON.stringify({}),
-  });
-  return filledTextOf(fieldOf(body, 'roomId'));
+/** Asks the video service for a new room; `roomIdOf` reads the room it made. */
+export function createMeeting({ token }: { token: string }): Promise<Outcome> {
+  return ask(
+    `${config.videoApiUrl}/v2/rooms`,
+    { method: 'POST', headers: headersWith(token), body: JSON.stringify({}) },
+    { logAs: '/v2/rooms' },
+  );
+}
+
+/** The id of the room an accepted answer names; nothing when it names none. */
+export function roomIdOf(outcome: Outcome): string | undefined {
+  return filledTextOf(fieldOf(acceptedBody(outcome), 'roomId'));
 }
 
 /**
  * The recordings of one room, newest page first as the service lists them;
- * an empty list when it has none or the request failed (the failure is logged
- * by its kind alone).
+ * an empty list when it has none or the request was refused or failed (the
+ * log names the path alone, never the room or the token).
  */
 export async function listRecordings(roomId: string, token: string): Promise<ShopRecord[]> {
   const address =
     `${config.videoApiUrl}/v2/recordings?roomId=${encodeURIComponent(roomId)}&sessionId=&page=1&perPage=10`;
-  console.log('[video] GET /v2/recordings');
-  try {
-    const { body } = await sendForJson(address, { method: 'GET', headers: headersWith(token) });
-    return recordsOf(fieldOf(body, 'data'));
-  } catch (error) {
-    console.log('[video] recordings listing failed', failureReason(error));
-    return [];
-  }
+  const outcome = await ask(address, { method: 'GET', headers: headersWith(token) }, { logAs: '/v2/recordings' });
+  return recordsOf(fieldOf(acceptedBody(outcome), 'data'));
 }

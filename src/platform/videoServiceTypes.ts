@@ -27,6 +27,8 @@ export type RoomEvents = {
   /** "HLS_STARTING", "HLS_STARTED", "HLS_PLAYABLE", "HLS_STOPPING", "HLS_STOPPED". */
   onHlsState?: (state: string) => void;
   onRecordingState?: (state: string) => void;
+  /** The service could not do what was asked (a broadcast or a recording that did not start, a lost connection). */
+  onError?: () => void;
 };
 
 export type RoomMember = { id: string; mode: RoomMode; name: string };

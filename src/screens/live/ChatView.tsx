@@ -3,11 +3,12 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { useSelector } from 'react-redux';
 
 import { Colors } from '../../components/Colors';
-import { failureReason } from '../../services/log';
-import { likeCountOf, liveActions } from '../../services/liveStream';
+import { likeCountOf } from '../../services/liveStream';
+import { acceptedBody } from '../../services/shopRequest';
 import type { RootState } from '../../store/rootReducer';
 import { FloatingHeart } from './FloatingHeart';
 import { HeartIcon } from './LiveIcons';
+import { liveActions } from './liveRequests';
 import { usePoll } from '../../components/usePoll';
 import { useTimers } from '../../components/useTimers';
 
@@ -53,8 +54,8 @@ export function ChatView({ message, inputText, callBack, meetingId, focusCallBac
     later(LIKE_MS.heart, () => setAnimationQueue((queue) => queue.filter((entry) => entry !== id)));
   }, [later]);
 
-  usePoll(LIKE_MS.poll, () => liveActions.getLikes(room), (reply) => {
-    const likes = likeCountOf(reply);
+  usePoll(LIKE_MS.poll, () => liveActions.getLikes(room), (outcome) => {
+    const likes = likeCountOf(acceptedBody(outcome));
     // A count of 0, or none, changes nothing.
     if (likes === undefined || likes <= 0) return;
     if (likes === count.current + 1) addHeart();
@@ -62,10 +63,7 @@ export function ChatView({ message, inputText, callBack, meetingId, focusCallBac
   });
 
   const handleHeartPress = () => {
-    liveActions.userLikes(room, uid ?? '').then(
-      () => console.log('[live] like recorded'),
-      (error: unknown) => console.log('[live] like failed', failureReason(error)),
-    );
+    void liveActions.userLikes(room, uid ?? '');
     addHeart();
   };
 

@@ -9,6 +9,12 @@ export function pictureOf(product: ShopRecord): string | undefined {
   return typeof address === 'string' && address ? address : undefined;
 }
 
+/** A chosen product's name: a search hit's `title`, else a session product's `product_name`. */
+export function productNameOf(product: ShopRecord): string {
+  const name = typeof product.title === 'string' && product.title ? product.title : product.product_name;
+  return typeof name === 'string' ? name : '';
+}
+
 /** The row of chosen products, each a round picture with a close mark; a tap removes that product. */
 export function ChosenProducts({
   products,

@@ -8,6 +8,7 @@ import type { ShopRecord } from '../../services/shape';
 import { couponFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
+import { pictureOf, productNameOf } from './ChosenProducts';
 import {
   AngelIcon,
   BluetoothIcon,
@@ -85,8 +86,6 @@ export function ModalComponent({ pressLeave, showExit }: { pressLeave: () => voi
   );
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** "Add Product": the chosen products (a tap removes one), the way to the search, and the coupon. */
 export function HandleProducts({
   addedProducts,
@@ -116,14 +115,14 @@ export function HandleProducts({
           {addedProducts.length > 0 ? (
             <ScrollView style={styles.list} testID="products-list">
               {addedProducts.map((product, index) => {
-                const picture = textOf(product.image_link);
+                const picture = pictureOf(product);
                 return (
                   <Pressable key={index} accessibilityRole="button" onPress={() => removeItem(product)} style={styles.entry} testID={`products-entry-${index}`}>
                     <View style={styles.entryPicture}>{picture ? <Image source={{ uri: picture }} style={styles.entryPicture} /> : null}</View>
                     <View style={styles.entryText}>
                       <Text style={styles.brand}>Brand name</Text>
                       <Text numberOfLines={1} style={styles.entryTitle}>
-                        {textOf(product.title)}
+                        {productNameOf(product)}
                       </Text>
                     </View>
                     <CrossIcon size={15} />

@@ -1,12 +1,20 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { fakeShop } from '../../../jest/fakeShop';
 import { alertMock, audioSwitchMock, clipboardMock } from '../../../jest/platformMocks';
-import { type renderShell, waitForNetwork } from '../../../jest/renderShell';
+import { freshStore, renderShell, signIn, waitForNetwork } from '../../../jest/renderShell';
 import { LIVE, ROOMS, actions, advance, goLiveNow, instantSession, joinRoom, openHost, sdk, sent } from '../../../jest/renderHost';
-import { couponFun, onMeetProtection, prodAddFun, recordMeet } from '../../store/actions/commAction';
-import { BROADCAST, HOST_MS, RECORDING, hostPhase } from './hostSession';
+import { couponFun, onMeetProtection, prodAddFun, recordMeet, userIdFetch } from '../../store/actions/commAction';
+import LiveStream from './LiveStream';
+import { HOST_MS, hostPhase } from './hostSession';
+import { START_FAILED } from './SpeakerView';
+import Viewer from './Viewer';
+
+function Home() {
+  return <Text>home</Text>;
+}
 
 beforeEach(async () => {
   await fakeShop.reset();
@@ -213,8 +221,14 @@ describe('"Start"', () => {
     expect(screen.getByTestId('control-start')).toBeDisabled();
     await waitForNetwork(() => expect(sdk().calls.startRecording).toHaveBeenCalledTimes(1));
     expect(sdk().calls.startHls).toHaveBeenCalledTimes(1);
-    expect(sdk().calls.startHls).toHaveBeenCalledWith(BROADCAST);
-    expect(sdk().calls.startRecording).toHaveBeenCalledWith(undefined, undefined, RECORDING);
+    expect(sdk().calls.startHls).toHaveBeenCalledWith({ layout: { type: 'SPOTLIGHT', priority: 'PIN', gridSize: 4 }, theme: 'DARK', orientation: 'portrait' });
+    expect(sdk().calls.startRecording).toHaveBeenCalledWith(undefined, undefined, {
+      layout: { type: 'GRID', priority: 'SPEAKER', gridSize: 4 },
+      theme: 'DARK',
+      mode: 'video-and-audio',
+      quality: 'high',
+      orientation: 'portrait',
+    });
     const [live] = await sent('goLive');
     expect(live).toEqual(expect.objectContaining({ host_user_id: '77', content: 'content' }));
     expect(await sent('goLive')).toHaveLength(1);
@@ -236,6 +250,106 @@ describe('"Start"', () => {
     await advance(100);
     expect(sdk().calls.startHls).toHaveBeenCalledTimes(1);
     expect(sdk().calls.startRecording).not.toHaveBeenCalled();
+  });
+});
+
+describe('"Start" and the recording', () => {
+  test('a goLive reply the shop accepts without a status number starts the recording', async () => {
+    await instantSession();
+    await fakeShop.script({ path: LIVE, method: 'POST', body: { messages: ['Done'] }, times: 1 });
+    fireEvent.press(screen.getByTestId('control-start'));
+    await waitForNetwork(() => expect(sdk().calls.startRecording).toHaveBeenCalledTimes(1));
+  });
+
+  test.each([
+    ['records by its own choice although the form says no', true, false, 1],
+    ['does not record by its own choice although the form says yes', false, true, 0],
+  ])('a scheduled session started from its row %s', async (_name, own, form, recordings) => {
+    await openHost({ meet: 'vr00-room-07x', isScheduled: true, recording: own }, (store) => store.dispatch(recordMeet(form)));
+    await joinRoom();
+    fireEvent.press(screen.getByTestId('control-start'));
+    await waitForNetwork(async () => expect(await sent('goLive')).toHaveLength(1));
+    await advance(100);
+    expect(sdk().calls.startRecording).toHaveBeenCalledTimes(recordings);
+  });
+
+  test.each([
+    ['the video service reports an error', async () => act(async () => sdk().fire.error(4001, 'HLS could not start'))],
+    ['the broadcast never moves', async () => advance(HOST_MS.startTimeout)],
+  ])('when %s, "Start" is given back and the host is told', async (_name, fail) => {
+    await instantSession();
+    fireEvent.press(screen.getByTestId('control-start'));
+    await waitForNetwork(async () => expect(await sent('goLive')).toHaveLength(1));
+    await advance(HOST_MS.startTimeout - 1);
+    expect(screen.getByTestId('control-start')).toBeDisabled();
+    expect(alertMock().shown()).toEqual([]);
+    await fail();
+    expect(screen.getByTestId('control-start')).toBeEnabled();
+    expect(alertMock().shown()).toEqual([expect.objectContaining({ title: START_FAILED.title, message: START_FAILED.message })]);
+    // A second press tries again.
+    fireEvent.press(screen.getByTestId('control-start'));
+    expect(sdk().calls.startHls).toHaveBeenCalledTimes(2);
+  });
+
+  test('a broadcast that moves in time is no failure', async () => {
+    await instantSession();
+    fireEvent.press(screen.getByTestId('control-start'));
+    await act(async () => sdk().fire.hls('HLS_STARTING'));
+    await advance(HOST_MS.startTimeout);
+    expect(alertMock().shown()).toEqual([]);
+  });
+});
+
+describe('a host back in an own live session from the directory', () => {
+  const OWN_LIVE = {
+    meeting_code: 'vr00-room-09x', host_user_id: '77', host_name: 'Asha', description: 'Glow, part two', tag: '["#glow"]', thumbnails: '',
+    scheduled: '0', status: 'L', recording: '1', live_timestamp: '1767000000000', schedule_timestamp: '', coupon_code: 'GLOW10',
+    product_data: [], meeting_type: 'PUBLIC',
+  };
+  const exits: [string, () => Promise<void>][] = [
+    [
+      'the back arrow',
+      async () => {
+        fireEvent.press(screen.getByTestId('live-back'));
+        await advance(HOST_MS.close);
+      },
+    ],
+    [
+      '"Leave" then "Yes" with the broadcast still on the air',
+      async () => {
+        await act(async () => sdk().fire.hls('HLS_PLAYABLE'));
+        fireEvent.press(screen.getByTestId('live-leave'));
+        fireEvent.press(screen.getByText('Yes'));
+        await advance(HOST_MS.leaveClose);
+      },
+    ],
+    [
+      'a broadcast that stops by itself',
+      async () => {
+        await act(async () => sdk().fire.hls('HLS_PLAYABLE'));
+        await act(async () => sdk().fire.hls('HLS_STOPPING'));
+        await advance(HOST_MS.close);
+      },
+    ],
+  ];
+
+  test.each(exits)('%s ends the session at the shop once', async (_name, leave) => {
+    await fakeShop.setState({ liveSessions: [OWN_LIVE] });
+    const store = await freshStore();
+    signIn(store);
+    store.dispatch(userIdFetch('77'));
+    const shell = renderShell(store, { WebView: Home, Viewer, LiveStream: LiveStream as never }, ['WebView', 'Viewer']);
+    await waitForNetwork(() => expect(screen.getByTestId('session-card-vr00-room-09x')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('session-card-vr00-room-09x'));
+    expect(shell.stackRoutes()).toEqual(['WebView', 'Viewer', 'LiveStream']);
+    await joinRoom();
+    await leave();
+    expect(shell.stackRoutes()).toEqual(['WebView', 'Viewer']);
+    await advance(1000);
+    await waitForNetwork(async () => expect(await sent('endLive')).toHaveLength(1));
+    expect((await sent('endLive'))[0]).toEqual({ action: 'endLive', host_user_id: 77, meeting_code: 'vr00-room-09x', content: 'content' });
+    // No session record for a room the shop already holds.
+    expect(await sent('create')).toEqual([]);
   });
 });
 

@@ -5,15 +5,15 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '../../components/Colors';
 import { goBack, type NavigationHandle } from '../../navigation/navigationHandle';
-import { LiveRoom, createMeeting, getToken, useLiveRoom, type RoomSettings } from '../../platform/videoService';
-import { failureReason } from '../../services/log';
-import { liveProductOf, type ThumbnailPart } from '../../services/liveStream';
+import { LiveRoom, createMeeting, getToken, roomIdOf, useLiveRoom, type RoomSettings } from '../../platform/videoService';
+import { liveProductOf } from '../../services/liveStream';
 import { fieldOf, isRecord, textOf } from '../../services/shape';
 import { couponFun, prodAddFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { useTimers } from '../../components/useTimers';
 import { HOST_MS } from './hostSession';
+import type { ThumbnailPart } from './liveRequests';
 import { SpeakerView } from './SpeakerView';
 import { ViewerView } from './ViewerView';
 
@@ -105,6 +105,8 @@ function HostMeeting({
       tag={tagsOf(params.tag)}
       image={thumbnailOf(params.image)}
       isScheduled={params.isScheduled === true}
+      isLive={params.isLive === true}
+      recording={typeof params.recording === 'boolean' ? params.recording : undefined}
       close={close}
       leaveRoom={leaveRoom}
     />
@@ -139,12 +141,8 @@ export default function LiveStream({ navigation, route }: { navigation: Navigati
       if (!shown) return;
       setToken(videoToken);
       if (roomId) return;
-      try {
-        const made = await createMeeting({ token: videoToken });
-        if (shown && made) setRoomId(made);
-      } catch (error) {
-        console.log('[live] room request failed', failureReason(error));
-      }
+      const made = roomIdOf(await createMeeting({ token: videoToken }));
+      if (shown && made) setRoomId(made);
     });
     if (params.isScheduled === true) {
       // The session's own products and coupon, so that all it shows and posts is its own.

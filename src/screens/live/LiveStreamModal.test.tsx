@@ -139,14 +139,21 @@ describe('a scheduled creation', () => {
     ['fails', { path: LIVE, query: { _d: '4.0/LiveStream/' }, method: 'POST', raw: 'oops' }],
     ['answers null', { path: LIVE, query: { _d: '4.0/LiveStream/' }, method: 'POST', body: null }],
     ['answers 0', { path: LIVE, query: { _d: '4.0/LiveStream/' }, method: 'POST', body: 0 }],
-  ])('when create %s, no products are sent and the form stays; a new press starts again from the room', async (_name, script) => {
+    ['answers HTTP 500', { path: LIVE, query: { _d: '4.0/LiveStream/' }, method: 'POST', status: 500, body: { status: 500, message: 'Server error' } }],
+    ['answers HTTP 403', { path: LIVE, query: { _d: '4.0/LiveStream/' }, method: 'POST', status: 403, body: {} }],
+    ['answers status "error"', { path: LIVE, query: { _d: '4.0/LiveStream/' }, method: 'POST', body: { status: 'error', message: 'Host unknown' } }],
+  ])('when create %s, no products are sent, the form keeps its values and says so; a new press starts again from the room', async (_name, script) => {
     await fakeShop.script({ ...script, times: 1 });
-    await scheduledForm();
+    const home = await scheduledForm();
     fireEvent.press(screen.getByText('Create'));
     await waitForNetwork(async () => expect((await liveActions()).length).toBe(1));
     await advance(500);
     expect(await liveActions()).toHaveLength(1);
     expect(screen.getByTestId('live-form')).toBeTruthy();
+    const form = home.store.getState().commReducer;
+    expect([form.description, form.couponText, form.addedProducts.length]).toEqual(['Morning routine', 'GLOW10', 2]);
+    expect(screen.getByTestId('live-form-description').props.value).toBe('Morning routine');
+    expect(alertMock().shown()).toEqual([expect.objectContaining({ title: 'Create Studio Room', message: expect.stringContaining('Your entries are kept') })]);
     fireEvent.press(screen.getByText('Create'));
     await waitForNetwork(async () => expect((await liveActions()).length).toBe(3));
     expect(await rooms()).toHaveLength(2);
@@ -171,6 +178,13 @@ describe('a scheduled creation', () => {
     await advance(500);
     expect(await rooms()).toEqual([]);
   });
+});
+
+test('the form shows the chosen start with its minutes, and a tapped product tile removes that product', async () => {
+  const home = await scheduledForm(new Date(2027, 0, 5, 21, 7));
+  expect(screen.getByTestId('live-form-date')).toHaveTextContent('Jan 5, 09:07 PM');
+  fireEvent.press(screen.getByTestId('live-form-product-0'));
+  expect(home.store.getState().commReducer.addedProducts).toEqual([{ product_id: '3105', image: 'b.jpg' }]);
 });
 
 test('an instant start sends nothing and opens the host live screen with the form kept', async () => {
@@ -259,7 +273,7 @@ describe('edit mode', () => {
     expect(await rooms()).toEqual([]);
 
     jest.useRealTimers();
-    await expect(saveSessionEdit(77, 'h5vu-9gqe-n1ts', store.getState().commReducer, tags)).resolves.toBe(true);
+    await expect(saveSessionEdit(77, 'h5vu-9gqe-n1ts', store.getState().commReducer, tags)).resolves.toEqual(expect.objectContaining({ kind: 'accepted' }));
     const [save] = await liveActions();
     expect(save.body).toEqual(
       expect.objectContaining({ action: 'create', status: 'E', meeting_code: 'h5vu-9gqe-n1ts', meeting_type: 'PRIVATE', recording: 'false', scheduled: 'false', tag: '["#glow"]' }),
@@ -275,7 +289,7 @@ describe('edit mode', () => {
       store.dispatch(couponFun('NIGHT10'));
     });
     jest.useRealTimers();
-    await expect(saveSessionEdit(77, 'h5vu-9gqe-n1ts', store.getState().commReducer, tags)).resolves.toBe(true);
+    await expect(saveSessionEdit(77, 'h5vu-9gqe-n1ts', store.getState().commReducer, tags)).resolves.toEqual(expect.objectContaining({ kind: 'accepted' }));
     await waitForNetwork(async () => expect(await liveActions()).toHaveLength(2));
     const [, products] = await liveActions();
     expect(products.body).toEqual({
@@ -286,12 +300,15 @@ describe('edit mode', () => {
     });
   });
 
-  test('a save the shop does not answer in JSON sends no products', async () => {
-    await fakeShop.script({ path: LIVE, method: 'POST', query: { _d: '4.0/LiveStream/' }, raw: 'oops', times: 1 });
+  test.each([
+    ['not in JSON', { raw: 'oops' }, 'failed'],
+    ['with HTTP 403', { status: 403, body: { message: 'Forbidden' } }, 'refused'],
+  ])('a save the shop answers %s sends no products', async (_name, reply, kind) => {
+    await fakeShop.script({ path: LIVE, method: 'POST', query: { _d: '4.0/LiveStream/' }, ...reply, times: 1 });
     const store = await freshStore();
     const tags = await editForm(store, jest.fn());
     jest.useRealTimers();
-    await expect(saveSessionEdit(77, 'h5vu-9gqe-n1ts', store.getState().commReducer, tags)).resolves.toBe(false);
+    await expect(saveSessionEdit(77, 'h5vu-9gqe-n1ts', store.getState().commReducer, tags)).resolves.toEqual(expect.objectContaining({ kind }));
     await networkSettled();
     expect((await liveActions()).map((r) => (r.body as Record<string, unknown>).action)).toEqual(['create']);
   });

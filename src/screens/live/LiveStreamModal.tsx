@@ -24,7 +24,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { ChosenProducts } from './ChosenProducts';
 import { CalendarIcon, CameraIcon, FilesIcon, InfoIcon, LockIcon } from './LiveFormIcons';
-import { clearLiveForm, createScheduledSession, startIsPast } from './liveForm';
+import { SAVE_REFUSED, clearLiveForm, createScheduledSession, refusalText, startIsPast } from './liveForm';
 
 // The "Create Studio Room" sheet: the live-session form, in create mode
 // (home screen) and edit mode (the session directory). Its values live in
@@ -130,11 +130,16 @@ export default function LiveStreamModal({
     const outcome = await createScheduledSession(getState().commReducer, tag, drawnAt.current);
     inFlight.current = false;
     setCreating(false);
-    if (outcome === 'no-room') {
+    if (outcome.kind === 'no-room') {
       showAlert('Create Studio Room', 'The live room could not be set up. Please try again.');
       return;
     }
-    if (outcome !== 'created') return;
+    // A refused session keeps the form as the host filled it, and says so.
+    if (outcome.kind === 'not-created') {
+      showAlert(SAVE_REFUSED.title, refusalText(outcome.outcome), [{ text: 'OK' }]);
+      return;
+    }
+    if (outcome.kind !== 'created') return;
     callBack();
     later(FORM_STEP_MS.navigate, () => {
       navigation.dispatch(CommonActions.navigate('Viewer'));

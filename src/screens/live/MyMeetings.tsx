@@ -7,10 +7,11 @@ import { Colors } from '../../components/Colors';
 import HeaderComponent from '../../navigation/HeaderComponent';
 import { goBack, type NavigationHandle } from '../../navigation/navigationHandle';
 import { ScreenShell } from '../../navigation/ScreenShell';
-import { failureReason } from '../../services/log';
-import { liveActions, liveSessionOf, messagesOf, type LiveSession } from '../../services/liveStream';
+import { liveSessionOf, messagesOf, type LiveSession } from '../../services/liveStream';
 import { fieldOf } from '../../services/shape';
+import { acceptedBody } from '../../services/shopRequest';
 import type { RootState } from '../../store/rootReducer';
+import { liveActions } from './liveRequests';
 import { Card } from './SessionCard';
 
 /**
@@ -37,12 +38,10 @@ export default function MyMeetings() {
 
   useEffect(() => {
     let shown = true;
-    liveActions
-      .getHostList('live-cached')
-      .then((reply) => {
-        if (shown) setRows(ownSessions(messagesOf(reply) ?? [], userId));
-      })
-      .catch((error: unknown) => console.log('[live] the own sessions failed', failureReason(error)));
+    void liveActions.getHostList('live-cached').then((outcome) => {
+      const messages = messagesOf(acceptedBody(outcome));
+      if (shown && messages) setRows(ownSessions(messages, userId));
+    });
     return () => {
       shown = false;
     };

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
-import { fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop } from '../../../jest/fakeShop';
 import { audioSwitchMock } from '../../../jest/platformMocks';
 import { waitForNetwork } from '../../../jest/renderShell';
-import { LIVE, advance, goLiveNow, instantSession, sdk, sent } from '../../../jest/renderHost';
+import { LIVE, advance, goLiveNow, instantSession, joinRoom, openHost, sdk, sent } from '../../../jest/renderHost';
 import { couponFun, prodAddFun } from '../../store/actions/commAction';
 import { HEART_SPOTS, LIKE_MS } from './ChatView';
 import { HOST_MS } from './hostSession';
@@ -158,6 +159,10 @@ describe('the product and coupon sheet', () => {
     fireEvent.changeText(screen.getByTestId('product-sheet-input'), 'serum');
     await advance(HOST_MS.search);
     await waitForNetwork(() => expect(screen.getByText('Serum sampler')).toBeTruthy());
+    // The host screen's own search asks below the API root, with the community token.
+    const [search] = (await fakeShop.requests()).filter((r) => r.query._d === '4.0/SearchV2');
+    expect(search.path).toBe(`${API}api.php`);
+    expect(search.query).toEqual(expect.objectContaining({ type: 'product', no_of_items: '20', keyword: 'serum' }));
     fireEvent.press(screen.getByText('Serum sampler'));
     fireEvent.press(screen.getByText('Serum sampler'));
     expect(store.getState().commReducer.addedProducts).toHaveLength(2);
@@ -184,6 +189,16 @@ describe('the product and coupon sheet', () => {
     fireEvent.press(screen.getByTestId('products-close'));
     await waitForNetwork(async () => expect((await posts()).at(-1)).toEqual({ p_id: [], coupon_code: '' }));
   });
+});
+
+test('a scheduled session\'s own products show in the sheet by their name and picture', async () => {
+  await openHost({ meet: 'vr00-room-07x', isScheduled: true, productData: [{ product_id: '55', product_name: 'Rose toner', image: 'https://cdn.example/t.jpg' }] });
+  await joinRoom();
+  await goLiveNow();
+  fireEvent.press(screen.getByTestId('control-products'));
+  const entry = within(screen.getByTestId('products-entry-0'));
+  expect(entry.getByText('Rose toner')).toBeTruthy();
+  expect(entry.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://cdn.example/t.jpg' });
 });
 
 describe('the audio sheet', () => {

@@ -25,28 +25,20 @@ import {
   useRoomChat,
   type AudioRoute,
 } from '../../platform/videoService';
-import { failureReason } from '../../services/log';
-import {
-  chatOptionsApplied,
-  createLiveSession,
-  liveActions,
-  liveParticipantsOf,
-  messagesOf,
-  updateProductData,
-  type LiveParticipant,
-  type ThumbnailPart,
-} from '../../services/liveStream';
-import { fieldOf, type ShopRecord } from '../../services/shape';
+import { showAlert } from '../../platform/alert';
+import { liveParticipantsOf, messagesOf, type LiveParticipant } from '../../services/liveStream';
+import { fieldOf, isRecord, listOf, type ShopRecord } from '../../services/shape';
+import { acceptedBody } from '../../services/shopRequest';
 import { prodAddFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { searchApiForProduct } from '../home/useHomeSheets';
 import { AudioOptionModal, HandleProducts, ModalComponent } from './HostSheets';
 import { usePoll } from '../../components/usePoll';
 import { useTimers } from '../../components/useTimers';
 import { HOST_MS, goLive, isOnAir, isStopped, sessionEnd } from './hostSession';
 import { IntractionButton } from './IntractionButton';
 import { clearLiveForm } from './liveForm';
+import { createLiveSession, liveActions, searchLiveProducts, updateProductData, type ThumbnailPart } from './liveRequests';
 import { withProduct } from './liveProducts';
 import { ParticipantData } from './ParticipantData';
 import SearchModal from './SearchModal';
@@ -61,6 +53,10 @@ export type SpeakerViewProps = {
   tag: string[];
   image: ThumbnailPart;
   isScheduled: boolean;
+  /** The shop holds the session as live already (its host came back to it): every way out ends it. */
+  isLive?: boolean;
+  /** A scheduled session's own recording choice; other sessions record as the live form says. */
+  recording?: boolean;
   /** Closes the screen (once, however many ways ask for it). */
   close: () => void;
   /** The back arrow of the pre-live screen: the route forgets its room and closes. */
@@ -89,7 +85,13 @@ function withoutFirst(list: readonly ShopRecord[], item: ShopRecord): ShopRecord
   return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
 }
 
-export function SpeakerView({ roomId, description, tag, image, isScheduled, close, leaveRoom }: SpeakerViewProps) {
+/** What the host reads when the broadcast does not start. */
+export const START_FAILED = {
+  title: 'Live session',
+  message: 'The broadcast could not be started. Check your connection and press "Start" again.',
+} as const;
+
+export function SpeakerView({ roomId, description, tag, image, isScheduled, isLive, recording, close, leaveRoom }: SpeakerViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const getState = useStore<RootState>().getState;
   const uid = useSelector((state: RootState) => state.persistorReducer.loginInfo?.uid) ?? '';
@@ -115,14 +117,30 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, clos
   const shown = useRef(true);
   const ending = useRef(
     sessionEnd(() => {
-      liveActions.endLive(uid, roomId).catch((error: unknown) => console.log('[live] endLive failed', failureReason(error)));
+      void liveActions.endLive(uid, roomId);
     }),
   ).current;
 
+  // "Start" takes one press until the broadcast moves, the service reports
+  // an error, or the wait runs out; the host is told when it did not start.
+  // The press being waited for (0: none), so that an old press's time-out leaves a newer one alone.
+  const startWaiting = useRef(0);
+  const startPresses = useRef(0);
+  const startSettled = () => {
+    startWaiting.current = 0;
+    setStartPending(false);
+  };
+  const startFailed = (press = startWaiting.current) => {
+    if (startWaiting.current === 0 || press !== startWaiting.current) return;
+    startSettled();
+    showAlert(START_FAILED.title, START_FAILED.message, [{ text: 'OK' }]);
+  };
   const room = useLiveRoom({
+    onError: () => startFailed(),
     onHlsState: (state) => {
-      // "Start" takes one press until the broadcast moves.
-      setStartPending(false);
+      startSettled();
+      // A broadcast on the air is a session the shop holds as live.
+      if (isOnAir(state)) ending.arm();
       if (state === 'HLS_PLAYABLE') postProducts();
       if (state === 'HLS_STOPPING') {
         // The broadcast ended, by "Yes" or by itself: the session ends with it.
@@ -145,7 +163,7 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, clos
 
   const postProducts = useCallback(() => {
     const { addedProducts: products, couponText: coupon } = getState().commReducer;
-    updateProductData(uid, roomId, products, coupon).catch(() => undefined);
+    void updateProductData(uid, roomId, products, coupon);
   }, [getState, uid, roomId]);
 
   // First showing: sound on the loudspeaker, the session record; leaving
@@ -153,9 +171,10 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, clos
   // of the room outlives the screen.
   useEffect(() => {
     void audioDevices().then(() => switchAudioRoute('SPEAKER_PHONE'));
+    if (isLive) ending.arm();
     if (!isScheduled) {
       const { meetProtectionType, isRecording } = getState().commReducer;
-      createLiveSession({
+      void createLiveSession({
         host_user_id: uid,
         meeting_code: roomId,
         status: 'C',
@@ -166,7 +185,7 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, clos
         scheduled: false,
         recording: isRecording,
         thumbnails: image,
-      }).catch((error: unknown) => console.log('[live] create failed', failureReason(error)));
+      });
       ending.arm();
     }
     return () => {
@@ -191,12 +210,15 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, clos
   const onStart = () => {
     if (startPending) return;
     setStartPending(true);
+    const press = ++startPresses.current;
+    startWaiting.current = press;
+    later(HOST_MS.startTimeout, () => startFailed(press));
     const { getUserId, isRecording } = getState().commReducer;
     void goLive({
       room,
       hostId: getUserId ?? '',
       roomId,
-      recording: isRecording,
+      recording: isScheduled && recording !== undefined ? recording : isRecording,
       onSent: ending.arm,
       stillShown: () => shown.current,
     });
@@ -212,18 +234,16 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, clos
     let current = true;
     let timer: ReturnType<typeof setTimeout>;
     const fetchRows = () => {
-      liveActions
-        .getList(roomId)
-        .then((reply) => {
-          if (!current) return;
-          if ((messagesOf(reply) ?? []).length === 0) {
-            timer = setTimeout(fetchRows, HOST_MS.participantsAgain);
-            return;
-          }
-          const rows = liveParticipantsOf(reply);
-          setParticipantList(ids.flatMap((id) => rows.filter((row) => row.sdk_user_id === id)));
-        })
-        .catch(() => undefined);
+      void liveActions.getList(roomId).then((outcome) => {
+        if (!current) return;
+        const reply = acceptedBody(outcome);
+        if ((messagesOf(reply) ?? []).length === 0) {
+          timer = setTimeout(fetchRows, HOST_MS.participantsAgain);
+          return;
+        }
+        const rows = liveParticipantsOf(reply);
+        setParticipantList(ids.flatMap((id) => rows.filter((row) => row.sdk_user_id === id)));
+      });
     };
     timer = setTimeout(fetchRows, HOST_MS.participants);
     return () => {
@@ -239,8 +259,9 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, clos
     if (!searchText) return;
     const timer = setTimeout(() => {
       const mine = ++searches.current;
-      void searchApiForProduct(searchText, getState().commReducer.newCommToken).then((hits) => {
-        if (hits && mine === searches.current && shown.current) setSearchResult(hits);
+      void searchLiveProducts(searchText, getState().commReducer.newCommToken).then((outcome) => {
+        const hits = listOf(fieldOf(acceptedBody(outcome), 'data')).filter(isRecord);
+        if (hits.length > 0 && mine === searches.current && shown.current) setSearchResult(hits);
       });
     }, HOST_MS.search);
     return () => clearTimeout(timer);
@@ -255,7 +276,7 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, clos
     // A blank message is neither recorded nor shown to the viewers.
     if (message.trim() === '') return;
     Keyboard.dismiss();
-    liveActions.userAction(roomId, message, 'active', uid).catch(() => undefined);
+    void liveActions.userAction(roomId, message, 'active', uid);
     chat.publish(message);
     setMessage('');
     later(HOST_MS.chatScroll, () => messageList.current?.scrollToEnd({ animated: true }));
@@ -263,16 +284,13 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, clos
 
   const toggleComment = () => {
     const privilege = isCommentOn ? 'Comment Off' : 'Comment On';
-    liveActions
-      .chatOptions(roomId, privilege)
-      .then((reply) => {
-        if (chatOptionsApplied(reply) && shown.current) setCommentOn(privilege === 'Comment On');
-      })
-      .catch(() => undefined);
+    void liveActions.chatOptions(roomId, privilege).then((outcome) => {
+      if (outcome.kind === 'accepted' && shown.current) setCommentOn(privilege === 'Comment On');
+    });
   };
 
   const toggleChat = (userId: string, privilege: string) => {
-    liveActions.disableEnableChat(roomId, privilege, userId).catch(() => undefined);
+    void liveActions.disableEnableChat(roomId, privilege, userId);
   };
 
   const searchFun = (open: boolean) => {

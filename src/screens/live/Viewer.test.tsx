@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { alertMock, videoMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell, signIn, waitForNetwork } from '../../../jest/renderShell';
 import { liveSessionOf, type LiveSession } from '../../services/liveStream';
@@ -162,11 +162,32 @@ describe('the session directory', () => {
     expect(screen.getByTestId('session-search').props.value).toBe('');
   });
 
+  test('recordings that land after the narrowing land narrowed: the bar still reads the search text', async () => {
+    await openDirectory(ROWS);
+    tab('My Meetings');
+    await waitForNetwork(() => expect(shownCodes()).toEqual(['own-ended', 'own-ended', 'own-sched']));
+    await fakeShop.script({
+      path: LIVE, method: 'GET', query: { action: 'getUserRecording' }, body: { status: 200, messages: [ROWS[5]] }, hold: 'recordings', times: 1,
+    });
+    const search = screen.getByTestId('session-search');
+    fireEvent.changeText(search, 'sch');
+    await fakeShop.whenHeld('recordings');
+    fireEvent.changeText(search, 'sched');
+    await act(async () => jest.advanceTimersByTimeAsync(SEARCH_FILTER_MS));
+    expect(shownCodes()).toEqual(['own-sched']);
+    await fakeShop.release('recordings');
+    await waitForNetwork(async () => expect(await reads('getUserRecording')).toHaveLength(2));
+    await networkSettled();
+    expect(shownCodes()).toEqual(['own-sched']);
+    expect(search.props.value).toBe('sched');
+  });
+
   test.each([
     ['another host\'s scheduled session opens the join screen', 'Scheduled Meetings', 'sched-other', 'ViewerScreen', { meetingId: 'sched-other', isViewer: true, image: '/cdn/live/sched-other.jpg' }],
     ['an own scheduled session opens the host screen', 'Scheduled Meetings', 'own-sched', 'LiveStream', {
       isHost: true, description: 'Session own-sched', tag: ['#glow'], meetingStartTime: '1767000000000', image: '/cdn/live/own-sched.jpg',
       meet: 'own-sched', coupon: 'C10', productData: [{ product_id: '3105', product_name: 'Serum', image: '/cdn/p.jpg' }], isScheduled: true,
+      isLive: false, recording: false,
     }],
   ])('%s', async (_name, tabLabel, code, route, params) => {
     const { shell } = await openDirectory(ROWS);
@@ -277,9 +298,13 @@ describe('editing an own session', () => {
     expect(shell.stackRoutes()).toEqual(['WebView', 'Viewer']);
   });
 
-  test('a save the shop does not answer in JSON keeps the form with its input and sends nothing more', async () => {
+  test.each([
+    ['does not answer in JSON', { raw: 'oops' }],
+    ['refuses with HTTP 500', { status: 500, body: { status: 500, message: 'Server error' } }],
+    ['refuses with status "error"', { body: { status: 'error' } }],
+  ])('a save the shop %s keeps the form with its input, says so and sends nothing more', async (_name, reply) => {
     await editOwn();
-    await fakeShop.script({ path: LIVE, method: 'POST', query: { _d: '4.0/LiveStream/' }, raw: 'oops', times: 1 });
+    await fakeShop.script({ path: LIVE, method: 'POST', query: { _d: '4.0/LiveStream/' }, ...reply, times: 1 });
     fireEvent.changeText(screen.getByTestId('live-form-description'), 'Edited');
     fireEvent.press(screen.getByText('Update'));
     await waitForNetwork(async () => expect(await liveSaves()).toHaveLength(1));
@@ -288,6 +313,24 @@ describe('editing an own session', () => {
     expect(screen.getByTestId('live-form-description').props.value).toBe('Edited');
     expect((await liveSaves()).map((body) => body.action)).toEqual(['create']);
     expect(await reads('getHostList')).toHaveLength(1);
+    expect(alertMock().shown()).toEqual([expect.objectContaining({ title: 'Create Studio Room', message: expect.stringContaining('Your entries are kept') })]);
+  });
+
+  test('a tapped tag chip or product tile leaves the form, not the last one', async () => {
+    const { store } = await openDirectory([
+      row('own-two', '77', {
+        scheduled: '1', tag: '["#calm","#night"]',
+        product_data: [{ product_id: '3101', product_name: 'Serum', image: 'a.jpg' }, { product_id: '3105', product_name: 'Balm', image: 'b.jpg' }],
+      }),
+    ]);
+    tab('Scheduled Meetings');
+    fireEvent.press(screen.getByTestId('card-pencil'));
+    await advance(EDIT_OPEN_MS);
+    fireEvent.press(screen.getByTestId('live-form-tag-#calm'));
+    expect(screen.queryByTestId('live-form-tag-#calm')).toBeNull();
+    expect(screen.getByTestId('live-form-tag-#night')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('live-form-product-0'));
+    expect(store.getState().commReducer.addedProducts.map((product) => product.product_id)).toEqual(['3105']);
   });
 
   test('the tags, product and start-time sheets hand over one at a time; the product search shares the search bar', async () => {

@@ -9,15 +9,16 @@ import { goBack, type NavigationHandle } from '../../navigation/navigationHandle
 import { ScreenShell } from '../../navigation/ScreenShell';
 import { showAlert } from '../../platform/alert';
 import { getToken, listRecordings } from '../../platform/videoService';
-import { failureReason } from '../../services/log';
-import { liveActions, liveSessionsOf, sessionTags, type LiveSession } from '../../services/liveStream';
-import type { ShopRecord } from '../../services/shape';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
+import { liveSessionsOf, sessionTags, type LiveSession } from '../../services/liveStream';
+import { acceptedBody } from '../../services/shopRequest';
 import { hideProgressBar, showProgressBar } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import HomeSheets from '../home/HomeSheets';
 import { useHomeSheets } from '../home/useHomeSheets';
-import { prefillLiveForm, saveSessionEdit } from './liveForm';
+import { SAVE_REFUSED, prefillLiveForm, refusalText, saveSessionEdit } from './liveForm';
+import { liveActions } from './liveRequests';
 import { CrossIcon, SearchIcon } from './LiveIcons';
 import { Card, isOwnRow, useLoginUid } from './SessionCard';
 import VideoScreenModal, { type RecordedSession } from './VideoScreenModal';
@@ -49,6 +50,11 @@ export const EDIT_OPEN_MS = 100;
 export function filterSearch(row: LiveSession, query: string): boolean {
   const wanted = query.toUpperCase();
   return [row.description, row.host_name, row.tag].some((field) => field !== '' && field.toUpperCase().includes(wanted));
+}
+
+/** The rows that the search text keeps: all of them while it is three characters or shorter. */
+function narrowed(rows: LiveSession[], text: string): LiveSession[] {
+  return text.length > 3 ? rows.filter((row) => filterSearch(row, text)) : rows;
 }
 
 export type CardTap = 'recording' | 'host' | 'viewer' | 'nothing' | 'alert';
@@ -120,9 +126,10 @@ export default function Viewer() {
   const shown = useRef<LiveSession[]>([]);
   const filterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Only the list asked for last may show: a tab's recordings can answer after another tab was chosen.
-  const builds = useRef(0);
-  const mounted = useRef(true);
+  const lists = useLatestAnswer();
   const meetTypeNow = useRef<MeetType>('LIVE_MEETINGS');
+  // The search bar's text as it stands, for a list that lands after the narrowing.
+  const searchNow = useRef('');
 
   const show = (rows: LiveSession[]) => {
     shown.current = rows;
@@ -130,8 +137,7 @@ export default function Viewer() {
   };
 
   const getMeetList = (type: MeetType, rows: LiveSession[] = data) => {
-    builds.current += 1;
-    const mine = builds.current;
+    const stillWanted = lists.next('list');
     dispatch(showProgressBar());
     if (type === 'LIVE_MEETINGS' || type === 'SCHEDULED_MEETINGS') {
       const scheduled = type === 'SCHEDULED_MEETINGS' ? '1' : '0';
@@ -141,13 +147,13 @@ export default function Viewer() {
     }
     const own = rows.filter((row) => isOwnRow(row, uid));
     const ask = type === 'MY_MEETINGS' ? liveActions.getUserRecording(uid ?? '') : liveActions.getRecordingMeetData();
-    void ask
-      .then((reply) => {
-        const recordings = liveSessionsOf(reply);
-        if (recordings && mine === builds.current && mounted.current) show([...recordings, ...own]);
-      })
-      .catch((error: unknown) => console.log('[live] the recordings list failed', failureReason(error)))
-      .finally(() => dispatch(hideProgressBar()));
+    void ask.then((outcome) => {
+      dispatch(hideProgressBar());
+      const recordings = liveSessionsOf(acceptedBody(outcome));
+      if (!recordings || !stillWanted()) return;
+      // The bar may have narrowed the list while the recordings were on their way: they land narrowed too.
+      show(narrowed([...recordings, ...own], searchNow.current));
+    });
   };
   const latestBuild = useRef(getMeetList);
   useLayoutEffect(() => {
@@ -155,25 +161,18 @@ export default function Viewer() {
   });
 
   const loadHostList = () =>
-    liveActions
-      .getHostList()
-      .then((reply) => {
-        const rows = liveSessionsOf(reply);
-        if (!rows || !mounted.current) return;
-        setData(rows);
-        if (rows.length > 0) latestBuild.current(meetTypeNow.current, rows);
-      })
-      .catch((error: unknown) => console.log('[live] the host list failed', failureReason(error)));
+    liveActions.getHostList().then((outcome) => {
+      const rows = liveSessionsOf(acceptedBody(outcome));
+      if (!rows || !lists.mounted()) return;
+      setData(rows);
+      if (rows.length > 0) latestBuild.current(meetTypeNow.current, rows);
+    });
   const latestLoad = useRef(loadHostList);
 
   useEffect(() => {
-    mounted.current = true;
     // Once: coming back to the screen does not load the list again; only a saved edit does.
     void latestLoad.current();
-    return () => {
-      mounted.current = false;
-      clearTimeout(filterTimer.current);
-    };
+    return () => clearTimeout(filterTimer.current);
   }, []);
 
   const onMeetingTypePress = (type: MeetType, index: number) => {
@@ -189,11 +188,11 @@ export default function Viewer() {
 
   const onChangeText = (text: string) => {
     setSearchText(text);
+    searchNow.current = text;
     // A newer text replaces a pending filter of an older one.
     clearTimeout(filterTimer.current);
     if (text.length > 3) {
-      const rows = shown.current;
-      filterTimer.current = setTimeout(() => show(rows.filter((row) => filterSearch(row, text))), SEARCH_FILTER_MS);
+      filterTimer.current = setTimeout(() => show(narrowed(shown.current, text)), SEARCH_FILTER_MS);
     } else {
       getMeetList(meetType);
     }
@@ -201,19 +200,15 @@ export default function Viewer() {
 
   const removeSearch = () => {
     clearTimeout(filterTimer.current);
+    searchNow.current = '';
     getMeetList(meetType);
     setSearchText('');
     Keyboard.dismiss();
   };
 
   const getRecordedMeeting = async (meetingCode: string, row: LiveSession) => {
-    let recordings: ShopRecord[] = [];
-    try {
-      recordings = await listRecordings(meetingCode, await getToken());
-    } catch (error) {
-      console.log('[live] the recordings of a room failed', failureReason(error));
-    }
-    if (recordings.length > 0 && mounted.current) setVideoData({ videoData: recordings[0], productData: row });
+    const recordings = await listRecordings(meetingCode, await getToken());
+    if (recordings.length > 0 && lists.mounted()) setVideoData({ videoData: recordings[0], productData: row });
   };
 
   const callBack = (meetingCode: string, row: LiveSession) => {
@@ -236,6 +231,9 @@ export default function Viewer() {
             coupon: row.coupon_code,
             productData: row.product_data,
             isScheduled: true,
+            // The session as the shop holds it: a live one ends with its host's leaving; a recording follows its own choice.
+            isLive: row.status === 'L',
+            recording: row.recording === '1',
           }),
         );
         return;
@@ -256,9 +254,13 @@ export default function Viewer() {
 
   const updateMeetData = async (meetingCode: string) => {
     if (uid === undefined) return;
-    // A failed save leaves the form open with what the user typed.
-    if (!(await saveSessionEdit(uid, meetingCode, getState().commReducer, sheets.tag))) return;
-    if (!mounted.current) return;
+    // A refused or failed save leaves the form open with what the user typed, and says so.
+    const outcome = await saveSessionEdit(uid, meetingCode, getState().commReducer, sheets.tag);
+    if (!lists.mounted()) return;
+    if (outcome.kind !== 'accepted') {
+      showAlert(SAVE_REFUSED.title, refusalText(outcome), [{ text: 'OK' }]);
+      return;
+    }
     void loadHostList();
     sheets.setCreateMeetingModal(false);
   };

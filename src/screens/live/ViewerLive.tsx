@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -7,18 +7,20 @@ import { goBack, goTo, type NavigationHandle } from '../../navigation/navigation
 import { copyToClipboard } from '../../platform/clipboard';
 import { VideoPlayer } from '../../platform/videoPlayer';
 import { switchAudioRoute, useLiveRoom, useRoomChat, type AudioRoute } from '../../platform/videoService';
-import { failureReason } from '../../services/log';
-import { liveActions, liveParticipantsOf, mayChatOf, sessionProductsOf, type LiveProduct } from '../../services/liveStream';
+import { mayChatOf, sessionProductsOf, type LiveProduct } from '../../services/liveStream';
+import { acceptedBody } from '../../services/shopRequest';
 import { ChatView } from './ChatView';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { usePoll } from '../../components/usePoll';
 import { useTimers } from '../../components/useTimers';
 import { AudioOptionModal } from './HostSheets';
 import { CartIcon, SoundOnIcon } from './LiveIcons';
 import { LiveCartBadge, useLiveCart } from './liveCart';
+import { liveActions } from './liveRequests';
 import { useLoginUid } from './SessionCard';
 import { ProductStrip, openLiveCartPage } from './VideoScreenModal';
 
-/** How often the view asks for the session's products, this viewer's comment right and who may comment. */
+/** How often the view asks for the session's products and this viewer's comment right. */
 export const VIEWER_POLL_MS = 5000;
 const SCREEN = Dimensions.get('window');
 
@@ -43,11 +45,11 @@ export function ViewerView({ navigation, params }: { navigation: NavigationHandl
   const [productData, setProductData] = useState<LiveProduct[] | undefined>(undefined);
   const [couponCode, setCouponCode] = useState('');
   const [toggleList, setToggleList] = useState(false);
-  const [isChatOn, setIsChatOn] = useState(true);
+  // The chat bar waits for the shop's word: a muted viewer must not get a moment to publish.
+  const [isChatOn, setIsChatOn] = useState(false);
   const [inputFocused, setInputFocused] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [showAudio, setShowAudio] = useState(false);
-  const [silenced, setSilenced] = useState<ReadonlySet<string>>(new Set());
   const { cartCount, add } = useLiveCart(uid, false);
   const chatList = useRef<ScrollView>(null);
 
@@ -56,7 +58,7 @@ export function ViewerView({ navigation, params }: { navigation: NavigationHandl
   const localId = room.localId;
   useEffect(() => {
     if (!playable || !localId) return;
-    liveActions.add(roomId, pollUid, localId).catch((error: unknown) => console.log('[live] joining the session failed', failureReason(error)));
+    void liveActions.add(roomId, pollUid, localId);
   }, [playable, localId, roomId, pollUid]);
 
   useEffect(() => {
@@ -69,30 +71,38 @@ export function ViewerView({ navigation, params }: { navigation: NavigationHandl
   }, []);
 
   // Each poll waits for its own answer before it asks again, so a late answer never overrides a newer one.
-  usePoll(VIEWER_POLL_MS, () => liveActions.getProducts(roomId), (reply) => {
+  usePoll(VIEWER_POLL_MS, () => liveActions.getProducts(roomId), (outcome) => {
+    const reply = acceptedBody(outcome);
     const products = sessionProductsOf(reply);
     if (!products || !Array.isArray((reply as { status?: unknown }).status)) return;
     setProductData(products.products);
     setCouponCode(products.coupon);
   });
-  usePoll(VIEWER_POLL_MS, () => liveActions.getPrivilege(roomId, pollUid), (reply) => {
-    const mayChat = mayChatOf(reply);
-    if (mayChat !== undefined) setIsChatOn(mayChat);
-  });
-  // Members whose comments the host switched off: their chat is not shown.
-  usePoll(VIEWER_POLL_MS, () => liveActions.getList(roomId), (reply) => {
-    const names = liveParticipantsOf(reply).filter((row) => row.privilege === 'Comment Off').map((row) => row.user_name);
-    setSilenced(new Set(names));
-  });
+  // The comment right: read on joining, then with every poll.
+  const privileges = useLatestAnswer();
+  const readPrivilege = useCallback(
+    () => {
+      const stillWanted = privileges.next();
+      return liveActions.getPrivilege(roomId, pollUid).then((outcome) => {
+        const mayChat = mayChatOf(acceptedBody(outcome));
+        if (mayChat !== undefined && stillWanted()) setIsChatOn(mayChat);
+      });
+    },
+    [roomId, pollUid, privileges],
+  );
+  useEffect(() => {
+    void readPrivilege();
+  }, [readPrivilege]);
+  usePoll(VIEWER_POLL_MS, readPrivilege);
 
-  const messages = chat.messages.filter((entry) => !silenced.has(entry.senderName));
+  const messages = chat.messages;
 
   const handleSendMessage = () => {
     Keyboard.dismiss();
     const text = message;
     // A blank comment would reach the shop and every viewer as an empty row.
     if (text.trim() === '') return;
-    liveActions.userAction(roomId, text, 'E', pollUid).catch(() => undefined);
+    void liveActions.userAction(roomId, text, 'E', pollUid);
     chat.publish(text);
     setMessage('');
     later(100, () => chatList.current?.scrollToEnd({ animated: true }));

@@ -38,10 +38,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openViewer({ signedIn = true } = {}) {
+async function openViewer({ signedIn = true, profile = true } = {}) {
   const store = await freshStore();
   if (signedIn) signIn(store, { uid: '77', token: 't' });
-  store.dispatch(addUserAction({ username: 'Asha' } as never));
+  if (profile) store.dispatch(addUserAction({ username: 'Asha' } as never));
   const shell = renderShell(store, { WebView: Stand, Viewer: Stand, ViewerScreen, HeaderPageScreen: Stand, AuthScreen: Stand } as never, ['WebView', 'Viewer']);
   await act(async () => {
     shell.navigation.dispatch(CommonActions.navigate('ViewerScreen', { meetingId: ROOM, isViewer: true, image: '/cdn/live/k.jpg' }));
@@ -55,9 +55,16 @@ async function joinAndWatch() {
   await act(async () => sdk().fire.joined());
   await act(async () => sdk().fire.hls('HLS_PLAYABLE', 'https://video.example/live.m3u8'));
   expect(screen.getByTestId('viewer-live')).toBeTruthy();
+  // The comment right is read on joining; the chat bar waits for it.
+  await waitForNetwork(async () => expect(await liveRequests('GET', 'getPrivilege')).toHaveLength(1));
 }
 
 describe('the join screen', () => {
+  test('a viewer whose profile has not loaded joins as "Guest", never as "undefined"', async () => {
+    await openViewer({ profile: false });
+    expect(sdk().settings().config?.name).toBe('Guest');
+  });
+
   test('joins the room as a viewer with microphone and camera off and never asks for a camera', async () => {
     await openViewer();
     expect(sdk().settings().config).toEqual(
@@ -113,23 +120,45 @@ describe('the join screen', () => {
   });
 });
 
+/** Watching, with the cart badge read and the shop strip open on the session's products. */
+async function openStrip() {
+  const { store } = await openViewer();
+  await joinAndWatch();
+  const badge = () => screen.getByTestId('live-cart-badge').props.children.props.children;
+  await waitForNetwork(() => expect(badge()).toBe('2'));
+  await advance(VIEWER_POLL_MS);
+  await waitForNetwork(async () => expect(await liveRequests('GET', 'getProducts')).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('viewer-shop'));
+  await waitForNetwork(() => expect(screen.getByTestId('strip-product-3105')).toBeTruthy());
+  return { store, badge };
+}
+
 describe('the live view', () => {
-  test('polls products and the comment right every 5000 ms; the chat bar follows the right', async () => {
+  test('the chat bar waits for the comment right read on joining, then follows each poll', async () => {
+    await fakeShop.script({ path: LIVE, method: 'GET', query: { action: 'getPrivilege' }, body: { messages: ['Comment On'] }, hold: 'right', times: 1 });
     await openViewer();
-    await joinAndWatch();
+    fireEvent.press(screen.getByText('Press Join button to enter room'));
+    await act(async () => sdk().fire.joined());
+    await act(async () => sdk().fire.hls('HLS_PLAYABLE', 'https://video.example/live.m3u8'));
+    await fakeShop.whenHeld('right');
+    // Before the shop has said so, nothing can be published.
+    expect(screen.queryByPlaceholderText('Comment')).toBeNull();
+    await fakeShop.release('right');
+    await waitForNetwork(() => expect(screen.getByPlaceholderText('Comment')).toBeTruthy());
+    const [privilege] = await liveRequests('GET', 'getPrivilege');
+    expect(privilege.query).toEqual(expect.objectContaining({ meeting_code: ROOM, user_id: '77' }));
+    expect(privilege.headers['cache-control']).toBe('no-cache');
+
     await advance(VIEWER_POLL_MS - 10);
     expect(await liveRequests('GET', 'getProducts')).toHaveLength(0);
     await fakeShop.script({ path: LIVE, method: 'GET', query: { action: 'getPrivilege' }, body: { messages: ['Comment Off'] }, times: 1 });
     await advance(10);
-    await waitForNetwork(async () => expect(await liveRequests('GET', 'getPrivilege')).toHaveLength(1));
-    const [privilege] = await liveRequests('GET', 'getPrivilege');
-    expect(privilege.query).toEqual(expect.objectContaining({ meeting_code: ROOM, user_id: '77' }));
-    expect(privilege.headers['cache-control']).toBe('no-cache');
+    await waitForNetwork(async () => expect(await liveRequests('GET', 'getPrivilege')).toHaveLength(2));
     await waitForNetwork(() => expect(screen.queryByPlaceholderText('Comment')).toBeNull());
     // A reply without a list leaves it as it was; "Comment On" brings the bar back.
     await fakeShop.script({ path: LIVE, method: 'GET', query: { action: 'getPrivilege' }, body: { status: 200 }, times: 1 });
     await advance(VIEWER_POLL_MS);
-    await waitForNetwork(async () => expect(await liveRequests('GET', 'getPrivilege')).toHaveLength(2));
+    await waitForNetwork(async () => expect(await liveRequests('GET', 'getPrivilege')).toHaveLength(3));
     await advance(0);
     expect(screen.queryByPlaceholderText('Comment')).toBeNull();
     await advance(VIEWER_POLL_MS);
@@ -143,6 +172,21 @@ describe('the live view', () => {
     expect(clipboardMock().text()).toBe('GLOW10');
   });
 
+  test.each([
+    ['the host muted this viewer', { liveViewers: { [ROOM]: [{ sdk_user_id: 'local-host', user_id: '77', user_name: 'Asha', privilege: 'Comment Off', avatar: '' }] } }],
+    ['the host switched comments off for the session', { liveSessions: [{ meeting_code: ROOM, host_user_id: '31', status: 'L', chat_privilege: 'Comment Off', product_data: [] }] }],
+  ])('when %s the chat bar never shows', async (_name, state) => {
+    await fakeShop.setState(state);
+    await openViewer();
+    await joinAndWatch();
+    await advance(0);
+    expect(screen.queryByPlaceholderText('Comment')).toBeNull();
+    await advance(VIEWER_POLL_MS);
+    await waitForNetwork(async () => expect(await liveRequests('GET', 'getPrivilege')).toHaveLength(2));
+    await advance(0);
+    expect(screen.queryByTestId('chat-send')).toBeNull();
+  });
+
   test('a slow poll is not asked again until it answers, and its late answer is the only one applied', async () => {
     await openViewer();
     await joinAndWatch();
@@ -152,10 +196,13 @@ describe('the live view', () => {
     expect(await liveRequests('GET', 'getProducts')).toHaveLength(1);
   });
 
-  test('chat: a blank comment is ignored; a comment is recorded and published; a silenced member\'s chat is dropped', async () => {
-    await fakeShop.setState({ liveViewers: { [ROOM]: [{ sdk_user_id: 'v9', user_id: '9', user_name: 'Rude', privilege: 'Comment Off', avatar: '' }] } });
+  test('chat: a blank comment is ignored; a comment is recorded and published; every member\'s messages show', async () => {
+    // A muted member with the host's display name: neither the host's nor anyone's messages are hidden by name.
+    await fakeShop.setState({ liveViewers: { [ROOM]: [{ sdk_user_id: 'v9', user_id: '9', user_name: 'Meera', privilege: 'Comment Off', avatar: '' }] } });
     await openViewer();
+    await act(async () => sdk().fire.message('CHAT', { senderName: 'Meera', message: 'Welcome, everyone' }));
     await joinAndWatch();
+    await waitForNetwork(() => expect(screen.getByPlaceholderText('Comment')).toBeTruthy());
     const input = screen.getByPlaceholderText('Comment');
     fireEvent.changeText(input, '   ');
     fireEvent.press(screen.getByText('Send'));
@@ -171,24 +218,18 @@ describe('the live view', () => {
     expect(comment.headers['cache-control']).toBeUndefined();
 
     await advance(VIEWER_POLL_MS);
-    await waitForNetwork(async () => expect(await liveRequests('GET', 'getList')).toHaveLength(1));
-    await advance(0);
-    await act(async () => sdk().fire.message('CHAT', { senderName: 'Rude', message: 'spam' }));
-    await act(async () => sdk().fire.message('CHAT', { senderName: 'Kind', message: 'Hello' }));
-    expect(screen.getByText('Hello')).toBeTruthy();
-    expect(screen.queryByText('spam')).toBeNull();
+    await act(async () => sdk().fire.message('CHAT', { senderName: 'Meera', message: 'Serum is 10% off' }));
+    await waitForNetwork(async () => expect(await liveRequests('GET', 'getPrivilege')).toHaveLength(2));
+    expect(screen.getByText('Welcome, everyone')).toBeTruthy();
+    expect(screen.getByText('Serum is 10% off')).toBeTruthy();
+    // The host's participant list (user ids, names, pictures) is never asked for by a viewer.
+    await advance(VIEWER_POLL_MS);
+    expect(await liveRequests('GET', 'getList')).toHaveLength(0);
   });
 
   test('"Add to cart" signed in: one PUT, the badge and the header\'s counts follow', async () => {
-    const { store } = await openViewer();
-    await joinAndWatch();
-    const badge = () => screen.getByTestId('live-cart-badge').props.children.props.children;
-    await waitForNetwork(() => expect(badge()).toBe('2'));
-    await advance(VIEWER_POLL_MS);
-    await waitForNetwork(async () => expect(await liveRequests('GET', 'getProducts')).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('viewer-shop'));
+    const { store, badge } = await openStrip();
     const counter = store.getState().cart.cart_count;
-    await waitForNetwork(() => expect(screen.getByTestId('strip-product-3105')).toBeTruthy());
     fireEvent.press(screen.getByTestId('strip-product-3105'));
     await waitForNetwork(() => expect(badge()).toBe('3'));
     expect(store.getState().cart.cart_count).toBe(counter + 1);
@@ -196,6 +237,16 @@ describe('the live view', () => {
     expect(put.body).toEqual({ product_data: { '3105': { product_id: '3105', amount: 1 } } });
     expect(put.headers.authorization).toMatch(/^Bearer ".+"$/);
     expect(put.headers['cache-control']).toBeUndefined();
+  });
+
+  test('"Add to cart" that the shop refuses says the product was not added and changes no count', async () => {
+    await fakeShop.script({ path: '/shop/api/api/CartOpe/77', method: 'PUT', status: 400, body: { status: 400, message: 'Out of stock' } });
+    const { store, badge } = await openStrip();
+    const counter = store.getState().cart.cart_count;
+    fireEvent.press(screen.getByTestId('strip-product-3105'));
+    await waitForNetwork(() => expect(alertMock().shown().at(-1)).toEqual(expect.objectContaining({ title: 'Add to cart', message: 'The product was not added to your cart. Out of stock.' })));
+    expect(store.getState().cart.cart_count).toBe(counter);
+    expect(badge()).toBe('2');
   });
 
   test('"Add to cart" signed out shows the sign-in prompt and sends nothing', async () => {

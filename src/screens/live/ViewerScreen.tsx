@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { Colors } from '../../components/Colors';
 import { goBack, type NavigationHandle } from '../../navigation/navigationHandle';
 import { LiveRoom, getToken, useLiveRoom, type RoomSettings } from '../../platform/videoService';
+import { fieldOf, textOf } from '../../services/shape';
 import type { RootState } from '../../store/rootReducer';
 import { ViewerView } from './ViewerLive';
 
@@ -55,10 +56,8 @@ export function Container({ navigation, params }: { navigation: NavigationHandle
 export default function ViewerScreen() {
   const navigation = useNavigation() as unknown as NavigationHandle;
   const params = (useRoute().params ?? {}) as Params;
-  const username = useSelector((state: RootState) => {
-    const profile = state.fetchProfileDataReducer.profile_data;
-    return Array.isArray(profile) ? undefined : profile?.username;
-  });
+  // Read as the host screen reads it: a profile still on its way gives no name.
+  const username = useSelector((state: RootState) => textOf(fieldOf(state.fetchProfileDataReducer.profile_data, 'username')));
   const [token, setToken] = useState<string | undefined>(undefined);
   useEffect(() => {
     let shown = true;
@@ -72,7 +71,15 @@ export default function ViewerScreen() {
   // The room and the mode are fixed for the screen's life.
   const [roomId] = useState(params.meetingId ?? '');
   if (token === undefined) return <View style={styles.page} />;
-  const settings: RoomSettings = { roomId, token, name: String(username), micOn: false, cameraOn: false, mode: 'VIEWER' };
+  const settings: RoomSettings = {
+    roomId,
+    token,
+    // Other members see it beside this viewer's messages: never "undefined" or an empty name.
+    name: username || 'Guest',
+    micOn: false,
+    cameraOn: false,
+    mode: 'VIEWER',
+  };
   return (
     <LiveRoom settings={settings}>
       <Container navigation={navigation} params={{ meetingId: params.meetingId, image: params.image }} />

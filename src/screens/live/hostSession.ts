@@ -4,10 +4,8 @@
 // `create`, or `goLive` for a session scheduled earlier), every exit sends
 // `endLive` exactly once, or the session would stay "live" in every list and
 // the header's LIVE badge would never go off.
-import { failureReason } from '../../services/log';
-import { liveActions } from '../../services/liveStream';
-import { fieldOf } from '../../services/shape';
 import type { BroadcastOptions, RecordingOptions, Room, RoomMode } from '../../platform/videoService';
+import { liveActions } from './liveRequests';
 
 export type HostPhase = 'loading' | 'join' | 'pre-live' | 'starting' | 'live' | 'stopping';
 
@@ -48,6 +46,8 @@ export const HOST_MS = {
   search: 500,
   participants: 2000,
   participantsAgain: 10000,
+  /** How long "Start" waits for the video service to report the broadcast moving before it gives the button back. */
+  startTimeout: 20000,
 } as const;
 
 export const BROADCAST: BroadcastOptions = {
@@ -63,12 +63,6 @@ export const RECORDING: RecordingOptions = {
   quality: 'high',
   orientation: 'portrait',
 };
-
-/** A reply of the live actions that says done: `status` 200, as a number or a text. */
-export function isOkReply(reply: unknown): boolean {
-  const status = fieldOf(reply, 'status');
-  return status === 200 || status === '200';
-}
 
 /**
  * The one `endLive` of a session: `arm` once the shop holds the session,
@@ -93,8 +87,8 @@ export type GoLiveOutcome = 'recording' | 'live' | 'refused' | 'failed';
 
 /**
  * "Start": the broadcast, then `goLive`; the recording starts only when the
- * shop took `goLive` (an error answer is JSON too), the session asked for a
- * recording, and the screen is still there.
+ * shop accepted `goLive`, the session asked for a recording, and the screen
+ * is still there.
  */
 export async function goLive({
   room,
@@ -112,19 +106,10 @@ export async function goLive({
   stillShown: () => boolean;
 }): Promise<GoLiveOutcome> {
   room.startBroadcast(BROADCAST);
-  let reply: unknown;
   const sent = liveActions.goLive(hostId, roomId);
   onSent();
-  try {
-    reply = await sent;
-  } catch (error) {
-    console.log('[live] goLive failed', failureReason(error));
-    return 'failed';
-  }
-  if (!isOkReply(reply)) {
-    console.log('[live] goLive was not taken');
-    return 'refused';
-  }
+  const outcome = await sent;
+  if (outcome.kind !== 'accepted') return outcome.kind;
   if (!recording || !stillShown()) return 'live';
   room.startRecording(RECORDING);
   return 'recording';

@@ -3,34 +3,21 @@ import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useLatestAnswer } from '../../components/useLatestAnswer';
-import config from '../../config/config';
-import { failureReason } from '../../services/log';
-import { isDoneReply, liveHeader, type LiveProduct } from '../../services/liveStream';
-import { request } from '../../services/request';
+import { showAlert } from '../../platform/alert';
+import type { LiveProduct } from '../../services/liveStream';
 import { fieldOf, numericOf } from '../../services/shape';
 import { updateCartCount } from '../../store/actions/cartActions';
 import { fetchCounts } from '../../store/actions/commAction';
 import type { AppDispatch } from '../../store/thunk';
 import type { RootState } from '../../store/rootReducer';
 import { badgeText } from '../reels/productFormat';
+import { addToLiveCart } from './liveRequests';
 
 // The live screens' own cart: one product per request, straight into the
 // user's cart at the API host, and a badge that pops on every new count.
 
-/** The user's cart at the API host (`baseUrl` without its version path). */
-export const liveCartAddress = (userId: string) => `${config.apiHostRoot}api/api/CartOpe/${userId}`;
-
-/** Puts one of `product` into the user's cart; resolves to whether the shop took it. */
-export async function addToLiveCart(userId: string, product: LiveProduct, noCache: boolean): Promise<boolean> {
-  const body = { product_data: { [String(product.product_id)]: { product_id: product.product_id, amount: 1 } } };
-  const headers = noCache ? { ...liveHeader(), 'Cache-Control': 'no-cache' } : liveHeader();
-  try {
-    return isDoneReply(await request(liveCartAddress(userId), 'PUT', JSON.stringify(body), headers));
-  } catch (error) {
-    console.log('[live] the cart add failed', failureReason(error));
-    return false;
-  }
-}
+/** What the shopper reads when the shop did not put the product into the cart. */
+export const NOT_ADDED = { title: 'Add to cart', message: 'The product was not added to your cart.' } as const;
 
 /**
  * The cart count of `userId` for a live screen's badge, read once when the
@@ -63,11 +50,16 @@ export function useLiveCart(userId: string | undefined, noCache: boolean) {
   const add = useCallback(
     async (product: LiveProduct) => {
       if (!userId) return;
-      if (await addToLiveCart(userId, product, noCache)) {
-        if (!counts.mounted()) return;
-        refresh();
-        dispatch(updateCartCount(store.getState().cart.cart_count + 1));
+      const outcome = await addToLiveCart(userId, product.product_id, noCache);
+      if (!counts.mounted()) return;
+      if (outcome.kind !== 'accepted') {
+        // The shop's own words ("Out of stock") say why, when it gave some.
+        const why = outcome.kind === 'refused' && outcome.message ? ` ${outcome.message.replace(/\.$/, '')}.` : '';
+        showAlert(NOT_ADDED.title, `${NOT_ADDED.message}${why}`, [{ text: 'OK' }]);
+        return;
       }
+      refresh();
+      dispatch(updateCartCount(store.getState().cart.cart_count + 1));
     },
     [userId, noCache, refresh, dispatch, store, counts],
   );

@@ -1,18 +1,8 @@
-import { API, fakeShop } from '../../jest/fakeShop';
-import config from '../config/config';
-import {
-  chatOptionsApplied,
-  createLiveSession,
-  isDoneReply,
-  likeCountOf,
-  liveActions,
-  liveParticipantsOf,
-  liveSessionsOf,
-  mayChatOf,
-  sessionProductsOf,
-  sessionTags,
-  updateProductData,
-} from './liveStream';
+import { API, fakeShop } from '../../../jest/fakeShop';
+import config from '../../config/config';
+import { likeCountOf, liveParticipantsOf, liveSessionsOf, mayChatOf, sessionProductsOf, sessionTags } from '../../services/liveStream';
+import { acceptedBody } from '../../services/shopRequest';
+import { addToLiveCart, createLiveSession, liveActions, liveCartAddress, searchLiveProducts, updateProductData } from './liveRequests';
 
 const PATH = `${API}api.php`;
 const QUOTED = `Bearer "${config.BEARER_TOKEN.replace(/^Bearer /, '')}"`;
@@ -56,7 +46,7 @@ describe('JSON actions', () => {
       { action: 'updateProductData', host_user_id: 42, meeting_code: 'ab-cd', live_comm_data: { p_id: [], coupon_code: '' } },
     ],
   ])('%s goes out with action first and its fields in order', async (_name, send, body) => {
-    await expect(send()).resolves.toEqual(expect.objectContaining({ messages: expect.any(Array) }));
+    await expect(send()).resolves.toEqual({ kind: 'accepted', body: expect.objectContaining({ messages: expect.any(Array) }) });
     const sent = await lastRequest();
     expect(sent.method).toBe('POST');
     expect(sent.query._d).toBe('4.0/LiveStream/');
@@ -106,7 +96,7 @@ describe('read actions', () => {
         { meeting_code: 'two', host_user_id: '6', status: 7, tag: '["#a"]' },
       ],
     });
-    const rows = liveSessionsOf(await liveActions.getHostList());
+    const rows = liveSessionsOf(acceptedBody(await liveActions.getHostList()));
     expect(rows?.map((row) => [row.meeting_code, row.host_user_id, row.status])).toEqual([
       ['two', '6', ''],
       ['one', '5', 'E'],
@@ -169,17 +159,47 @@ describe('create', () => {
   });
 });
 
-test.each([
-  [null, false],
-  [false, false],
-  [0, false],
-  ['', false],
-  [{}, true],
-  [[], true],
-  ['ok', true],
-  [1, true],
-])('a create reply of %p counts as done: %p', (reply, done) => {
-  expect(isDoneReply(reply)).toBe(done);
+describe('what the shop accepts', () => {
+  test.each([
+    ['an HTTP 500', { status: 500, body: { message: 'Server error' } }, { kind: 'refused', status: 500, message: 'Server error' }],
+    ['an HTTP 403', { status: 403, body: {} }, { kind: 'refused', status: 403 }],
+    ['a 200 whose status is "error"', { body: { status: 'error', message: 'Host unknown' } }, { kind: 'refused', status: 200, message: 'Host unknown' }],
+    ['an empty record', { body: {} }, { kind: 'accepted', body: {} }],
+  ])('a create answered with %s', async (_name, reply, outcome) => {
+    await fakeShop.script({ path: PATH, method: 'POST', ...reply });
+    await expect(createLiveSession({ host_user_id: 1, meeting_code: 'r', status: 'C', time: 1, tag: [], description: 'd', meeting_type: 'PUBLIC', scheduled: true, recording: true, thumbnails: {} })).resolves.toEqual(outcome);
+  });
+
+  test.each([
+    [{ status: '200' }, 'accepted'],
+    // The switch's own marker: only the text "200" changes the setting.
+    [{ status: 200 }, 'refused'],
+    [{ status: 'ok' }, 'refused'],
+  ])('chatOptions answered with %j is %s', async (body, kind) => {
+    await fakeShop.script({ path: PATH, method: 'POST', body });
+    expect((await liveActions.chatOptions('ab-cd', 'Comment Off')).kind).toBe(kind);
+  });
+
+  test('the live cart add: an "Out of stock" answer is a refusal with the shop\'s words', async () => {
+    await fakeShop.script({ path: '/shop/api/api/CartOpe/77', method: 'PUT', status: 400, body: { status: 400, message: 'Out of stock' } });
+    await expect(addToLiveCart('77', 3105, false)).resolves.toEqual({ kind: 'refused', status: 400, message: 'Out of stock' });
+  });
+
+  test('the cart address keeps a storefront user id to one path segment', async () => {
+    expect(liveCartAddress('5/../../../4.0/Users?x=1')).toBe(`${config.apiHostRoot}api/api/CartOpe/5%2F..%2F..%2F..%2F4.0%2FUsers%3Fx%3D1`);
+    await addToLiveCart('5/../4.0/Users', 3105, false);
+    const [put] = await fakeShop.requests('/shop/api/');
+    expect(put.method).toBe('PUT');
+    expect(put.path).toBe('/shop/api/api/CartOpe/5%2F..%2F4.0%2FUsers');
+  });
+
+  test('the host\'s product search asks below the API root, with the text encoded', async () => {
+    const outcome = await searchLiveProducts('serum & balm', 'tok');
+    const [sent] = await fakeShop.requests(`${API}api.php`);
+    expect(sent.rawQuery).toBe('_d=4.0/SearchV2&type=product&no_of_items=20&keyword=serum%20%26%20balm&access_token=tok');
+    expect(sent.headers.authorization).toBe(config.BEARER_TOKEN);
+    expect(outcome.kind).toBe('accepted');
+  });
 });
 
 describe('what the readers take from a reply', () => {
@@ -203,20 +223,11 @@ describe('what the readers take from a reply', () => {
     expect(mayChatOf(reply)).toBe(may);
   });
 
-  test.each([
-    [{ status: '200' }, true],
-    [{ status: 200 }, false],
-    [{ status: 'ok' }, false],
-    [null, false],
-  ])('comment switch after %j flips: %p', (reply, flips) => {
-    expect(chatOptionsApplied(reply)).toBe(flips);
-  });
-
   test('the products of a live session and its coupon, as the shop serves them', async () => {
     await fakeShop.setState({
       liveSessions: [{ meeting_code: 'kq3d-7mfa-x2pe', status: 'L', coupon_code: 'GLOW10', product_data: [{ product_id: 3101, product_name: 'Serum', image: 's.jpg' }, 'junk'] }],
     });
-    expect(sessionProductsOf(await liveActions.getProducts('kq3d-7mfa-x2pe'))).toEqual({
+    expect(sessionProductsOf(acceptedBody(await liveActions.getProducts('kq3d-7mfa-x2pe')))).toEqual({
       products: [{ product_id: '3101', product_name: 'Serum', image: 's.jpg' }],
       coupon: 'GLOW10',
     });
