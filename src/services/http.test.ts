@@ -1,9 +1,8 @@
-import config from '../config/config';
 import { fakeShop } from '../../jest/fakeShop';
 import { failureOf, failureOfStatus, RequestError } from './failure';
 import { send, sendForJson } from './http';
 import { failureReason } from './log';
-import { request } from './request';
+import { ask } from './shopRequest';
 
 beforeEach(async () => {
   await fakeShop.reset();
@@ -18,7 +17,7 @@ describe('with the shop out of reach', () => {
     process.env.EXPO_PUBLIC_BASE_URL = saved;
   });
 
-  test('the layer\'s requests fail as "cannot-connect", request rejects', async () => {
+  test('the layer\'s requests fail as "cannot-connect"', async () => {
     await jest.isolateModulesAsync(async () => {
       const offline = require('./shopRequest') as typeof import('./shopRequest');
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -26,29 +25,10 @@ describe('with the shop out of reach', () => {
         const failed = { kind: 'failed', failure: { kind: 'cannot-connect' } };
         await expect(offline.askShop('GET', 'AppHeaderCounts/1')).resolves.toEqual(failed);
         await expect(offline.askApi('GET', 'CategoryMenu/2')).resolves.toEqual(failed);
-        await expect(request('http://127.0.0.1:9/x', 'GET')).rejects.toBeDefined();
       } finally {
         log.mockRestore();
       }
     });
-  });
-});
-
-describe('request', () => {
-  test('gives the JSON body whatever the status', async () => {
-    await fakeShop.script({ path: '/shop/api.php', method: 'POST', status: 400, body: { status: 400, messages: ['No'] } });
-    const body = await request(`${config.siteUrl}api.php?_d=4.0/LiveStream`, 'POST', '{"action":"create"}', {
-      'Content-Type': 'application/json',
-    });
-    expect(body).toEqual({ status: 400, messages: ['No'] });
-    const [r] = await fakeShop.requests();
-    expect(r.rawQuery).toBe('_d=4.0/LiveStream');
-    expect(r.body).toEqual({ action: 'create' });
-  });
-
-  test('lets a body that is not JSON reach the caller as a failure', async () => {
-    await fakeShop.script({ path: '/shop/page', raw: '<html></html>' });
-    await expect(request(`${config.siteUrl}page`, 'GET')).rejects.toBeDefined();
   });
 });
 
@@ -105,13 +85,15 @@ describe('the HTTP core', () => {
     await expect(send(`${fakeShop.origin()}/core/ok`, {}, () => Promise.reject(own))).rejects.toBe(own);
   });
 
-  test('request waits the app\'s one time-out, then fails as "time-out"', async () => {
+  test('a request waits the app\'s one time-out, then fails as "time-out"', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await fakeShop.script({ path: '/core/never', delay: 5000, body: {} });
-      const pending = request(`${fakeShop.origin()}/core/never`, 'GET').then(() => undefined, (e: unknown) => e);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const pending = ask(`${fakeShop.origin()}/core/never`);
       jest.advanceTimersByTime(100000);
-      expect(failureOf(await pending)).toEqual({ kind: 'time-out' });
+      expect(await pending).toEqual({ kind: 'failed', failure: { kind: 'time-out' } });
+      log.mockRestore();
     } finally {
       jest.useRealTimers();
     }
