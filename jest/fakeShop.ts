@@ -89,19 +89,47 @@ export const fakeShop = {
 /** The API root's path on the fake shop ("/shop/api/4.0/"). */
 export const API = '/shop/api/4.0/';
 
+// The app's requests still waiting for their answer in this worker (one
+// worker runs one test file at a time, against its own tenant): counted at
+// the fetch the request layer calls, so that a request which has left but
+// not yet reached the shop counts too.
+let appFetchesPending = 0;
+const nodeFetch = globalThis.fetch;
+globalThis.fetch = function countedFetch(...args: Parameters<typeof fetch>) {
+  appFetchesPending += 1;
+  const answer = nodeFetch(...args);
+  const done = () => {
+    appFetchesPending -= 1;
+  };
+  answer.then(done, done);
+  return answer;
+} as typeof fetch;
+
+type Settled = { settled: boolean; received: number; held: number };
+
 /**
- * Waits in real time, inside act, until the fake shop has received no new
- * request for 100 ms: the answers to what the screens asked have then arrived
- * and rendered, instead of landing after the test.
+ * Waits, inside act, until the answers to what the screens asked have arrived
+ * and rendered, instead of landing after the test: the fake shop says when
+ * this tenant has no request in flight (held ones excepted), and it is done
+ * when, after the app has had its turn with those answers, no new request
+ * came and none of the app's is on its way but the held ones.
  */
 export async function networkSettled(): Promise<void> {
   let seen = -1;
-  for (let quiet = 0; quiet < 5; ) {
+  // A guard against a shop that never settles (an answer scripted to come
+  // late): about as long as a test's own time-out allows.
+  const until = Date.now() + 15000;
+  for (;;) {
+    let state: Settled = { settled: false, received: 0, held: 0 };
+    let ready = false;
     await act(async () => {
-      const count = (await fakeShop.requests()).length;
-      quiet = count === seen ? quiet + 1 : 0;
-      seen = count;
-      await new Promise((resolve) => realSetTimeout(resolve, 20));
+      state = (await adminRound('GET', 'settled')) as Settled;
+      ready = state.settled && appFetchesPending === state.held;
+      // The app's turn: the answers that went out are read and rendered, and
+      // what they make the screens ask next leaves.
+      await new Promise((resolve) => realSetTimeout(resolve, ready ? 0 : 5));
     });
+    if ((ready && state.received === seen) || Date.now() > until) return;
+    seen = ready ? state.received : -1;
   }
 }
