@@ -34,7 +34,7 @@ test.each([
 
 test.each([
   ['an answer that is not JSON fails', { path: '/video/v2/rooms', raw: '<html>', contentType: 'text/html' }, { kind: 'failed', failure: { kind: 'bad-data' } }],
-  ['a refused token is refused', { path: '/video/v2/rooms', status: 401, body: { message: 'Unauthorized' } }, { kind: 'refused', status: 401, message: 'Unauthorized' }],
+  ['a refused token is refused', { path: '/video/v2/rooms', status: 401, body: { message: 'Unauthorized' } }, { kind: 'refused', status: 401, message: 'Unauthorized', body: { message: 'Unauthorized' } }],
 ])('%s: the room request', async (_name, script, outcome) => {
   await fakeShop.script(script);
   await expect(createMeeting({ token: await getToken() })).resolves.toEqual(outcome);

@@ -161,9 +161,9 @@ describe('create', () => {
 
 describe('what the shop accepts', () => {
   test.each([
-    ['an HTTP 500', { status: 500, body: { message: 'Server error' } }, { kind: 'refused', status: 500, message: 'Server error' }],
-    ['an HTTP 403', { status: 403, body: {} }, { kind: 'refused', status: 403 }],
-    ['a 200 whose status is "error"', { body: { status: 'error', message: 'Host unknown' } }, { kind: 'refused', status: 200, message: 'Host unknown' }],
+    ['an HTTP 500', { status: 500, body: { message: 'Server error' } }, { kind: 'refused', status: 500, message: 'Server error', body: { message: 'Server error' } }],
+    ['an HTTP 403', { status: 403, body: {} }, { kind: 'refused', status: 403, body: {} }],
+    ['a 200 whose status is "error"', { body: { status: 'error', message: 'Host unknown' } }, { kind: 'refused', status: 200, message: 'Host unknown', body: { status: 'error', message: 'Host unknown' } }],
     ['an empty record', { body: {} }, { kind: 'accepted', body: {} }],
   ])('a create answered with %s', async (_name, reply, outcome) => {
     await fakeShop.script({ path: PATH, method: 'POST', ...reply });
@@ -182,7 +182,7 @@ describe('what the shop accepts', () => {
 
   test('the live cart add: an "Out of stock" answer is a refusal with the shop\'s words', async () => {
     await fakeShop.script({ path: '/shop/api/api/CartOpe/77', method: 'PUT', status: 400, body: { status: 400, message: 'Out of stock' } });
-    await expect(addToLiveCart('77', 3105, false)).resolves.toEqual({ kind: 'refused', status: 400, message: 'Out of stock' });
+    await expect(addToLiveCart('77', 3105, false)).resolves.toEqual({ kind: 'refused', status: 400, message: 'Out of stock', body: { status: 400, message: 'Out of stock' } });
   });
 
   test('the cart address keeps a storefront user id to one path segment', async () => {
