@@ -93,9 +93,7 @@ describe('badge numbers', () => {
     store.dispatch(logoutUser(false));
     store.dispatch(userToken('storefront-session'));
     renderHeader(store);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await networkSettled();
     expect(await countRequests()).toEqual([]);
     expect(badgeText('cart')).toBeNull();
     expect(badgeText('wishlist')).toBeNull();
