@@ -37,6 +37,8 @@ async function createFakeShop({ webDir, keepAlive = true } = {}) {
   const tenants = createTenants();
   const app = Fastify({
     logger: false,
+    // Closing the test run's shop ends what is still open rather than waiting for it.
+    forceCloseConnections: !keepAlive,
     bodyLimit: 50 * 1024 * 1024,
     rewriteUrl(req) {
       const { tenant, url } = splitTenant(req.url);
