@@ -34,8 +34,12 @@ function adminUrl(route: string): string {
   return `${process.env.FAKE_SHOP_ORIGIN}/${process.env.FAKE_SHOP_TENANT}/__admin/${route}`;
 }
 
+// The environment's own fetch, taken before the app's requests are counted (below).
+const nodeFetch = globalThis.fetch as typeof fetch | undefined;
+
 async function adminRound(method: string, route: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(adminUrl(route), {
+  if (!nodeFetch) throw new Error('the fake shop needs the Node test environment (fetch)');
+  const response = await nodeFetch(adminUrl(route), {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -92,30 +96,37 @@ export const API = '/shop/api/4.0/';
 // The app's requests still waiting for their answer in this worker (one
 // worker runs one test file at a time, against its own tenant): counted at
 // the fetch the request layer calls, so that a request which has left but
-// not yet reached the shop counts too.
+// not yet reached the shop counts too. (The browser twins' environment has
+// no fetch: nothing there talks to the shop.)
 let appFetchesPending = 0;
-const nodeFetch = globalThis.fetch;
-globalThis.fetch = function countedFetch(...args: Parameters<typeof fetch>) {
-  appFetchesPending += 1;
-  const answer = nodeFetch(...args);
-  const done = () => {
-    appFetchesPending -= 1;
-  };
-  answer.then(done, done);
-  return answer;
-} as typeof fetch;
+if (nodeFetch) {
+  globalThis.fetch = function countedFetch(...args: Parameters<typeof fetch>) {
+    appFetchesPending += 1;
+    const answer = nodeFetch(...args);
+    const done = () => {
+      appFetchesPending -= 1;
+    };
+    answer.then(done, done);
+    return answer;
+  } as typeof fetch;
+}
 
 type Settled = { settled: boolean; received: number; held: number };
+
+/** A list lays out its further rows in batches, on a timer of its own (50 ms). */
+const LIST_BATCH_MS = 60;
 
 /**
  * Waits, inside act, until the answers to what the screens asked have arrived
  * and rendered, instead of landing after the test: the fake shop says when
  * this tenant has no request in flight (held ones excepted), and it is done
- * when, after the app has had its turn with those answers, no new request
- * came and none of the app's is on its way but the held ones.
+ * when, after the app has had its turn with those answers (and its lists
+ * their batch of rows), no new request came and none of the app's is on its
+ * way but the held ones.
  */
 export async function networkSettled(): Promise<void> {
   let seen = -1;
+  let laidOut = false;
   // A guard against a shop that never settles (an answer scripted to come
   // late): about as long as a test's own time-out allows.
   const until = Date.now() + 15000;
@@ -129,7 +140,15 @@ export async function networkSettled(): Promise<void> {
       // what they make the screens ask next leaves.
       await new Promise((resolve) => realSetTimeout(resolve, ready ? 0 : 5));
     });
-    if ((ready && state.received === seen) || Date.now() > until) return;
-    seen = ready ? state.received : -1;
+    if (Date.now() > until) return;
+    if (ready && state.received === seen) {
+      if (laidOut) return;
+      // What the lists lay out may ask for more (the next page): asked once more after.
+      await act(() => new Promise((resolve) => realSetTimeout(resolve, LIST_BATCH_MS)));
+      laidOut = true;
+    } else {
+      seen = ready ? state.received : -1;
+      laidOut = false;
+    }
   }
 }
