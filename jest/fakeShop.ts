@@ -54,15 +54,17 @@ async function adminRound(method: string, route: string, body?: unknown): Promis
  * answer arrives), and their updates belong to the test.
  */
 async function admin(method: string, route: string, body?: unknown): Promise<unknown> {
-  // Inside waitFor the testing library turns act off while it polls: the round trip then runs as it is.
-  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-    return adminRound(method, route, body);
-  }
-  let answer: unknown;
+  return withinAct(() => adminRound(method, route, body));
+}
+
+async function withinAct<T>(work: () => Promise<T>): Promise<T> {
+  // Inside waitFor the testing library turns act off while it polls: the work then runs as it is.
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return work();
+  let answer: T | undefined;
   await act(async () => {
-    answer = await adminRound(method, route, body);
+    answer = await work();
   });
-  return answer;
+  return answer as T;
 }
 
 const realSetTimeout = globalThis.setTimeout;
@@ -80,9 +82,13 @@ export const fakeShop = {
   /** Waits until a request is held on `hold` (it has reached the shop and waits for release). */
   whenHeld: async (hold: string): Promise<void> => {
     for (;;) {
-      const held = (await admin('GET', 'held')) as Record<string, number>;
-      if (held[hold]) return;
-      await new Promise((resolve) => realSetTimeout(resolve, 10));
+      // The pause between two looks is inside act too: what the screens do meanwhile is the test's.
+      const held = await withinAct(async () => {
+        const waiting = ((await adminRound('GET', 'held')) as Record<string, number>)[hold];
+        if (!waiting) await new Promise((resolve) => realSetTimeout(resolve, 10));
+        return Boolean(waiting);
+      });
+      if (held) return;
     }
   },
   /** Requests received, optionally only those whose path starts with `prefix`. */
