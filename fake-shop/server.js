@@ -33,10 +33,12 @@ function splitTenant(url) {
  * Builds the server. `webDir`, when given, is the exported web build served
  * at "/" and below the link domain's path (the browser preview).
  */
-async function createFakeShop({ webDir } = {}) {
+async function createFakeShop({ webDir, keepAlive = true } = {}) {
   const tenants = createTenants();
   const app = Fastify({
     logger: false,
+    // Closing the test run's shop ends what is still open rather than waiting for it.
+    forceCloseConnections: !keepAlive,
     bodyLimit: 50 * 1024 * 1024,
     rewriteUrl(req) {
       const { tenant, url } = splitTenant(req.url);
@@ -68,9 +70,20 @@ async function createFakeShop({ webDir } = {}) {
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (req, body, done) => done(null, body));
 
   app.decorateRequest('shop', null);
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     request.shop = tenants.get(request.raw.tenant);
+    if (request.url.startsWith('/__admin/')) return;
+    // In flight from its arrival until its answer has gone out (or the client hung up).
+    request.shop.begin();
+    reply.raw.once('close', () => request.shop.end());
   });
+  if (!keepAlive) {
+    // Jest's workers: a connection kept open after its answer would keep a
+    // worker alive after its last test; each answer closes its connection.
+    app.addHook('onSend', async (request, reply) => {
+      reply.header('Connection', 'close');
+    });
+  }
 
   // Record, then answer from a script when one matches.
   app.addHook('preHandler', async (request, reply) => {
@@ -127,6 +140,14 @@ function registerAdmin(app, tenants) {
     request.shop.release(request.body && request.body.hold);
     return { ok: true };
   });
+  // Answers once the tenant has no request in flight, held ones excepted (or
+  // after ?wait= ms at most, with settled false): how many requests it has
+  // received, how many are held.
+  app.get('/__admin/settled', async (request) => {
+    const wait = Number(request.query.wait) || 5000;
+    const settled = await request.shop.whenSettled(wait);
+    return { settled, received: request.shop.received(), held: request.shop.heldCount() };
+  });
   app.post('/__admin/reset', async (request) => {
     tenants.reset(request.raw.tenant);
     return { ok: true };
@@ -138,8 +159,8 @@ function registerAdmin(app, tenants) {
 }
 
 /** Starts the server on 127.0.0.1; port 0 picks a free one. */
-async function startFakeShop({ port = 0, host = '127.0.0.1', webDir } = {}) {
-  const { app, tenants } = await createFakeShop({ webDir });
+async function startFakeShop({ port = 0, host = '127.0.0.1', webDir, keepAlive } = {}) {
+  const { app, tenants } = await createFakeShop({ webDir, keepAlive });
   await app.listen({ port, host });
   const address = app.server.address();
   const origin = `http://${host}:${address.port}`;

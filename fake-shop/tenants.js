@@ -29,6 +29,21 @@ function createTenant() {
   let scripts = [];
   // hold name -> the resolvers of the requests waiting on it
   let holds = new Map();
+  // Requests being answered (held ones included), and who waits for none to be.
+  // Kept across a reset of recordings: a request in flight is still in flight.
+  let inFlight = 0;
+  let settledWaiters = [];
+  const heldCount = () => {
+    let n = 0;
+    for (const waiting of holds.values()) n += waiting.length;
+    return n;
+  };
+  const checkSettled = () => {
+    if (inFlight - heldCount() > 0) return;
+    const waiters = settledWaiters;
+    settledWaiters = [];
+    for (const done of waiters) done(true);
+  };
   const tenant = {
     state: initialState(),
     record(request) {
@@ -44,6 +59,32 @@ function createTenant() {
         multipart: typeof request.isMultipart === 'function' ? request.isMultipart() : false,
         body: describeBody(request.body),
         at: Date.now(),
+      });
+    },
+    begin() {
+      inFlight += 1;
+    },
+    end() {
+      inFlight -= 1;
+      checkSettled();
+    },
+    received() {
+      return recorded.length;
+    },
+    heldCount,
+    /** Resolves true once no request is in flight but held ones, or false after `wait` ms. */
+    whenSettled(wait) {
+      return new Promise((resolve) => {
+        const timer = setTimeout(() => {
+          settledWaiters = settledWaiters.filter((w) => w !== done);
+          resolve(false);
+        }, wait);
+        const done = (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        };
+        settledWaiters.push(done);
+        checkSettled();
       });
     },
     requests(prefix) {
@@ -66,10 +107,13 @@ function createTenant() {
       scripts.unshift({ ...script, used: 0 });
     },
     hold(name) {
-      return new Promise((resolve) => {
+      const held = new Promise((resolve) => {
         if (!holds.has(name)) holds.set(name, []);
         holds.get(name).push(resolve);
       });
+      // A request now waiting on the test no longer keeps the tenant unsettled.
+      checkSettled();
+      return held;
     },
     /** The names with a request waiting, and how many wait on each. */
     held() {

@@ -5,7 +5,7 @@
 const { startFakeShop } = require('../fake-shop/server');
 
 module.exports = async function globalSetup() {
-  const shop = await startFakeShop();
+  const shop = await startFakeShop({ keepAlive: false });
   globalThis.__FAKE_SHOP__ = shop;
   process.env.FAKE_SHOP_ORIGIN = shop.origin;
 };

@@ -2,22 +2,21 @@
 // navigation container with the home screen first and probes for the routes
 // it opens, and a toast host. Tests drive it through the platform doubles
 // (webViewMock, cookiesMock, backKey) and read the store and the navigation.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import PlaceholderScreen from '../src/components/PlaceholderScreen';
-import { ToastHost } from '../src/platform/toast';
 import HomeScreen from '../src/screens/home/HomeScreen';
 import type { AppStore } from '../src/store/createStore';
-import { freshStore } from './renderShell';
+import { freshStore, renderShell } from './renderShell';
 
+// The routes the home screen opens, as probes in its stack; `AuthScreen` is
+// the drawer's sign-in route.
 const PROBED_ROUTES = [
   'VideoScreen',
   'WatchVideoScreen',
-  'AuthScreen',
   'CelebrationsScreen',
   'ProductWebScreen',
   'UploadVideo',
@@ -25,14 +24,16 @@ const PROBED_ROUTES = [
   'Viewer',
 ] as const;
 
-type ProbedRoute = (typeof PROBED_ROUTES)[number];
+type ProbedRoute = (typeof PROBED_ROUTES)[number] | 'AuthScreen';
 type TestParamList = { WebView: { notToshowQuiz?: boolean } | undefined } & Record<ProbedRoute, object | undefined>;
 
-const Stack = createNativeStackNavigator<TestParamList>();
-
-const probes = Object.fromEntries(
+const probes: Record<string, ComponentType<never>> = Object.fromEntries(
   PROBED_ROUTES.map((name) => [name, () => <PlaceholderScreen title={name} />]),
-) as Record<ProbedRoute, () => React.JSX.Element>;
+);
+
+function SignInProbe() {
+  return <PlaceholderScreen title="AuthScreen" />;
+}
 
 export type RenderHomeOptions = {
   os?: 'android' | 'ios';
@@ -49,37 +50,32 @@ export function restorePlatform(): void {
 }
 
 /**
- * Mounts the home screen on a store that starts signed out (nothing stored)
- * and has finished reading its stored copy, so `prepare` has the last word.
+ * Mounts the home screen in the shell, on a store that starts signed out
+ * (nothing stored) and has finished reading its stored copy, so `prepare`
+ * has the last word.
  */
 export async function renderHome({ os = 'android', prepare, params }: RenderHomeOptions = {}) {
   Platform.OS = os;
   const store = await freshStore();
   prepare?.(store);
-  const navigation = createNavigationContainerRef<TestParamList>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="WebView" component={HomeScreen} initialParams={params} />
-          {PROBED_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={probes[name]} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </Provider>,
-  );
+  const shell = renderShell(store, { WebView: HomeScreen as ComponentType<never>, ...probes }, ['WebView'], {
+    initialParams: { WebView: params },
+    signIn: SignInProbe,
+    toasts: 'last',
+  });
+  const navigation = shell.navigation as unknown as NavigationContainerRefWithCurrent<TestParamList>;
   return {
     store,
     navigation,
-    view,
+    view: shell,
+    shell,
     /** The name and parameters of the route in front. */
     current: () => {
       const route = navigation.getCurrentRoute();
       return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
     },
-    routeNames: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
+    /** The home stack's route names, bottom first. */
+    routeNames: () => shell.stackRoutes(),
     navigate: (name: ProbedRoute) => act(() => navigation.navigate(name)),
   };
 }

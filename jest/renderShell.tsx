@@ -4,6 +4,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRef,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -14,6 +15,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { ToastHost } from '../src/platform/toast';
 import { updateLoginInfo } from '../src/store/actions/authActions';
 import { logoutUser, userToken } from '../src/store/actions/commAction';
 import { createAppStore, type AppStore } from '../src/store/createStore';
@@ -80,14 +82,49 @@ function SignInStack() {
 }
 
 /**
+ * The drawer's routes from the first to the one shown (what Back walks),
+ * the sign-in stack's route names within: "AuthScreen(Login,OTPScreen)".
+ */
+export function drawerPath(navigation: NavigationContainerRef<ReactNavigation.RootParamList>): string[] {
+  const state = navigation.getRootState() as NavigationState | undefined;
+  if (!state) return [];
+  const keys = (state.history ?? []).map((h) => (h as { key?: unknown }).key);
+  return state.routes
+    .filter((route) => keys.includes(route.key))
+    .map((route) => {
+      const inner = route.name === 'AuthScreen' ? route.state?.routes.map((r) => r.name) : undefined;
+      return inner ? `${route.name}(${inner.join(',')})` : route.name;
+    });
+}
+
+/** A route of the sign-in stack. */
+export type SignInRoute = { name: string; params?: object };
+
+export type ShellOptions = {
+  headerShown?: boolean;
+  /** The parameters a home-stack route starts with, by route name. */
+  initialParams?: Record<string, object | undefined>;
+  /** What the drawer's sign-in route holds: a stand-in, or the app's sign-in stack. */
+  signIn?: ComponentType;
+  /** Sign-in routes shown over the home stack at the start (the last one in front). */
+  signInRoutes?: SignInRoute[];
+  /**
+   * The app's toast host, as the root component carries it: "first" when a
+   * screen's own host, mounted later, must take the screen's notices.
+   */
+  toasts?: 'first' | 'last';
+};
+
+/**
  * Renders `screens` in a home stack that starts with the routes of `stack`
- * (the last one shown), inside the app's drawer next to `AuthScreen`.
+ * (the last one shown), inside the app's drawer next to `AuthScreen`. Every
+ * test that mounts navigation renders through here.
  */
 export function renderShell(
   store: AppStore,
   screens: Record<string, ComponentType<never>>,
   stack: string[],
-  { headerShown = false }: { headerShown?: boolean } = {},
+  { headerShown = false, initialParams = {}, signIn = SignInStack, signInRoutes, toasts }: ShellOptions = {},
 ) {
   const Drawer = createDrawerNavigator();
   const Stack = createNativeStackNavigator();
@@ -97,24 +134,29 @@ export function renderShell(
     return (
       <Stack.Navigator screenOptions={{ headerShown, animation: 'none' }}>
         {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component as ComponentType} />
+          <Stack.Screen key={name} name={name} component={component as ComponentType} initialParams={initialParams[name]} />
         ))}
       </Stack.Navigator>
     );
   }
 
-  const initialState = {
-    routes: [{ name: 'DashBoardScreen', state: { index: stack.length - 1, routes: stack.map((name) => ({ name })) } }],
-  } as PartialState<NavigationState>;
+  const home = { name: 'DashBoardScreen', state: { index: stack.length - 1, routes: stack.map((name) => ({ name })) } };
+  const initialState = (
+    signInRoutes
+      ? { index: 1, routes: [home, { name: 'AuthScreen', state: { index: signInRoutes.length - 1, routes: signInRoutes } }] }
+      : { routes: [home] }
+  ) as PartialState<NavigationState>;
 
   const utils = render(
     <Provider store={store}>
+      {toasts === 'first' && <ToastHost />}
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Drawer.Navigator screenOptions={{ headerShown: false }}>
           <Drawer.Screen name="DashBoardScreen" component={Home} />
-          <Drawer.Screen name="AuthScreen" component={SignInStack} />
+          <Drawer.Screen name="AuthScreen" component={signIn} />
         </Drawer.Navigator>
       </NavigationContainer>
+      {toasts === 'last' && <ToastHost />}
     </Provider>,
   );
 
@@ -130,5 +172,10 @@ export function renderShell(
     /** The drawer route shown ("DashBoardScreen" or "AuthScreen"). */
     drawerRoute: () => drawerState().routes[drawerState().index].name,
     drawerOpen: () => (drawerState().history ?? []).some((h) => (h as { type?: string }).type === 'drawer'),
+    /**
+     * The drawer's routes from the first to the one shown, each with its
+     * stack's route names ("AuthScreen(Login,OTPScreen)"): what Back walks.
+     */
+    drawerPath: () => drawerPath(navigation),
   };
 }

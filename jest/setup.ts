@@ -37,6 +37,12 @@ const { networkSettled } = require('./fakeShop');
 afterEach(async () => {
   if (somethingRendered()) await networkSettled();
 });
+// An answer a file's last test left held is let go, so that no connection of
+// this worker stays open after the file (a worker with one cannot exit).
+afterAll(async () => {
+  // (The browser twins' environment has no fetch, and no test there talks to the shop.)
+  if (typeof globalThis.fetch === 'function') await require('./fakeShop').fakeShop.reset();
+});
 const testingLibrary = require('@testing-library/react-native');
 
 function somethingRendered(): boolean {

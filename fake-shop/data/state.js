@@ -36,6 +36,8 @@ function initialState() {
     myVideos: myVideos(),
     // How long the video upload takes to answer, so that a check can see it running.
     uploadDelayMs: 0,
+    // A hold name the upload waits on until a test releases it.
+    uploadHold: null,
     // What each member's profile updates saved (questionnaire answers, name, birthday…), by user id.
     profileUpdates: {},
   };

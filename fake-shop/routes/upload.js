@@ -34,7 +34,10 @@ module.exports = async function upload(app) {
   // the video or the title is missing, as the shop does.
   app.post(`${API}api/UploadVideo`, async (request) => {
     const state = request.shop.state;
+    // The browser checks slow the upload down to see it running; a Jest test
+    // holds it on a name until it releases it.
     if (state.uploadDelayMs) await new Promise((resolve) => setTimeout(resolve, state.uploadDelayMs));
+    if (state.uploadHold) await request.shop.hold(state.uploadHold);
     const body = request.body && typeof request.body === 'object' ? request.body : {};
     const file = body.qqfile;
     if (!file || !text(body.title)) return { error: 'Video and title are required' };

@@ -177,7 +177,7 @@ describe('validateURL', () => {
   });
 
   test('an answer that does not come in time gives false', async () => {
-    await fakeShop.script({ path: '/images/slow.png', delay: 2000, raw: 'PNG', contentType: 'image/png' });
+    await fakeShop.script({ path: '/images/slow.png', hold: 'never', raw: 'PNG', contentType: 'image/png' });
     const started = Date.now();
     await expect(validateURL(`${fakeShop.origin()}/images/slow.png`, 100)).resolves.toBe(false);
     expect(Date.now() - started).toBeLessThan(1500);

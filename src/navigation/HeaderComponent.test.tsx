@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { API, fakeShop } from '../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../jest/fakeShop';
 import { alertMock, cookiesMock } from '../../jest/platformMocks';
 import { freshStore, renderShell, signIn, waitForNetwork } from '../../jest/renderShell';
 import config from '../config/config';
@@ -93,9 +93,7 @@ describe('badge numbers', () => {
     store.dispatch(logoutUser(false));
     store.dispatch(userToken('storefront-session'));
     renderHeader(store);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await networkSettled();
     expect(await countRequests()).toEqual([]);
     expect(badgeText('cart')).toBeNull();
     expect(badgeText('wishlist')).toBeNull();
@@ -138,18 +136,17 @@ describe('badge numbers', () => {
     signIn(store);
     // The first request gets the slow answer, the second the quick one.
     await fakeShop.script({ path: `${COUNTS}77`, body: { cart_count: 3, wishlist_count: 3 }, times: 1 });
-    await fakeShop.script({ path: `${COUNTS}77`, body: { cart_count: 9, wishlist_count: 9 }, delay: 400, times: 1 });
+    await fakeShop.script({ path: `${COUNTS}77`, body: { cart_count: 9, wishlist_count: 9 }, hold: 'slow', times: 1 });
     renderHeader(store);
-    await waitFor(async () => expect(await countRequests()).toHaveLength(1));
+    await fakeShop.whenHeld('slow');
 
     act(() => {
       store.dispatch(updateCartCount(store.getState().cart.cart_count + 1));
     });
     await waitFor(() => expect(badgeText('cart')).toBe('3'));
-    // Let the slow answer arrive.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
+    // Now the slow answer arrives.
+    await fakeShop.release('slow');
+    await networkSettled();
     expect(badgeText('cart')).toBe('3');
     expect(badgeText('wishlist')).toBe('3');
   });
@@ -157,18 +154,17 @@ describe('badge numbers', () => {
   test("an answer that arrives after the user signed out does not show the user's numbers", async () => {
     const store = await freshStore();
     signIn(store);
-    await fakeShop.script({ path: `${COUNTS}77`, body: { cart_count: 6, wishlist_count: 4 }, delay: 300 });
+    await fakeShop.script({ path: `${COUNTS}77`, body: { cart_count: 6, wishlist_count: 4 }, hold: 'counts' });
     renderHeader(store);
-    await waitFor(async () => expect(await countRequests()).toHaveLength(1));
+    await fakeShop.whenHeld('counts');
 
     act(() => {
       store.dispatch(userToken(undefined));
       store.dispatch(logoutUser(true));
       store.dispatch(updateLoginInfo({}));
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    });
+    await fakeShop.release('counts');
+    await networkSettled();
     expect(badgeText('cart')).toBeNull();
     expect(badgeText('wishlist')).toBeNull();
     expect(await countRequests()).toHaveLength(1);
@@ -177,12 +173,13 @@ describe('badge numbers', () => {
   test('an answer that arrives after the header has gone is dropped quietly', async () => {
     const store = await freshStore();
     signIn(store);
-    await fakeShop.script({ path: `${COUNTS}77`, body: { cart_count: 6 }, delay: 200 });
+    await fakeShop.script({ path: `${COUNTS}77`, body: { cart_count: 6 }, hold: 'counts' });
     const error = jest.spyOn(console, 'error');
     const { unmount } = renderHeader(store);
-    await waitFor(async () => expect(await countRequests()).toHaveLength(1));
+    await fakeShop.whenHeld('counts');
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await fakeShop.release('counts');
+    await networkSettled();
     expect(error).not.toHaveBeenCalled();
   });
 

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { API, fakeShop } from '../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../jest/fakeShop';
 import { appInfoMock, cookiesMock } from '../../jest/platformMocks';
 import config from '../config/config';
 import { userIdFetch, userToken, webUrlFun } from '../store/actions/commAction';
@@ -255,13 +255,15 @@ describe('signed in', () => {
   });
 
   test('a menu reply that comes after a newer build has landed is dropped', async () => {
-    await fakeShop.script({ path: `${API}CategoryMenu/2`, delay: 400, times: 1, body: { 1: { item: 'Stale', position: '1', href: 'x' } } });
+    await fakeShop.script({ path: `${API}CategoryMenu/2`, hold: 'stale', times: 1, body: { 1: { item: 'Stale', position: '1', href: 'x' } } });
     mount(store, { isLoggedOut: false });
+    await fakeShop.whenHeld('stale');
     act(() => {
       store.dispatch(userIdFetch('77'));
     });
     await screen.findByText('Gift cards');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await fakeShop.release('stale');
+    await networkSettled();
     expect(await fakeShop.requests(`${API}CategoryMenu/2`)).toHaveLength(2);
     expect(screen.queryByText('Stale')).toBeNull();
   });

@@ -60,7 +60,8 @@ describe('the HTTP core', () => {
 
   test.each([
     ['a body that is not JSON', { raw: '<html>shop-token-7</html>' }, 1000, { kind: 'bad-data' }],
-    ['no answer in time', { delay: 1000, body: {} }, 100, { kind: 'time-out' }],
+    // Held: the answer never comes, whatever the machine's load.
+    ['no answer in time', { hold: 'never', body: {} }, 100, { kind: 'time-out' }],
   ])('%s rejects with its kind, and the message names the kind alone', async (_name, answer, timeoutMs, failure) => {
     await fakeShop.script({ path: '/core/x', ...answer });
     const error = await sendForJson(`${fakeShop.origin()}/core/x`, { method: 'GET' }, timeoutMs).then(
@@ -88,7 +89,7 @@ describe('the HTTP core', () => {
   test('a request waits the app\'s one time-out, then fails as "time-out"', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await fakeShop.script({ path: '/core/never', delay: 5000, body: {} });
+      await fakeShop.script({ path: '/core/never', hold: 'never', body: {} });
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       const pending = ask(`${fakeShop.origin()}/core/never`);
       jest.advanceTimersByTime(100000);

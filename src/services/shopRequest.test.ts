@@ -73,7 +73,7 @@ describe('a reply, by its status and body, gives one outcome', () => {
   });
 
   test('no answer in time and no shop at all fail with their kinds, never reject', async () => {
-    await fakeShop.script({ path: '/layer/slow', delay: 1000, body: {} });
+    await fakeShop.script({ path: '/layer/slow', hold: 'never', body: {} });
     expect(await ask(`${fakeShop.origin()}/layer/slow`, {}, { timeoutMs: 50 })).toEqual({
       kind: 'failed',
       failure: { kind: 'time-out' },

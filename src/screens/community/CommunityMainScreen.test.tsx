@@ -43,8 +43,6 @@ const pagesDetail = (id: number | string, blockId: unknown = id) => ({
 
 const titles = () => screen.queryAllByText(/^Block \d+$/).map((node) => node.props.children as string);
 
-const realSetTimeout = globalThis.setTimeout;
-
 beforeEach(() => fakeShop.reset());
 
 describe('layout and details', () => {
@@ -60,13 +58,18 @@ describe('layout and details', () => {
         },
       },
       // Details come back in reverse order; block 12's reply names its id as a number.
-      { path: detailPath(7), body: pagesDetail(7), delay: 300 },
-      { path: detailPath(4), body: pagesDetail(4), delay: 200 },
-      { path: detailPath(9), body: pagesDetail(9), delay: 100 },
+      { path: detailPath(7), body: pagesDetail(7), hold: 'detail 7' },
+      { path: detailPath(4), body: pagesDetail(4), hold: 'detail 4' },
+      { path: detailPath(9), body: pagesDetail(9), hold: 'detail 9' },
       { path: detailPath(12), body: pagesDetail(12, 12) },
     ]);
     const { store } = await openCommunity();
     await waitForNetwork(() => expect(titles()).toEqual(['Block 7', 'Block 4', 'Block 9', 'Block 12']));
+    for (const id of [9, 4, 7]) {
+      await fakeShop.whenHeld(`detail ${id}`);
+      await fakeShop.release(`detail ${id}`);
+      await networkSettled();
+    }
     await waitForNetwork(() => expect(screen.getAllByText(/^Page of/)).toHaveLength(4));
     expect(screen.getAllByText(/^Page of/).map((n) => n.props.children)).toEqual(['Page of 7', 'Page of 4', 'Page of 9', 'Page of 12']);
 
@@ -131,11 +134,13 @@ describe('layout and details', () => {
     await fakeShop.script([
       { path: LAYOUT, body: { 1: pagesBlock(1, 2), 8: pagesBlock(8, 1) } },
       { path: detailPath(8), body: pagesDetail(8) },
-      { path: detailPath(1), body: pagesDetail(1), delay: 200 },
+      { path: detailPath(1), body: pagesDetail(1), hold: 'detail 1' },
     ]);
     const list = screen.getByTestId('community-blocks');
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitForNetwork(() => expect(titles()).toEqual(['Block 8', 'Block 1']));
+    await fakeShop.whenHeld('detail 1');
+    await fakeShop.release('detail 1');
     await waitForNetwork(() => expect(screen.getAllByText(/^Page of/)).toHaveLength(2));
     expect(screen.getByTestId('community-blocks').props.refreshControl.props.refreshing).toBe(false);
     expect((await fakeShop.requests(LAYOUT)).filter((r) => !r.path.includes('&'))).toHaveLength(2);
@@ -146,18 +151,20 @@ describe('layout and details', () => {
   test('a detail that answers after a newer layout replaced its list is dropped', async () => {
     await fakeShop.script([
       { path: LAYOUT, body: { 1: pagesBlock(1, 1) }, times: 1 },
-      { path: detailPath(1), body: { block_id: 1, content: { items: [{ page: 'Stale page' }] } }, delay: 900, times: 1 },
+      { path: detailPath(1), body: { block_id: 1, content: { items: [{ page: 'Stale page' }] } }, hold: 'stale', times: 1 },
     ]);
     await openCommunity();
     await waitForNetwork(() => expect(titles()).toEqual(['Block 1']));
+    await fakeShop.whenHeld('stale');
     await fakeShop.script([
       { path: LAYOUT, body: { 1: pagesBlock(1, 1) } },
-      { path: detailPath(1), body: { block_id: 1, content: { items: [{ page: 'Fresh page' }] } }, delay: 50 },
+      { path: detailPath(1), body: { block_id: 1, content: { items: [{ page: 'Fresh page' }] } } },
     ]);
     await act(async () => screen.getByTestId('community-blocks').props.refreshControl.props.onRefresh());
     await waitForNetwork(() => expect(screen.getByText('Fresh page')).toBeTruthy());
-    // Past the stale answer's arrival.
-    await act(() => new Promise((resolve) => realSetTimeout(resolve, 1200)));
+    // The stale answer arrives now.
+    await fakeShop.release('stale');
+    await networkSettled();
     expect(screen.getByText('Fresh page')).toBeTruthy();
     expect(screen.queryByText('Stale page')).toBeNull();
   });
@@ -165,12 +172,14 @@ describe('layout and details', () => {
   test('closing the screen empties the store, and late answers change nothing', async () => {
     await fakeShop.script([
       { path: LAYOUT, body: { 1: pagesBlock(1, 1) } },
-      { path: detailPath(1), body: pagesDetail(1), delay: 300 },
+      { path: detailPath(1), body: pagesDetail(1), hold: 'late' },
     ]);
     const { store, shell } = await openCommunity();
     await waitForNetwork(() => expect(titles()).toEqual(['Block 1']));
+    await fakeShop.whenHeld('late');
     act(() => shell.navigation.dispatch(StackActions.pop()));
     expect(store.getState().communityLayouts).toEqual({ blocks: [], fetching: false });
+    await fakeShop.release('late');
     await networkSettled();
     expect(shell.stackRoutes()).toEqual(['WebView']);
   });

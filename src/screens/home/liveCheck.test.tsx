@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 import { signIn, waitForNetwork } from '../../../jest/renderShell';
 import config from '../../config/config';
@@ -27,14 +27,6 @@ afterEach(() => {
 
 const hostListRequests = async () =>
   (await fakeShop.requests(HOST_LIST)).filter((r) => r.query.action === 'getHostList');
-
-// Taken before a test holds the clock.
-const realSetTimeout = globalThis.setTimeout;
-/** Gives answers already on their way a moment, in real time, to arrive. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => realSetTimeout(resolve, 100));
-  });
 
 /** Leaves the home screen for another and comes back: one more live check. */
 function refocus(home: Awaited<ReturnType<typeof renderHome>>) {
@@ -83,7 +75,7 @@ test('a failed check, or an answer without a list, leaves the badge as it was', 
   await fakeShop.script({ path: HOST_LIST, query: { _d: '4.0/LiveStreaming/' }, body: { status: 404, message: 'No record' }, times: 1 });
   refocus(home);
   await waitForNetwork(async () => expect(await hostListRequests()).toHaveLength(3));
-  await settle();
+  await networkSettled();
   expect(screen.getByTestId('header-live')).toBeTruthy();
 });
 
@@ -91,19 +83,20 @@ test('signed out, a live creator lights no badge', async () => {
   await fakeShop.setState({ liveSessions: [liveNow()] });
   await renderHome();
   await waitFor(async () => expect(await hostListRequests()).toHaveLength(1));
-  await settle();
+  await networkSettled();
   expect(screen.queryByTestId('header-live')).toBeNull();
 });
 
 test('an answer that comes after a newer one has been applied changes nothing', async () => {
   // Later scripts answer first: the first check gets the slow live answer, the second the quick one.
   await fakeShop.script({ path: HOST_LIST, body: { messages: [created] }, times: 1 });
-  await fakeShop.script({ path: HOST_LIST, body: { messages: [liveNow()] }, delay: 200, times: 1 });
+  await fakeShop.script({ path: HOST_LIST, body: { messages: [liveNow()] }, hold: 'slow', times: 1 });
   const latest = latestAnswers();
   const seen: boolean[] = [];
   const first = getLiveHost((live) => seen.push(live), latest.next('live'));
-  await waitFor(async () => expect(await hostListRequests()).toHaveLength(1));
+  await fakeShop.whenHeld('slow');
   await getLiveHost((live) => seen.push(live), latest.next('live'));
+  await fakeShop.release('slow');
   await first;
   expect(seen).toEqual([false]);
 });

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeShop } from '../../../jest/fakeShop';
+import { fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { cookiesMock, shareMock, webViewMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 import { seeded } from '../../../jest/seededInput';
@@ -101,9 +101,7 @@ test(`${CASES} generated page messages: only the shop's top document is acted on
   await waitFor(() => expect(webViewMock().mountedCount()).toBe(1));
   const web = webViewMock().latest();
   // Let the mount steps settle: from here on only the messages change things.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await networkSettled();
 
   const g = seeded(SEED);
   let acted = 0;

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createElement, type FC } from 'react';
 import { PermissionsAndroid, type ImageProps } from 'react-native';
 
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { cookiesMock, flashMock, pushMock, webViewMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 import { signIn } from '../../../jest/renderShell';
@@ -245,9 +245,7 @@ describe('push-token upload', () => {
     storefrontCookies(site, { uid: false });
     const home = await homeListening({ prepare: (store) => signIn(store, { uid: 42, token: 'shop-session' }) });
     await newSignInAfterFocus(home);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await networkSettled();
     expect(await fakeShop.requests(`${API}FcmTokens`)).toEqual([]);
   });
 

@@ -16,8 +16,6 @@ import LiveStreamModal, { FORM_STEP_MS } from './LiveStreamModal';
 const LIVE = `${API}api.php`;
 const ROOMS = '/video/v2/rooms';
 const HOUR = 60 * 60 * 1000;
-// Captured before the fake timers take over: the fake shop answers in real time.
-const realSetTimeout = globalThis.setTimeout;
 
 beforeEach(async () => {
   await fakeShop.reset();
@@ -98,22 +96,25 @@ describe('a scheduled creation', () => {
   });
 
   test('the products wait for the shop to answer the session', async () => {
-    await fakeShop.script({ path: LIVE, method: 'POST', query: { _d: '4.0/LiveStream/' }, body: { status: 200, messages: ['Created'] }, delay: 400, times: 1 });
+    await fakeShop.script({ path: LIVE, method: 'POST', query: { _d: '4.0/LiveStream/' }, body: { status: 200, messages: ['Created'] }, hold: 'create', times: 1 });
     await scheduledForm();
     fireEvent.press(screen.getByText('Create'));
-    await waitForNetwork(async () => expect((await liveActions()).length).toBe(1));
+    await fakeShop.whenHeld('create');
+    await networkSettled();
     // The answer is still on its way: nothing else has gone out.
-    await act(() => new Promise((resolve) => realSetTimeout(resolve, 200)));
     expect((await liveActions()).map((r) => (r.body as Record<string, unknown>).action)).toEqual(['create']);
+    await fakeShop.release('create');
     await waitForNetwork(async () => expect((await liveActions()).length).toBe(2));
     expect((await liveActions())[1].body).toEqual(expect.objectContaining({ action: 'updateProductData' }));
   });
 
   test('a second press while the first runs makes no second room or session', async () => {
-    await fakeShop.script({ path: ROOMS, body: { roomId: 'slow-room-0001' }, delay: 300 });
+    await fakeShop.script({ path: ROOMS, body: { roomId: 'slow-room-0001' }, hold: 'room' });
     await scheduledForm();
     fireEvent.press(screen.getByText('Create'));
     fireEvent.press(screen.getByText('Create'));
+    await fakeShop.whenHeld('room');
+    await fakeShop.release('room');
     await waitForNetwork(async () => expect((await liveActions()).length).toBe(2));
     await advance(500);
     expect(await rooms()).toHaveLength(1);

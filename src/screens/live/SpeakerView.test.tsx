@@ -253,12 +253,13 @@ describe('likes', () => {
 
   test('one like poll at a time: a beat while the last answer is out sends nothing', async () => {
     await liveSession();
-    await fakeShop.script({ path: LIVE, method: 'GET', query: { action: 'getLikes' }, body: { status: 200, messages: [1] }, delay: 400, times: 1 });
+    await fakeShop.script({ path: LIVE, method: 'GET', query: { action: 'getLikes' }, body: { status: 200, messages: [1] }, hold: 'likes', times: 1 });
     const polls = async () => (await fakeShop.requests(LIVE)).filter((r) => r.query.action === 'getLikes');
     await advance(LIKE_MS.poll);
-    await waitForNetwork(async () => expect(await polls()).toHaveLength(1));
+    await fakeShop.whenHeld('likes');
     await advance(LIKE_MS.poll);
     expect(await polls()).toHaveLength(1);
+    await fakeShop.release('likes');
     await waitForNetwork(() => expect(hearts()).toBe(HEART_SPOTS.length));
   });
 });

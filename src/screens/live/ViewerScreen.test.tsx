@@ -190,10 +190,12 @@ describe('the live view', () => {
   test('a slow poll is not asked again until it answers, and its late answer is the only one applied', async () => {
     await openViewer();
     await joinAndWatch();
-    await fakeShop.script({ path: LIVE, method: 'GET', query: { action: 'getProducts' }, body: { messages: [], status: [] }, delay: 7000, times: 1 });
+    await fakeShop.script({ path: LIVE, method: 'GET', query: { action: 'getProducts' }, body: { messages: [], status: [] }, hold: 'products', times: 1 });
     await advance(VIEWER_POLL_MS);
+    await fakeShop.whenHeld('products');
     await advance(VIEWER_POLL_MS);
     expect(await liveRequests('GET', 'getProducts')).toHaveLength(1);
+    await fakeShop.release('products');
   });
 
   test('chat: a blank comment is ignored; a comment is recorded and published; every member\'s messages show', async () => {

@@ -156,7 +156,7 @@ describe('the selfie run', () => {
   }
 
   it('uploads, then analyses, moving the progress texts on each 1.3 s, and preselects the gender', async () => {
-    await fakeShop.script({ path: FACE, method: 'POST', delay: 400, body: jest.requireActual('../../../fake-shop/data/profile.js').sampleFaceAnalysis() });
+    await fakeShop.script({ path: FACE, method: 'POST', hold: 'face', body: jest.requireActual('../../../fake-shop/data/profile.js').sampleFaceAnalysis() });
     const { store } = await openEditor();
     jest.useFakeTimers();
     await takeSelfie();
@@ -172,6 +172,7 @@ describe('the selfie run', () => {
     act(() => jest.advanceTimersByTime(1300));
     expect(progress()).toBe(analysisStrings[2].text);
     jest.useRealTimers();
+    await fakeShop.release('face');
     await screen.findByTestId('analysis-success');
     expect(screen.queryByTestId('analysis-animation')).toBeNull();
     expect(screen.getByTestId('analysis-done-animation').props).toMatchObject({ loop: true });

@@ -1,4 +1,4 @@
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { freshStore, signIn } from '../../../jest/renderShell';
 import config from '../../config/config';
 import { userIdFetch } from '../../store/actions/commAction';
@@ -47,16 +47,18 @@ describe('whose profile', () => {
 });
 
 test('one update at a time: bodies handed in meanwhile wait, and only the latest of them follows', async () => {
-  // The first answer is slow: without the queue the later bodies would arrive first.
-  await fakeShop.script({ path: `${UPDATES}77`, method: 'PUT', delay: 300, times: 1, body: { status: true } });
+  // The first answer is held: without the queue the later bodies would arrive meanwhile.
+  await fakeShop.script({ path: `${UPDATES}77`, method: 'PUT', hold: 'first', times: 1, body: { status: true } });
   const send = oneAtATime((body) => putQuizAnswers('77', body));
   const outcomes = Promise.all([send('{"72":"73"}'), send('{"72":"74"}'), send('{"72":"74","85":["109"]}')]);
+  await fakeShop.whenHeld('first');
+  await networkSettled();
+  expect((await fakeShop.requests(UPDATES)).map((put) => put.body)).toEqual([{ '72': '73' }]);
+  await fakeShop.release('first');
   await expect(outcomes).resolves.toEqual([true, true, true]);
 
   const puts = await fakeShop.requests(UPDATES);
   expect(puts.map((put) => put.body)).toEqual([{ '72': '73' }, { '72': '74', '85': ['109'] }]);
-  // The second one left only after the slow answer came back.
-  expect(puts[1].at - puts[0].at).toBeGreaterThanOrEqual(290);
 });
 
 test('a failed update does not stop the next one', async () => {

@@ -88,13 +88,14 @@ test('a tap on the third of five opens the pager with it first; coming back load
 
 test('an upload running, then done: the tile leads the grid, then the grid loads again without it', async () => {
   const store = await freshStore();
-  await fakeShop.setState({ uploadDelayMs: 600 });
+  await fakeShop.setState({ uploadHold: 'upload' });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   void store.dispatch(uploadVideoAction(FORM));
   await open(store);
+  await fakeShop.whenHeld('upload');
   expect(tiles()).toEqual(['upload-tile', 'my-video-1', 'my-video-2']);
   expect(screen.getByText('Uploading Video...')).toBeTruthy();
-  await act(() => new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setTimeout(resolve, 700)));
+  await fakeShop.release('upload');
   await networkSettled();
   expect(store.getState().uploadVedio).toMatchObject({ message: '', fetching: false, uploading: false });
   expect(tiles()).toEqual(['my-video-0', 'my-video-1', 'my-video-2']);

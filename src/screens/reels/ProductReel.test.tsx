@@ -102,11 +102,13 @@ describe('an add answered late bumps the counter from its value when the answer 
 });
 
 test('two quick presses add once', async () => {
-  await fakeShop.script({ path: `${API}CartOpe/77`, delay: 200, body: { cart_id: 1 } });
+  await fakeShop.script({ path: `${API}CartOpe/77`, hold: 'add', body: { cart_id: 1 } });
   const { store } = await showCard();
   fireEvent.press(screen.getByTestId('product-add'));
   fireEvent.press(screen.getByTestId('product-add'));
   expect(screen.getByTestId('product-adding')).toBeTruthy();
+  await fakeShop.whenHeld('add');
+  await fakeShop.release('add');
   await waitForNetwork(() => expect(addLabel()).toBe('ADDED TO CART'));
   expect(await cartRequests()).toHaveLength(1);
   expect(store.getState().cart.cart_count).toBe(1);

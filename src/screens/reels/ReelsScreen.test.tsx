@@ -171,9 +171,11 @@ describe('comments', () => {
   async function comment(text: string) {
     fireEvent.press(screen.getAllByTestId('reel-comment')[0]);
     fireEvent.changeText(screen.getByTestId('comments-input'), text);
+    // The sheet sends 1000 ms after the press: the clock is the test's for that second.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('comments-send'));
-    // The sheet sends 1000 ms after the press.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
     await networkSettled();
   }
 

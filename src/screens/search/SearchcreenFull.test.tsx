@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Keyboard, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeShop, type RecordedRequest } from '../../../jest/fakeShop';
+import { fakeShop, networkSettled, type RecordedRequest } from '../../../jest/fakeShop';
 import { cookiesMock } from '../../../jest/platformMocks';
 import config from '../../config/config';
 import type { HomeStackParamList } from '../../navigation/routes';
@@ -58,8 +58,8 @@ async function searchedAfter(skip: number): Promise<string[]> {
 
 async function settle(count: number): Promise<void> {
   await until(async () => (await searches()).length >= count, `${count} searches`);
-  // Give any further (unwanted) request the time to arrive too.
-  await act(() => sleep(60));
+  // Any further (unwanted) request has arrived too.
+  await networkSettled();
 }
 
 function Shown() {
@@ -162,14 +162,14 @@ describe('requests', () => {
     type('se');
     type('ser');
     await advance(1000);
-    await act(() => sleep(60));
+    await networkSettled();
     expect(await searchedAfter(4)).toEqual([]);
 
     type('seru');
     await advance(150);
     type('serum & oil');
     await advance(199);
-    await act(() => sleep(60));
+    await networkSettled();
     expect(await searchedAfter(4)).toEqual([]);
     await advance(1);
     await settle(10);
@@ -195,7 +195,7 @@ describe('requests', () => {
     type('');
     await settle(16);
     await advance(500);
-    await act(() => sleep(60));
+    await networkSettled();
     expect(await searchedAfter(10)).toEqual(each(FULL_SET, ''));
   });
 
@@ -297,16 +297,18 @@ describe('results', () => {
     await fakeShop.script({
       path: '/shop/api.php',
       query: { type: 'product', keyword: 'slow' },
-      delay: 300,
+      hold: 'stale',
       body: { status_code: 200, data: [{ title: 'Stale product', link: 'x' }] },
     });
     type('slow');
     await advance(200);
+    await fakeShop.whenHeld('stale');
     type('serum');
     await advance(200);
     await settle(16);
     await until(() => screen.queryByText('Vitamin C serum 30 ml') !== null, 'the newer rows');
-    await act(() => sleep(400));
+    await fakeShop.release('stale');
+    await networkSettled();
     expect(screen.queryByText('Stale product')).toBeNull();
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { expectConsoleError } from '../../../jest/consoleOutput';
-import { fakeShop } from '../../../jest/fakeShop';
+import { fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { freshStore, renderShell, waitForNetwork } from '../../../jest/renderShell';
 import PDP from './PDP';
 
@@ -74,8 +74,6 @@ test('a failed load keeps the loader', async () => {
   await waitForNetwork(async () => {
     expect(await fakeShop.requests(PRODUCT_PATH)).toHaveLength(1);
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await networkSettled();
   expect(screen.getByTestId('catalogue-loader')).toBeTruthy();
 });

@@ -147,11 +147,13 @@ test('an answer other than "Success" leaves the user here without a notice', asy
 });
 
 test('a refused request shows the general notice, and the loader shows only while it runs', async () => {
-  await fakeShop.script({ path: `${API}AppOTP`, status: 400, body: { status: 400, messages: ['Blocked'] }, delay: 200 });
+  await fakeShop.script({ path: `${API}AppOTP`, status: 400, body: { status: 400, messages: ['Blocked'] }, hold: 'otp' });
   const { store, navigation } = await openEntry();
   fireEvent.changeText(screen.getByTestId('phone-input'), '9876543210');
   fireEvent.press(screen.getByText('Get OTP'));
+  await fakeShop.whenHeld('otp');
   expect(await screen.findByTestId('api-req-loader')).toBeTruthy();
+  await fakeShop.release('otp');
   await waitFor(() => expect(store.getState().networkReducer.isLoading).toBe(false));
 
   expect(await screen.findByText('Something went wrong')).toBeTruthy();

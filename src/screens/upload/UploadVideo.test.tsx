@@ -152,11 +152,14 @@ describe('tagging sheets', () => {
     await networkSettled();
     expect(await widgetQueries()).toEqual([]);
 
-    await fakeShop.script({ path: '/widgets/getwidgets', delay: 400, times: 1, body: { items: [{ product_id: 1, title: 'Stale hit' }] } });
+    await fakeShop.script({ path: '/widgets/getwidgets', hold: 'stale', times: 1, body: { items: [{ product_id: 1, title: 'Stale hit' }] } });
     fireEvent.changeText(screen.getByTestId('product-search'), 'seru');
     fireEvent.changeText(screen.getByTestId('product-search'), 'serum & c#1');
+    await fakeShop.whenHeld('stale');
     await networkSettled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The answer for the older text comes last.
+    await fakeShop.release('stale');
+    await networkSettled();
     expect(await widgetQueries()).toEqual([
       `api_key=${config.searchWidgetKey}&q=seru&status=A&sort_by=bestsellers&items_per_page=10`,
       `api_key=${config.searchWidgetKey}&q=serum%20%26%20c%231&status=A&sort_by=bestsellers&items_per_page=10`,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { pushMock, shareMock, webViewMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell, signIn } from '../../../jest/renderShell';
 import { openWebScreen, pressBack, shareSheetSettled } from '../../../jest/webScreenHarness';
@@ -272,12 +272,12 @@ describe('questionnaire check', () => {
     act(() => {
       opened.store.dispatch(showQuizAction(true));
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await networkSettled();
     expect(await fakeShop.requests(`${API}UserProfileFields`)).toEqual([]);
 
     signedIn(opened);
     await waitFor(async () => expect(await fakeShop.requests(`${API}UserProfileFields`)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await networkSettled();
     expect(opened.store.getState().commReducer.customMadeArr).toEqual([]);
     expect(opened.current()).toBe('ProfileWebScreen');
   });

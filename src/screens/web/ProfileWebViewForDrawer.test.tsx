@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement } from 'react';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { cookiesMock, webViewMock } from '../../../jest/platformMocks';
 import { signIn } from '../../../jest/renderShell';
 import config from '../../config/config';
@@ -246,7 +246,7 @@ describe('account deletion', () => {
     const opened = await openMenu(77);
     fireEvent.press(screen.getByText('Delete Account'));
     press(question(), 'No');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await networkSettled();
     expect(await fakeShop.requests(`${API}DeleteUser`)).toEqual([]);
     expect(screen.getByTestId('account-menu')).toBeTruthy();
     // Back still leaves the menu.

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { webViewMock } from '../../../jest/platformMocks';
 import config from '../../config/config';
 import { addUserAction } from '../../store/actions/profileActions';
@@ -25,8 +25,8 @@ const withEmail = (email: string) => (store: AppStore) => {
 const web = () => webViewMock().latest();
 const spinnerShown = () => screen.queryByTestId('catalogue-spinner') !== null;
 const signInRequests = () => fakeShop.requests(`${API}auth`);
-/** Gives a request the app might have sent time to reach the fake shop. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
+/** Lets every request the app has sent reach the fake shop and be answered. */
+const settle = networkSettled;
 
 describe('named destinations', () => {
   test.each([
@@ -59,13 +59,15 @@ describe('without a destination name', () => {
     await fakeShop.script({
       path: `${API}auth`,
       method: 'POST',
-      delay: 300,
+      hold: 'link',
       body: { link: `${config.siteUrl}myaccount/?ekey=abc` },
     });
     await open({}, withEmail('member@vantora.example'));
+    await fakeShop.whenHeld('link');
     expect(spinnerShown()).toBe(true);
     expect(webViewMock().mountedCount()).toBe(0);
 
+    await fakeShop.release('link');
     await waitFor(() => expect(spinnerShown()).toBe(false), { timeout: 3000 });
     expect(web().url).toBe(`${config.siteUrl}myaccount/?ekey=abc`);
     const [request] = await signInRequests();

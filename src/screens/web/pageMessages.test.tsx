@@ -263,7 +263,7 @@ describe('video lists (V2)', () => {
   ])('%s is never requested', async (_case, path) => {
     const { current } = await screens.header();
     post({ V2: path, cart_count: 1 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await networkSettled();
     expect(await fakeShop.requests(API)).toEqual([]);
     expect(current()).toBe('HeaderPageScreen');
   });
@@ -271,7 +271,7 @@ describe('video lists (V2)', () => {
   test('the product page asks for no video list', async () => {
     const { current } = await screens.product();
     post({ V2: VIDEO_LIST });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await networkSettled();
     expect(await fakeShop.requests(`${API}CommunityVideos`)).toEqual([]);
     expect(current()).toBe('ProductWebScreen');
   });

@@ -95,9 +95,13 @@ test('an error status gives FAIL with the answer body and leaves the blocks', as
 });
 
 test('two fetches each dispatch their own actions, in the order the answers come', async () => {
-  await fakeShop.script({ path: LAYOUT, delay: 150, times: 1, body: { 1: { block_id: '1', order: 1 } } });
+  await fakeShop.script({ path: LAYOUT, hold: 'slow', times: 1, body: { 1: { block_id: '1', order: 1 } } });
   const { actions, dispatch } = recorder();
-  await Promise.all([fetch('slow')(dispatch, noState, undefined), fetch('fast')(dispatch, noState, undefined)]);
+  const slow = fetch('slow')(dispatch, noState, undefined);
+  await fakeShop.whenHeld('slow');
+  await fetch('fast')(dispatch, noState, undefined);
+  await fakeShop.release('slow');
+  await slow;
   expect(actions.map((a) => [a.type, (a.payload as { location?: string } | undefined)?.location])).toEqual([
     [FETCH_COMMUNITY_LAYOUTS_BLOCKS_REQUEST, undefined],
     [FETCH_COMMUNITY_LAYOUTS_BLOCKS_REQUEST, undefined],

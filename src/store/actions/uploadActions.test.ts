@@ -136,14 +136,16 @@ describe('the upload and its status', () => {
     store.dispatch(uploadVideoAction(uploadFormOf(fields({ title: 'First' }))));
     await waitForNetwork(() => expect(status(store)).toEqual(SUCCEEDED));
 
-    // The second upload answers late; the first one's 10000 ms pass meanwhile.
-    await fakeShop.setState({ uploadDelayMs: 400 });
+    // The second upload is held; the first one's 10000 ms pass meanwhile.
+    await fakeShop.setState({ uploadHold: 'second' });
     jest.advanceTimersByTime(SUCCESS_SHOWN_MS / 2);
     store.dispatch(uploadVideoAction(uploadFormOf(fields({ title: 'Second' }))));
     store.dispatch(uploadClearMassege());
     expect(status(store)).toEqual(RUNNING);
+    await fakeShop.whenHeld('second');
     jest.advanceTimersByTime(SUCCESS_SHOWN_MS / 2);
     expect(status(store)).toEqual(RUNNING);
+    await fakeShop.release('second');
     await waitForNetwork(() => expect(status(store)).toEqual(SUCCEEDED));
 
     // Once it is done, an opening form clears it.

@@ -100,10 +100,12 @@ test.each([
 
 test('the spinner stands on every card of the pressed expert while the request runs', async () => {
   const { store } = await openExperts([card(1), card(2, { community_user_id: 41 }), card(3)], signedIn);
-  await fakeShop.script({ path: FOLLOW, method: 'POST', body: { Success: 1, action: 'follow' }, delay: 300 });
+  await fakeShop.script({ path: FOLLOW, method: 'POST', body: { Success: 1, action: 'follow' }, hold: 'follow' });
   fireEvent.press(buttonOf(0));
+  await fakeShop.whenHeld('follow');
   await waitForNetwork(() => expect(screen.getAllByTestId('expert-follow-spinner')).toHaveLength(2));
   expect(within(screen.getAllByTestId('expert-card')[2]).queryByTestId('expert-follow-spinner')).toBeNull();
+  await fakeShop.release('follow');
   await waitForNetwork(() => expect(screen.queryAllByTestId('expert-follow-spinner')).toHaveLength(0));
   // Only the pressed card (by `id`) takes the answer.
   expect(within(buttonOf(0)).getByText('Unfollow')).toBeTruthy();
