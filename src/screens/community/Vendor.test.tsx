@@ -84,6 +84,26 @@ describe('the vendor screen', () => {
     expect(screen.getByText('Sort Lowest prices first')).toBeTruthy();
   });
 
+  test('a store change while the filter sheet is open keeps the selection not yet applied', async () => {
+    const { store } = await open(12);
+    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(9));
+    fireEvent.press(screen.getByTestId('filter-button'));
+    await settle();
+    fireEvent.press(within(screen.getByTestId('filter-sheet')).getByText('Oily'));
+    expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
+
+    // Another vendor's record lands meanwhile.
+    act(() => {
+      store.dispatch({ type: 'FETCH_VENDOR_SUCCESS', payload: { company_id: 14, logo_url: 'https://cdn.example/other.png' } });
+    });
+    expect(screen.getByTestId('filter-sheet')).toBeTruthy();
+    expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
+    fireEvent.press(within(screen.getByTestId('filter-sheet')).getByTestId('filter-apply'));
+    await settle();
+    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(4));
+    expect((await productRequests())[1]).toMatchObject({ features_hash: '12-46' });
+  });
+
   test('the end of the grid asks for the next page only while the shop says there is more', async () => {
     const page = (n: number, total: number) => ({
       path: `${API}sra_products`,
