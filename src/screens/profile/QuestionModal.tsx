@@ -32,7 +32,7 @@ export function QuestionModal(props: QuestionModalProps) {
       <QuizHeader activeSlider={index} index={index} handleBack={scrollPrev} handleSkip={handleSkip} />
       {typeof data.app_quiz_title === 'string' ? <Text style={styles.title}>{data.app_quiz_title}</Text> : null}
       <View style={styles.answers}>
-        <ButtonSelection options={data.expt_ans} isSingle={single} toggleSelection={toggleSelection} />
+        <ButtonSelection options={data.expt_ans} isSingle={single} toggleSelection={toggleSelection} locked={sending} />
       </View>
       {failure ? (
         <Text style={styles.failure} accessibilityRole="alert">

@@ -129,6 +129,28 @@ describe('the questionnaire', () => {
     expect((await bodies()).slice(-1)).toEqual([{ '72': '73', '85': ['109'], birthday: '1/1/1990' }]);
   });
 
+  test('the answers of the last page are locked while CONTINUE sends them: the shop gets what the page shows', async () => {
+    const { shell } = await openQuiz();
+    await typeBirthday('1', '1', '1990');
+    fireEvent.press(continueOn(0));
+    await waitFor(async () => expect(await bodies()).toHaveLength(1));
+    fireEvent.press(page(1).getByLabelText('Yes'));
+    fireEvent.press(continueOn(1));
+    await waitFor(async () => expect(await bodies()).toHaveLength(2));
+
+    await act(() => fakeShop.script({ path: `${UPDATES}77`, method: 'PUT', body: { status: true }, hold: 'last', times: 1 }));
+    fireEvent.press(page(2).getByLabelText('Weight loss'));
+    fireEvent.press(continueOn(2));
+    await fakeShop.whenHeld('last');
+    fireEvent.press(page(2).getByLabelText('Muscle gain'));
+    fireEvent.press(page(2).getByLabelText('Weight loss'));
+    expect(page(2).getByLabelText('Weight loss')).toBeChecked();
+    expect(page(2).getByLabelText('Muscle gain')).not.toBeChecked();
+    await fakeShop.release('last');
+    await waitFor(() => expect(shell.stackRoutes()).toEqual(['WebView', 'ThanksScreen']));
+    expect((await bodies()).slice(-1)).toEqual([{ '72': '73', '85': ['109'], birthday: '1/1/1990' }]);
+  });
+
   test('the birthday page stays while the shop does not confirm, and sends again on the next press', async () => {
     const { shell } = await openQuiz();
     await act(() => fakeShop.script({ path: `${UPDATES}77`, method: 'PUT', body: { status: false }, times: 1 }));
