@@ -83,6 +83,18 @@ describe('the questionnaire', () => {
     fireEvent.changeText(screen.getByTestId('birthday-year'), year);
   }
 
+  /** Through the birthday and the first question ("Yes") to the last page, each step's answers taken. */
+  async function toLastPage() {
+    const opened = await openQuiz();
+    await typeBirthday('1', '1', '1990');
+    fireEvent.press(continueOn(0));
+    await waitFor(async () => expect(await bodies()).toHaveLength(1));
+    fireEvent.press(page(1).getByLabelText('Yes'));
+    fireEvent.press(continueOn(1));
+    await waitFor(async () => expect(await bodies()).toHaveLength(2));
+    return opened;
+  }
+
   test('every page to the thanks screen: each step sends all answers so far, field ids first, the birthday last', async () => {
     const { shell } = await openQuiz();
     expect(screen.getByText('Nice to meet you, Asha! When is your birthday?')).toBeTruthy();
@@ -110,13 +122,7 @@ describe('the questionnaire', () => {
   });
 
   test('the last step stays with a message when the shop does not take the answers, and a retry goes on', async () => {
-    const { shell } = await openQuiz();
-    await typeBirthday('1', '1', '1990');
-    fireEvent.press(continueOn(0));
-    await waitFor(async () => expect(await bodies()).toHaveLength(1));
-    fireEvent.press(page(1).getByLabelText('Yes'));
-    fireEvent.press(continueOn(1));
-    await waitFor(async () => expect(await bodies()).toHaveLength(2));
+    const { shell } = await toLastPage();
 
     await act(() => fakeShop.script({ path: `${UPDATES}77`, method: 'PUT', status: 500, raw: 'down', times: 1 }));
     fireEvent.press(page(2).getByLabelText('Weight loss'));
@@ -130,13 +136,7 @@ describe('the questionnaire', () => {
   });
 
   test('the answers of the last page are locked while CONTINUE sends them: the shop gets what the page shows', async () => {
-    const { shell } = await openQuiz();
-    await typeBirthday('1', '1', '1990');
-    fireEvent.press(continueOn(0));
-    await waitFor(async () => expect(await bodies()).toHaveLength(1));
-    fireEvent.press(page(1).getByLabelText('Yes'));
-    fireEvent.press(continueOn(1));
-    await waitFor(async () => expect(await bodies()).toHaveLength(2));
+    const { shell } = await toLastPage();
 
     await act(() => fakeShop.script({ path: `${UPDATES}77`, method: 'PUT', body: { status: true }, hold: 'last', times: 1 }));
     fireEvent.press(page(2).getByLabelText('Weight loss'));
