@@ -18,6 +18,7 @@ import type { ProfileAnswer } from './profileServices';
 import { QuestionModal } from './QuestionModal';
 import {
   bodyText,
+  fieldIdOf,
   isBirthdayPage,
   type ProfileFieldsUpdate,
   toggleSelection as toggledPages,
@@ -33,7 +34,7 @@ export const PAGES_AFTER_MS = 200;
 export const SAVE_FAILED = 'Your answers could not be saved. Please try again.';
 
 const pageKey = (page: QuizItem, index: number) =>
-  typeof page.field_id === 'string' ? page.field_id : isBirthdayPage(page) ? 'birthday' : String(index);
+  fieldIdOf(page) ?? (isBirthdayPage(page) ? 'birthday' : String(index));
 
 function PageCell({ style, ...cell }: ViewProps) {
   return <View {...cell} style={[style, styles.cell]} />;

@@ -151,6 +151,29 @@ describe('the questionnaire', () => {
     expect((await bodies()).slice(-1)).toEqual([{ '72': '73', '85': ['109'], birthday: '1/1/1990' }]);
   });
 
+  test('a page whose field id came as a number sends its answer like any other', async () => {
+    const { store, shell } = await openQuiz();
+    const numbered = (item: QuizItem): QuizItem => {
+      if (typeof item.field_id !== 'string') return item;
+      const answers = Object.entries((item.expt_ans ?? {}) as Record<string, Record<string, unknown>>).map(
+        ([key, answer]) => [key, { ...answer, field_id: Number(answer.field_id) }],
+      );
+      return { ...item, field_id: Number(item.field_id), expt_ans: Object.fromEntries(answers) };
+    };
+    act(() => {
+      store.dispatch(customMadeArrFUN(samplePages().map(numbered)));
+    });
+    await typeBirthday('1', '1', '1990');
+    fireEvent.press(continueOn(0));
+    fireEvent.press(page(1).getByLabelText('Yes'));
+    fireEvent.press(continueOn(1));
+    fireEvent.press(page(2).getByLabelText('Weight loss'));
+    expect(page(2).getByLabelText('Weight loss')).toBeChecked();
+    fireEvent.press(continueOn(2));
+    await waitFor(() => expect(shell.stackRoutes()).toEqual(['WebView', 'ThanksScreen']));
+    expect((await bodies()).slice(-1)).toEqual([{ '72': '73', '85': ['109'], birthday: '1/1/1990' }]);
+  });
+
   test('the birthday page stays while the shop does not confirm, and sends again on the next press', async () => {
     const { shell } = await openQuiz();
     await act(() => fakeShop.script({ path: `${UPDATES}77`, method: 'PUT', body: { status: false }, times: 1 }));
