@@ -21,11 +21,13 @@ export type QuestionModalProps = {
   sending?: boolean;
   /** Shown above the bar when the shop did not take the answers. */
   failure?: string;
+  /** CONTINUE cannot move on (the screen says why). */
+  held?: boolean;
 };
 
 export function QuestionModal(props: QuestionModalProps) {
-  const { data, index, width, scrollNext, scrollPrev, handleSkip, toggleSelection, sending = false, failure } = props;
-  const enabled = hasChoice(data) && !sending;
+  const { data, index, width, scrollNext, scrollPrev, handleSkip, toggleSelection, sending = false, failure, held = false } = props;
+  const enabled = hasChoice(data) && !sending && !held;
   const single = isSingleChoice(data);
   return (
     <View style={[styles.page, { width }]} testID={`quiz-page-${index}`}>

@@ -10,7 +10,7 @@ import type { QuizItem } from '../../store/reducers/commReducer';
 import CelebrationsModal from './CelebrationsModal';
 import { quizPages } from './quizPages';
 import ThanksModal, { THANKS_MS } from './ThanksModal';
-import UserQuiz, { SAVE_FAILED } from './UserQuiz';
+import UserQuiz, { OTHER_USER, SAVE_FAILED } from './UserQuiz';
 
 const { sampleProfile } = jest.requireActual('../../../fake-shop/data/profile.js');
 
@@ -185,20 +185,25 @@ describe('the questionnaire', () => {
     expect(shell.stackRoutes()).toEqual(['WebView', 'UserQuizScreen']);
   });
 
-  test('a storefront signed in as another user: nothing is sent, and the last step does not thank', async () => {
+  test('a storefront signed in as another user: the page says why, CONTINUE stays, nothing is sent; Skip still leaves', async () => {
     const { store, shell } = await openQuiz();
+    expect(screen.queryByTestId('quiz-other-user')).toBeNull();
     act(() => {
       store.dispatch(userIdFetch('78'));
     });
+    expect(screen.getByTestId('quiz-other-user')).toHaveTextContent(OTHER_USER);
     await typeBirthday('1', '1', '1990');
     fireEvent.press(continueOn(0));
     fireEvent.press(page(1).getByLabelText('Yes'));
+    expect(continueOn(1)).toBeDisabled();
     fireEvent.press(continueOn(1));
-    fireEvent.press(page(2).getByLabelText('Weight loss'));
-    fireEvent.press(continueOn(2));
-    expect(await page(2).findByText(SAVE_FAILED)).toBeTruthy();
     expect(await updates()).toEqual([]);
     expect(shell.stackRoutes()).toEqual(['WebView', 'UserQuizScreen']);
+
+    fireEvent.press(page(1).getByText('Skip'));
+    expect(shell.stackRoutes()).toEqual(['WebView']);
+    expect(store.getState().persistorReducer.loginInfo).toMatchObject({ is_profile_complete: true });
+    expect(await updates()).toEqual([]);
   });
 
   test('"Skip" sends the answers so far, marks the profile complete on the device and goes back home', async () => {
