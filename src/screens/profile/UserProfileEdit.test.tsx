@@ -133,10 +133,15 @@ describe('the details sheet', () => {
     expect(screen.getByTestId('edit-sheet')).toBeTruthy();
   });
 
-  it('closes without a details request when nothing changed, and still runs the editor save', async () => {
-    await openEditor({ ...sampleProfile('42'), birthday: '1990-03-05', avatar: `${fakeShop.origin()}/cdn/avatars/42.jpg` });
-    // The avatar check settles first: the picture loads, so it is no change.
-    await waitForNetwork(async () => expect((await fakeShop.requests('/cdn/')).length).toBeGreaterThan(0));
+  it.each([
+    ['a picture that loads', '/cdn/avatars/42.jpg'],
+    ['a picture that does not load', '/cdn/avatars/gone.jpg'],
+    ['no picture', undefined],
+    ['an empty picture address', ''],
+  ])('with %s, closes without a details request when nothing changed, and still runs the editor save', async (_name, picture) => {
+    await fakeShop.script({ path: '/cdn/avatars/gone.jpg', status: 404, raw: 'gone' });
+    const avatar = picture ? `${fakeShop.origin()}${picture}` : picture;
+    await openEditor({ ...sampleProfile('42'), birthday: '1990-03-05', avatar });
     fireEvent.press(screen.getByText('Edit'));
     fireEvent.press(within(screen.getByTestId('edit-sheet')).getByText(' Update '));
     await waitForNetwork(async () => expect(await updates()).toHaveLength(1));
