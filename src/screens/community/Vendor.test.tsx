@@ -146,8 +146,21 @@ describe('the page screen', () => {
     expect(shell.stackRoutes()).toEqual(below);
   });
 
-  test('without an address it says so instead of a blank screen', async () => {
-    await openWebScreen('Page', Page as never, { params: {}, below });
+  test.each([
+    ['without an address', {}],
+    ['with an address that is no web page', { arguments: { uri: 'javascript:alert(document.cookie)' } }],
+  ])('%s it says so instead of a blank screen', async (_name, params) => {
+    await openWebScreen('Page', Page as never, { params, below });
     expect(screen.getByText('This page cannot be shown.')).toBeTruthy();
+  });
+
+  test("the page's own requests pass the web screens' filter: web pages load, other schemes are refused", async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openWebScreen('Page', Page as never, { params: { arguments: { uri: 'https://shop.example/about' } }, below });
+    const filter = webViewMock().latest().props.onShouldStartLoadWithRequest as ((request: object) => boolean) | undefined;
+    expect(filter?.({ url: 'https://shop.example/contact', isTopFrame: true })).toBe(true);
+    expect(filter?.({ url: 'file:///data/data/app/secrets', isTopFrame: true })).toBe(false);
+    expect(filter?.({ url: 'intent://scan#Intent;end', isTopFrame: true })).toBe(false);
+    log.mockRestore();
   });
 });
