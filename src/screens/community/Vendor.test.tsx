@@ -104,6 +104,17 @@ describe('the vendor screen', () => {
     expect((await productRequests())[1]).toMatchObject({ features_hash: '12-46' });
   });
 
+  test('a redraw of the screen that changes no product leaves the cards as they were drawn', async () => {
+    const { store } = await open(12);
+    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(9));
+    const drawn = () => screen.getAllByTestId('product-card').map((card) => card.props);
+    const before = drawn();
+    act(() => {
+      store.dispatch({ type: 'FETCH_VENDOR_SUCCESS', payload: { company_id: 14, logo_url: 'https://cdn.example/other.png' } });
+    });
+    drawn().forEach((props, i) => expect(props).toBe(before[i]));
+  });
+
   test('the end of the grid asks for the next page only while the shop says there is more', async () => {
     const page = (n: number, total: number) => ({
       path: `${API}sra_products`,

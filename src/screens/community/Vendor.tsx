@@ -13,7 +13,7 @@ import * as productsActions from '../../store/actions/productsActions';
 import * as vendorActions from '../../store/actions/vendorActions';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { ProductListView } from './blocks/ProductBlock';
+import { cardProductOf, ProductListView } from './blocks/ProductBlock';
 import { CatalogueSpinner } from './CatalogueSpinner';
 import { goBack, navigate } from './navigationUtils';
 import { SortProducts } from './vendor/SortProducts';
@@ -89,6 +89,14 @@ export default function Vendor({ navigation, route }: Props) {
     setFilters(text);
     load(1, undefined, text);
   };
+  // One press handler for every card, so that a redraw of the screen does not redraw the cards.
+  const openProduct = useCallback(
+    (product: ShopRecord) => {
+      const pid = idOf(product.product_id);
+      if (pid !== undefined) navigate(navigation, 'ProductWebScreen', { pid });
+    },
+    [navigation],
+  );
   const onLoadMore = () => {
     if (!productsSlice.hasMore || productsSlice.fetching || isFirstLoad) return;
     load((numericOf(productsSlice.params.page) ?? 1) + 1);
@@ -127,15 +135,7 @@ export default function Vendor({ navigation, route }: Props) {
               removeClippedSubviews
               onEndReached={onLoadMore}
               // The cards share each row evenly: the row is their parent.
-              renderItem={({ item }) => (
-                <ProductListView
-                  product={{ item }}
-                  onPress={(product) => {
-                    const pid = idOf(product.product_id);
-                    if (pid !== undefined) navigate(navigation, 'ProductWebScreen', { pid });
-                  }}
-                />
-              )}
+              renderItem={({ item }) => <ProductListView product={cardProductOf(item)} onPress={openProduct} />}
             />
           )}
         </View>

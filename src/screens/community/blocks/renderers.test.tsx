@@ -6,6 +6,7 @@ import { PRODUCT_NUM_COLUMNS, SCREEN_WIDTH } from '../../../config/utils';
 import { BannerPIDScroll, RowBlock, StripBlock } from './BannerRows';
 import { BlockTitle, rowsOf, startAlign } from './blockParts';
 import { ReadBlogsBlock, shortProductName, WatchVideoBlock } from './MediaBlocks';
+import { theme } from '../vendor/theme';
 import { ProductBlock } from './ProductBlock';
 import { BannerBlock, GridBlock, PageBlock, VendorBlock } from './ShopBlocks';
 
@@ -119,8 +120,25 @@ describe('the products block', () => {
     // The glyphs by name: the icon font draws nothing testable until it has loaded.
     const glyphs = screen.UNSAFE_getAllByType(MyIcon).map((icon) => icon.props.name);
     expect(glyphs).toEqual(['star', 'star', 'star', 'star-border', 'star-border']);
+    // In the template's rating colour.
+    expect(new Set(screen.UNSAFE_getAllByType(MyIcon).map((icon) => icon.props.color))).toEqual(new Set([theme.$ratingStarsColor]));
     expect(screen.queryByText('Add to cart')).toBeNull();
     expect(screen.queryByText('Short description')).toBeNull();
+  });
+
+  test('a redraw with the same records and press leaves every card as it was drawn', () => {
+    const items = [product(1), product(2), product(3)];
+    const onPress = jest.fn();
+    const drawn = () => screen.getAllByTestId('product-card').map((card) => card.props);
+    const { rerender } = render(<ProductBlock name="Picks" items={items} onPress={onPress} />);
+    const before = drawn();
+    rerender(<ProductBlock name="Picks again" items={[...items]} onPress={onPress} />);
+    expect(screen.getByText('Picks again')).toBeTruthy();
+    drawn().forEach((props, i) => expect(props).toBe(before[i]));
+    // A new record is drawn anew.
+    rerender(<ProductBlock name="Picks again" items={[{ ...items[0] }, items[1], items[2]]} onPress={onPress} />);
+    expect(drawn()[0]).not.toBe(before[0]);
+    expect(drawn()[1]).toBe(before[1]);
   });
 
   test('a zero price asks the shopper to contact the shop, after the struck former price', () => {
