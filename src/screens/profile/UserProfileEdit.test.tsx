@@ -93,6 +93,21 @@ describe('the editor save', () => {
   });
 });
 
+describe('the card', () => {
+  const year = new Date().getFullYear();
+  it.each([
+    ['a full birthday gives the years since its year', '05/03/1990', `|  ${year - 1990} Years`],
+    ['a birthday of this year shows no age', `05/03/${year}`, undefined],
+    ['a birthday without a year shows no age', '05/03/', undefined],
+    ['no birthday shows no age', 'none', undefined],
+  ])('%s', async (_name, birthday, age) => {
+    await openEditor({ ...sampleProfile('42'), birthday }, 'other');
+    const line = within(screen.getByTestId('card-gender')).getByText(/Female/).props.children as string;
+    if (age === undefined) expect(line).not.toMatch(/Years/);
+    else expect(line).toContain(age);
+  });
+});
+
 describe('the details sheet', () => {
   async function editDetails(name: string, date: Date) {
     fireEvent.press(screen.getByText('Edit'));
