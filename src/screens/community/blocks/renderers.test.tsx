@@ -1,4 +1,4 @@
-import { fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MyIcon } from '../../../components/MyIcon';
@@ -190,6 +190,15 @@ describe('video and blog cards', () => {
     expect(screen.getAllByTestId('video-card')).toHaveLength(2);
     expect(screen.queryByTestId('video-product-image')).toBeNull();
     expect(screen.getByText('Videos')).toBeTruthy();
+  });
+
+  test.each([
+    ['23 characters stay whole', 'Hydrating serum 30 ml x', ' Hydrating serum 30 ml x'],
+    ['24 show their first 22 and ".."', 'Hydrating serum 30 ml xy', ' Hydrating serum 30 ml ..'],
+    ['characters, not code units, are counted', '🌿 Hydrating serum 30 ml', ' 🌿 Hydrating serum 30 ml'],
+  ])('the tagged product name on the card: %s', async (_case, name, shown) => {
+    await renderAsync(<WatchVideoBlock items={[[{ ...video, tag_prod_name: name }]]} />);
+    expect(within(screen.getByTestId('video-card')).getByText(shown)).toBeTruthy();
   });
 
   test('a card tagging a product shows its picture from the API image folder', async () => {
