@@ -87,6 +87,15 @@ describe('banner tiles', () => {
     expect(onPress).toHaveBeenCalledWith(items[0]);
   });
 
+  test.each([
+    ['half the banner height and 20 below its top', 200, 120],
+    ['20 without a banner height', undefined, 20],
+  ])('the banner-scroll card row hangs %s; the block keeps room for it', (_case, bannerHeight, top) => {
+    render(<BannerPIDScroll items={[{ description: 'one' }]} width={120} height={80} bannerHeight={bannerHeight} />);
+    expect(flat('banner-scroll-row').top).toBe(top);
+    expect(flat('banner-scroll-block').minHeight).toBe(top + flat('banner-scroll-card-0').height);
+  });
+
   test('a tile without a press is no button', () => {
     render(<BannerBlock items={[{ description: 'Summer care' }]} />);
     expect(screen.queryByRole('button')).toBeNull();
