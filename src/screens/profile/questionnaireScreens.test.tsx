@@ -174,6 +174,19 @@ describe('the questionnaire', () => {
     expect((await bodies()).slice(-1)).toEqual([{ '72': '73', '85': ['109'], birthday: '1/1/1990' }]);
   });
 
+  test("field 72's answers draw the tick 50 wide and the cross 40 wide, both 40 high", async () => {
+    await openQuiz();
+    const surface = (id: string) => {
+      // The drawing as the page made it: the first element inside the answer given both sizes.
+      const [drawing] = page(1)
+        .getByTestId(id)
+        .findAll((node) => typeof node.props.width === 'number' && typeof node.props.height === 'number', { deep: true });
+      return [drawing?.props.width, drawing?.props.height];
+    };
+    expect(surface('quiz-answer-73')).toEqual([50, 40]);
+    expect(surface('quiz-answer-74')).toEqual([40, 40]);
+  });
+
   test('the birthday page stays while the shop does not confirm, and sends again on the next press', async () => {
     const { shell } = await openQuiz();
     await act(() => fakeShop.script({ path: `${UPDATES}77`, method: 'PUT', body: { status: false }, times: 1 }));
