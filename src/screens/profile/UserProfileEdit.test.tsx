@@ -74,6 +74,20 @@ describe('the editor save', () => {
     expect((await updates())[1].body).toEqual({ '51': '3', '82': ['103', '105'], '54': ['37'], '56': ['19'], '84': ['107'], '86': ['115'], '88': ['125'], '89': ['131'] });
   });
 
+  it('a later choice of the same question replaces the earlier one in the change map; other members stay', async () => {
+    await openEditor();
+    await chooseNonBinary();
+    fireEvent.press(within(screen.getByTestId('cards-vantucode')).getByLabelText('Cruelty-free'));
+    fireEvent.press(screen.getByText('Edit'));
+    const sheet = within(screen.getByTestId('edit-sheet'));
+    fireEvent.press(sheet.getByLabelText('Male'));
+    fireEvent.press(sheet.getByLabelText('Close'));
+    fireEvent.press(screen.getByText(' Update '));
+    await waitForNetwork(async () => expect(await updates()).toHaveLength(1));
+    const [put] = await updates();
+    expect(put.body).toMatchObject({ '51': '2', '82': ['103', '105'] });
+  });
+
   it('shows the card alone for another page', async () => {
     await openEditor(sampleProfile('42'), 'other');
     expect(screen.getByTestId('profile-card')).toBeTruthy();
