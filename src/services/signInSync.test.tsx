@@ -1,11 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { API, fakeShop } from '../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../jest/fakeShop';
 import { cookiesMock, webViewMock } from '../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../jest/renderHome';
 import config from '../config/config';
 import { updateLoginInfo } from '../store/actions/authActions';
 import { logoutUser } from '../store/actions/commAction';
+import { updateAvatar } from '../store/actions/profileActions';
 import type { AppStore } from '../store/createStore';
 import type { RootState } from '../store/rootReducer';
 import type { UserProfileFields } from '../store/reducers/fetchProfileDataReducer';
@@ -128,6 +129,22 @@ describe('profile', () => {
     // The failed profile read stores nothing; the avatar answer without a picture then leaves it empty.
     await waitFor(() => expect(home.store.getState().fetchProfileDataReducer.profile_data).toEqual({ avatar: undefined }));
     expect(await fakeShop.requests(`${API}UploadAvatar`)).toHaveLength(1);
+  });
+
+  test.each([
+    ['refused', { status: 500, raw: 'down' }],
+    ['not JSON', { raw: '<html>busy</html>', contentType: 'text/html' }],
+  ])('an avatar read that is %s keeps the stored avatar', async (_name, answer) => {
+    await fakeShop.script({ path: `${API}UploadAvatar/42`, ...answer });
+    const home = await renderHome({
+      prepare: (store) => {
+        signedIn({ is_profile_complete: true })(store);
+        store.dispatch(updateAvatar('/cdn/avatars/42-kept.jpg'));
+      },
+    });
+    await waitFor(async () => expect(await fakeShop.requests(`${API}UploadAvatar`)).toHaveLength(1));
+    await networkSettled();
+    expect(home.store.getState().fetchProfileDataReducer.profile_data).toMatchObject({ username: 'Asha', avatar: '/cdn/avatars/42-kept.jpg' });
   });
 
   test('signed out: no profile is read, though the user id is known', async () => {

@@ -16,7 +16,7 @@ import type { LoginInfo } from '../store/reducers/persistorReducer';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/thunk';
 import { getAvatar, getProfileDetails } from '../screens/profile/profileServices';
-import { fieldOf, isRecord } from './shape';
+import { fieldOf, isRecord, textOf } from './shape';
 
 export type UserId = string | number;
 
@@ -105,11 +105,19 @@ export function knownUserId(state: RootState): UserId | undefined {
   return present(cookieUid) ? cookieUid : undefined;
 }
 
-/** Loads the profile record and then the avatar into the store; failures store nothing. */
+/**
+ * Loads the profile record and then the avatar into the store. A failed
+ * avatar read puts back the picture held before, rather than wiping it.
+ */
 export async function loadProfile(id: UserId, dispatch: AppDispatch): Promise<void> {
+  const held = dispatch((_dispatch, getState) => textOf(fieldOf(getState().fetchProfileDataReducer.profile_data, 'avatar')));
   dispatch(addUserAction(await getProfileDetails(id)));
   const reply = await getAvatar(id);
-  dispatch(updateAvatar(typeof reply?.avatar === 'string' ? reply.avatar : undefined));
+  if (reply === undefined) {
+    if (held !== undefined) dispatch(updateAvatar(held));
+    return;
+  }
+  dispatch(updateAvatar(typeof reply.avatar === 'string' ? reply.avatar : undefined));
 }
 
 /** The answers of a profile question as the shop lists them; none when it lists none. */

@@ -1,9 +1,15 @@
 // How the catalogue screens write a product's prices.
 import { numericOf } from '../../services/shape';
 
-/** "₹" and the whole rupees (halves up), no thousands separator; nothing for a price that is no number. */
-export function rupees(value: unknown): string | undefined {
+/** A price: a number of rupees, zero or more; nothing for a negative or unreadable one. */
+function priceOf(value: unknown): number | undefined {
   const amount = numericOf(value);
+  return amount !== undefined && amount >= 0 ? amount : undefined;
+}
+
+/** "₹" and the whole rupees (halves up), no thousands separator; nothing for what is not a price. */
+export function rupees(value: unknown): string | undefined {
+  const amount = priceOf(value);
   return amount === undefined ? undefined : `₹${Math.floor(amount + 0.5)}`;
 }
 
@@ -13,9 +19,9 @@ export function rupees(value: unknown): string | undefined {
  * comes to at least 1.
  */
 export function discountText(price: unknown, basePrice: unknown): string | undefined {
-  const selling = numericOf(price);
-  const base = numericOf(basePrice);
-  if (selling === undefined || base === undefined || selling < 0 || !(base > selling)) return undefined;
+  const selling = priceOf(price);
+  const base = priceOf(basePrice);
+  if (selling === undefined || base === undefined || !(base > selling)) return undefined;
   const percent = Math.round(((base - selling) / base) * 100);
   return percent >= 1 ? `${percent}% OFF` : undefined;
 }

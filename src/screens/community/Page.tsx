@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BrowserBackRow } from '../../components/BrowserBackRow';
+import { handlePageRequest, pageRequestDecision } from '../../components/webScreen/webAddress';
 import { t } from '../../config/i18n';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { ScreenShell } from '../../navigation/ScreenShell';
@@ -18,7 +19,9 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Page'>;
 
 /** One storefront page in a web view over the whole screen. */
 export default function Page({ navigation, route }: Props) {
-  const uri = filledTextOf(route.params?.arguments?.uri);
+  // The address comes from a layout block: only a web page opens here.
+  const given = filledTextOf(route.params?.arguments?.uri);
+  const uri = given !== undefined && pageRequestDecision(given) === 'load' ? given : undefined;
   return (
     <ScreenShell testID="page-screen" header={<BrowserBackRow onBack={() => goBack(navigation)} />}>
       <View style={styles.area}>
@@ -29,6 +32,9 @@ export default function Page({ navigation, route }: Props) {
             scalesPageToFit
             startInLoadingState
             userAgent={PAGE_USER_AGENT}
+            // Every address the page opens passes the web screens' request filter.
+            originWhitelist={['*']}
+            onShouldStartLoadWithRequest={handlePageRequest}
             style={styles.area}
           />
         ) : (

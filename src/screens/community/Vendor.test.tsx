@@ -84,6 +84,37 @@ describe('the vendor screen', () => {
     expect(screen.getByText('Sort Lowest prices first')).toBeTruthy();
   });
 
+  test('a store change while the filter sheet is open keeps the selection not yet applied', async () => {
+    const { store } = await open(12);
+    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(9));
+    fireEvent.press(screen.getByTestId('filter-button'));
+    await settle();
+    fireEvent.press(within(screen.getByTestId('filter-sheet')).getByText('Oily'));
+    expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
+
+    // Another vendor's record lands meanwhile.
+    act(() => {
+      store.dispatch({ type: 'FETCH_VENDOR_SUCCESS', payload: { company_id: 14, logo_url: 'https://cdn.example/other.png' } });
+    });
+    expect(screen.getByTestId('filter-sheet')).toBeTruthy();
+    expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
+    fireEvent.press(within(screen.getByTestId('filter-sheet')).getByTestId('filter-apply'));
+    await settle();
+    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(4));
+    expect((await productRequests())[1]).toMatchObject({ features_hash: '12-46' });
+  });
+
+  test('a redraw of the screen that changes no product leaves the cards as they were drawn', async () => {
+    const { store } = await open(12);
+    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(9));
+    const drawn = () => screen.getAllByTestId('product-card').map((card) => card.props);
+    const before = drawn();
+    act(() => {
+      store.dispatch({ type: 'FETCH_VENDOR_SUCCESS', payload: { company_id: 14, logo_url: 'https://cdn.example/other.png' } });
+    });
+    drawn().forEach((props, i) => expect(props).toBe(before[i]));
+  });
+
   test('the end of the grid asks for the next page only while the shop says there is more', async () => {
     const page = (n: number, total: number) => ({
       path: `${API}sra_products`,
@@ -126,8 +157,21 @@ describe('the page screen', () => {
     expect(shell.stackRoutes()).toEqual(below);
   });
 
-  test('without an address it says so instead of a blank screen', async () => {
-    await openWebScreen('Page', Page as never, { params: {}, below });
+  test.each([
+    ['without an address', {}],
+    ['with an address that is no web page', { arguments: { uri: 'javascript:alert(document.cookie)' } }],
+  ])('%s it says so instead of a blank screen', async (_name, params) => {
+    await openWebScreen('Page', Page as never, { params, below });
     expect(screen.getByText('This page cannot be shown.')).toBeTruthy();
+  });
+
+  test("the page's own requests pass the web screens' filter: web pages load, other schemes are refused", async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openWebScreen('Page', Page as never, { params: { arguments: { uri: 'https://shop.example/about' } }, below });
+    const filter = webViewMock().latest().props.onShouldStartLoadWithRequest as ((request: object) => boolean) | undefined;
+    expect(filter?.({ url: 'https://shop.example/contact', isTopFrame: true })).toBe(true);
+    expect(filter?.({ url: 'file:///data/data/app/secrets', isTopFrame: true })).toBe(false);
+    expect(filter?.({ url: 'intent://scan#Intent;end', isTopFrame: true })).toBe(false);
+    log.mockRestore();
   });
 });

@@ -13,7 +13,7 @@ import * as productsActions from '../../store/actions/productsActions';
 import * as vendorActions from '../../store/actions/vendorActions';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { ProductListView } from './blocks/ProductBlock';
+import { cardProductOf, ProductListView } from './blocks/ProductBlock';
 import { CatalogueSpinner } from './CatalogueSpinner';
 import { goBack, navigate } from './navigationUtils';
 import { SortProducts } from './vendor/SortProducts';
@@ -70,11 +70,15 @@ export default function Vendor({ navigation, route }: Props) {
     }
   }, [companyId, dispatch, key, load, store]);
 
-  // The bar starts afresh whenever what the screen shows changes: its sheet
-  // closes and its selection is read again from the shop's filters.
-  const shown = [vendorsSlice, categoriesSlice, productsSlice, filters] as const;
-  const [bar, setBar] = useState({ shown, key: 0 });
-  if (shown.some((value, i) => value !== bar.shown[i])) setBar({ shown, key: bar.key + 1 });
+  // The bar starts afresh (its sheet closes, its selection is read again from
+  // the shop's filters) when a new filter is applied, and once more when the
+  // list asked with it brings the shop's filters. Nothing else resets it: an
+  // answer or any other store change landing while the sheet is open must not
+  // throw away what the shopper has ticked and not yet applied.
+  const listFilters = productsSlice.filters;
+  const [bar, setBar] = useState<{ filters: string; awaiting?: unknown[]; key: number }>({ filters, key: 0 });
+  if (bar.filters !== filters) setBar({ filters, awaiting: listFilters, key: bar.key + 1 });
+  else if (bar.awaiting !== undefined && bar.awaiting !== listFilters) setBar({ filters, key: bar.key + 1 });
   const barKey = bar.key;
 
   const onSort = (params: SortParams) => {
@@ -85,6 +89,14 @@ export default function Vendor({ navigation, route }: Props) {
     setFilters(text);
     load(1, undefined, text);
   };
+  // One press handler for every card, so that a redraw of the screen does not redraw the cards.
+  const openProduct = useCallback(
+    (product: ShopRecord) => {
+      const pid = idOf(product.product_id);
+      if (pid !== undefined) navigate(navigation, 'ProductWebScreen', { pid });
+    },
+    [navigation],
+  );
   const onLoadMore = () => {
     if (!productsSlice.hasMore || productsSlice.fetching || isFirstLoad) return;
     load((numericOf(productsSlice.params.page) ?? 1) + 1);
@@ -123,15 +135,7 @@ export default function Vendor({ navigation, route }: Props) {
               removeClippedSubviews
               onEndReached={onLoadMore}
               // The cards share each row evenly: the row is their parent.
-              renderItem={({ item }) => (
-                <ProductListView
-                  product={{ item }}
-                  onPress={(product) => {
-                    const pid = idOf(product.product_id);
-                    if (pid !== undefined) navigate(navigation, 'ProductWebScreen', { pid });
-                  }}
-                />
-              )}
+              renderItem={({ item }) => <ProductListView product={cardProductOf(item)} onPress={openProduct} />}
             />
           )}
         </View>

@@ -11,9 +11,11 @@ export type ButtonSelectionProps = {
   options: unknown;
   isSingle: boolean;
   toggleSelection: (answer: ProfileAnswer, single: boolean) => void;
+  /** While the answers are on their way, they cannot change: what the shop gets is what the page shows. */
+  locked?: boolean;
 };
 
-export function ButtonSelection({ options, isSingle, toggleSelection }: ButtonSelectionProps) {
+export function ButtonSelection({ options, isSingle, toggleSelection, locked = false }: ButtonSelectionProps) {
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {answersOf({ expt_ans: options }).map((answer) => {
@@ -23,6 +25,8 @@ export function ButtonSelection({ options, isSingle, toggleSelection }: ButtonSe
             key={String(answer.value_id)}
             accessibilityRole={isSingle ? 'radio' : 'checkbox'}
             aria-checked={chosen}
+            aria-disabled={locked}
+            disabled={locked}
             aria-label={typeof answer.description === 'string' ? answer.description : undefined}
             onPress={() => toggleSelection(answer, isSingle)}
             style={styles.answer}

@@ -21,18 +21,20 @@ export type QuestionModalProps = {
   sending?: boolean;
   /** Shown above the bar when the shop did not take the answers. */
   failure?: string;
+  /** CONTINUE cannot move on (the screen says why). */
+  held?: boolean;
 };
 
 export function QuestionModal(props: QuestionModalProps) {
-  const { data, index, width, scrollNext, scrollPrev, handleSkip, toggleSelection, sending = false, failure } = props;
-  const enabled = hasChoice(data) && !sending;
+  const { data, index, width, scrollNext, scrollPrev, handleSkip, toggleSelection, sending = false, failure, held = false } = props;
+  const enabled = hasChoice(data) && !sending && !held;
   const single = isSingleChoice(data);
   return (
     <View style={[styles.page, { width }]} testID={`quiz-page-${index}`}>
       <QuizHeader activeSlider={index} index={index} handleBack={scrollPrev} handleSkip={handleSkip} />
       {typeof data.app_quiz_title === 'string' ? <Text style={styles.title}>{data.app_quiz_title}</Text> : null}
       <View style={styles.answers}>
-        <ButtonSelection options={data.expt_ans} isSingle={single} toggleSelection={toggleSelection} />
+        <ButtonSelection options={data.expt_ans} isSingle={single} toggleSelection={toggleSelection} locked={sending} />
       </View>
       {failure ? (
         <Text style={styles.failure} accessibilityRole="alert">

@@ -74,6 +74,20 @@ describe('the editor save', () => {
     expect((await updates())[1].body).toEqual({ '51': '3', '82': ['103', '105'], '54': ['37'], '56': ['19'], '84': ['107'], '86': ['115'], '88': ['125'], '89': ['131'] });
   });
 
+  it('a later choice of the same question replaces the earlier one in the change map; other members stay', async () => {
+    await openEditor();
+    await chooseNonBinary();
+    fireEvent.press(within(screen.getByTestId('cards-vantucode')).getByLabelText('Cruelty-free'));
+    fireEvent.press(screen.getByText('Edit'));
+    const sheet = within(screen.getByTestId('edit-sheet'));
+    fireEvent.press(sheet.getByLabelText('Male'));
+    fireEvent.press(sheet.getByLabelText('Close'));
+    fireEvent.press(screen.getByText(' Update '));
+    await waitForNetwork(async () => expect(await updates()).toHaveLength(1));
+    const [put] = await updates();
+    expect(put.body).toMatchObject({ '51': '2', '82': ['103', '105'] });
+  });
+
   it('shows the card alone for another page', async () => {
     await openEditor(sampleProfile('42'), 'other');
     expect(screen.getByTestId('profile-card')).toBeTruthy();
@@ -90,6 +104,21 @@ describe('the editor save', () => {
     fireEvent.press(screen.getByText(' Update '));
     await screen.findByText(`OOPs! ${CHANGES_NOT_SAVED}`);
     expect(screen.getByText(' Update ')).toBeTruthy();
+  });
+});
+
+describe('the card', () => {
+  const year = new Date().getFullYear();
+  it.each([
+    ['a full birthday gives the years since its year', '05/03/1990', `|  ${year - 1990} Years`],
+    ['a birthday of this year shows no age', `05/03/${year}`, undefined],
+    ['a birthday without a year shows no age', '05/03/', undefined],
+    ['no birthday shows no age', 'none', undefined],
+  ])('%s', async (_name, birthday, age) => {
+    await openEditor({ ...sampleProfile('42'), birthday }, 'other');
+    const line = within(screen.getByTestId('card-gender')).getByText(/Female/).props.children as string;
+    if (age === undefined) expect(line).not.toMatch(/Years/);
+    else expect(line).toContain(age);
   });
 });
 
@@ -133,10 +162,15 @@ describe('the details sheet', () => {
     expect(screen.getByTestId('edit-sheet')).toBeTruthy();
   });
 
-  it('closes without a details request when nothing changed, and still runs the editor save', async () => {
-    await openEditor({ ...sampleProfile('42'), birthday: '1990-03-05', avatar: `${fakeShop.origin()}/cdn/avatars/42.jpg` });
-    // The avatar check settles first: the picture loads, so it is no change.
-    await waitForNetwork(async () => expect((await fakeShop.requests('/cdn/')).length).toBeGreaterThan(0));
+  it.each([
+    ['a picture that loads', '/cdn/avatars/42.jpg'],
+    ['a picture that does not load', '/cdn/avatars/gone.jpg'],
+    ['no picture', undefined],
+    ['an empty picture address', ''],
+  ])('with %s, closes without a details request when nothing changed, and still runs the editor save', async (_name, picture) => {
+    await fakeShop.script({ path: '/cdn/avatars/gone.jpg', status: 404, raw: 'gone' });
+    const avatar = picture ? `${fakeShop.origin()}${picture}` : picture;
+    await openEditor({ ...sampleProfile('42'), birthday: '1990-03-05', avatar });
     fireEvent.press(screen.getByText('Edit'));
     fireEvent.press(within(screen.getByTestId('edit-sheet')).getByText(' Update '));
     await waitForNetwork(async () => expect(await updates()).toHaveLength(1));

@@ -18,22 +18,25 @@ import type { ProfileAnswer } from './profileServices';
 import { QuestionModal } from './QuestionModal';
 import {
   bodyText,
+  fieldIdOf,
   isBirthdayPage,
   type ProfileFieldsUpdate,
   toggleSelection as toggledPages,
   withAnswer,
   withBirthday,
 } from './quizAnswers';
-import { oneAtATime, putQuizAnswers, quizUserId } from './quizUpdates';
+import { oneAtATime, putQuizAnswers, quizUserId, storefrontIsAnotherUser } from './quizUpdates';
 import { useLatestAnswer } from '../../components/useLatestAnswer';
 
 /** The pause before the pages show, with a spinner meanwhile. */
 export const PAGES_AFTER_MS = 200;
 
 export const SAVE_FAILED = 'Your answers could not be saved. Please try again.';
+export const OTHER_USER =
+  'The shop is signed in as another account, so your answers cannot be saved. Sign in again, or tap Skip.';
 
 const pageKey = (page: QuizItem, index: number) =>
-  typeof page.field_id === 'string' ? page.field_id : isBirthdayPage(page) ? 'birthday' : String(index);
+  fieldIdOf(page) ?? (isBirthdayPage(page) ? 'birthday' : String(index));
 
 function PageCell({ style, ...cell }: ViewProps) {
   return <View {...cell} style={[style, styles.cell]} />;
@@ -45,6 +48,8 @@ export default function UserQuiz() {
   const store = useStore<RootState>();
   const pages = useSelector((state: RootState) => state.commReducer.customMadeArr);
   const showQuiz = useSelector((state: RootState) => state.commReducer.showQuiz);
+  // Answers are never sent into another account: the pages say so and do not move on.
+  const otherUser = useSelector(storefrontIsAnotherUser);
   const { width } = useWindowDimensions();
   const [ready, setReady] = useState(false);
   const [position, setPosition] = useState(0);
@@ -80,7 +85,7 @@ export default function UserQuiz() {
   };
 
   const scrollNext = async (index: number, page: QuizItem) => {
-    if (sending) return;
+    if (sending || otherUser) return;
     postData.current = withAnswer(postData.current, page);
     const saved = sendAnswers();
     if (index <= pages.length - 2) {
@@ -102,6 +107,7 @@ export default function UserQuiz() {
   };
 
   const updatePost = async (date: string, index: number) => {
+    if (otherUser) return;
     postData.current = withBirthday(postData.current, date);
     const ok = await sendAnswers();
     if (answers.mounted() && ok && index <= pages.length - 2) scrollTo(index + 1);
@@ -125,10 +131,15 @@ export default function UserQuiz() {
 
   return (
     <View style={styles.root} testID="quiz-screen">
+      {otherUser ? (
+        <Text style={styles.notice} accessibilityRole="alert" testID="quiz-other-user">
+          {OTHER_USER}
+        </Text>
+      ) : null}
       <FlatList
         ref={list}
         data={pages}
-        extraData={`${position}/${sending}/${failed}`}
+        extraData={`${position}/${sending}/${failed}/${otherUser}`}
         horizontal
         // Each page fills the list's height, also where a row's cells do not stretch by themselves (the browser).
         CellRendererComponent={PageCell}
@@ -153,6 +164,7 @@ export default function UserQuiz() {
               handleSkip={handleSkip}
               toggleSelection={toggleSelection}
               sending={sending && index === position}
+              held={otherUser}
               failure={failed && index === position ? SAVE_FAILED : undefined}
             />
           )
@@ -165,6 +177,14 @@ export default function UserQuiz() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   cell: { flexGrow: 1 },
+  notice: {
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    backgroundColor: '#fdecea',
+    color: '#d63031',
+    fontSize: 14,
+    textAlign: 'center',
+  },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   waitingText: { marginTop: 12, fontSize: 16, color: Colors.blackDim },
 });

@@ -10,7 +10,7 @@ import type { QuizItem } from '../../store/reducers/commReducer';
 import CelebrationsModal from './CelebrationsModal';
 import { quizPages } from './quizPages';
 import ThanksModal, { THANKS_MS } from './ThanksModal';
-import UserQuiz, { SAVE_FAILED } from './UserQuiz';
+import UserQuiz, { OTHER_USER, SAVE_FAILED } from './UserQuiz';
 
 const { sampleProfile } = jest.requireActual('../../../fake-shop/data/profile.js');
 
@@ -83,6 +83,18 @@ describe('the questionnaire', () => {
     fireEvent.changeText(screen.getByTestId('birthday-year'), year);
   }
 
+  /** Through the birthday and the first question ("Yes") to the last page, each step's answers taken. */
+  async function toLastPage() {
+    const opened = await openQuiz();
+    await typeBirthday('1', '1', '1990');
+    fireEvent.press(continueOn(0));
+    await waitFor(async () => expect(await bodies()).toHaveLength(1));
+    fireEvent.press(page(1).getByLabelText('Yes'));
+    fireEvent.press(continueOn(1));
+    await waitFor(async () => expect(await bodies()).toHaveLength(2));
+    return opened;
+  }
+
   test('every page to the thanks screen: each step sends all answers so far, field ids first, the birthday last', async () => {
     const { shell } = await openQuiz();
     expect(screen.getByText('Nice to meet you, Asha! When is your birthday?')).toBeTruthy();
@@ -110,13 +122,7 @@ describe('the questionnaire', () => {
   });
 
   test('the last step stays with a message when the shop does not take the answers, and a retry goes on', async () => {
-    const { shell } = await openQuiz();
-    await typeBirthday('1', '1', '1990');
-    fireEvent.press(continueOn(0));
-    await waitFor(async () => expect(await bodies()).toHaveLength(1));
-    fireEvent.press(page(1).getByLabelText('Yes'));
-    fireEvent.press(continueOn(1));
-    await waitFor(async () => expect(await bodies()).toHaveLength(2));
+    const { shell } = await toLastPage();
 
     await act(() => fakeShop.script({ path: `${UPDATES}77`, method: 'PUT', status: 500, raw: 'down', times: 1 }));
     fireEvent.press(page(2).getByLabelText('Weight loss'));
@@ -127,6 +133,58 @@ describe('the questionnaire', () => {
     fireEvent.press(continueOn(2));
     await waitFor(() => expect(shell.stackRoutes()).toEqual(['WebView', 'ThanksScreen']));
     expect((await bodies()).slice(-1)).toEqual([{ '72': '73', '85': ['109'], birthday: '1/1/1990' }]);
+  });
+
+  test('the answers of the last page are locked while CONTINUE sends them: the shop gets what the page shows', async () => {
+    const { shell } = await toLastPage();
+
+    await act(() => fakeShop.script({ path: `${UPDATES}77`, method: 'PUT', body: { status: true }, hold: 'last', times: 1 }));
+    fireEvent.press(page(2).getByLabelText('Weight loss'));
+    fireEvent.press(continueOn(2));
+    await fakeShop.whenHeld('last');
+    fireEvent.press(page(2).getByLabelText('Muscle gain'));
+    fireEvent.press(page(2).getByLabelText('Weight loss'));
+    expect(page(2).getByLabelText('Weight loss')).toBeChecked();
+    expect(page(2).getByLabelText('Muscle gain')).not.toBeChecked();
+    await fakeShop.release('last');
+    await waitFor(() => expect(shell.stackRoutes()).toEqual(['WebView', 'ThanksScreen']));
+    expect((await bodies()).slice(-1)).toEqual([{ '72': '73', '85': ['109'], birthday: '1/1/1990' }]);
+  });
+
+  test('a page whose field id came as a number sends its answer like any other', async () => {
+    const { store, shell } = await openQuiz();
+    const numbered = (item: QuizItem): QuizItem => {
+      if (typeof item.field_id !== 'string') return item;
+      const answers = Object.entries((item.expt_ans ?? {}) as Record<string, Record<string, unknown>>).map(
+        ([key, answer]) => [key, { ...answer, field_id: Number(answer.field_id) }],
+      );
+      return { ...item, field_id: Number(item.field_id), expt_ans: Object.fromEntries(answers) };
+    };
+    act(() => {
+      store.dispatch(customMadeArrFUN(samplePages().map(numbered)));
+    });
+    await typeBirthday('1', '1', '1990');
+    fireEvent.press(continueOn(0));
+    fireEvent.press(page(1).getByLabelText('Yes'));
+    fireEvent.press(continueOn(1));
+    fireEvent.press(page(2).getByLabelText('Weight loss'));
+    expect(page(2).getByLabelText('Weight loss')).toBeChecked();
+    fireEvent.press(continueOn(2));
+    await waitFor(() => expect(shell.stackRoutes()).toEqual(['WebView', 'ThanksScreen']));
+    expect((await bodies()).slice(-1)).toEqual([{ '72': '73', '85': ['109'], birthday: '1/1/1990' }]);
+  });
+
+  test("field 72's answers draw the tick 50 wide and the cross 40 wide, both 40 high", async () => {
+    await openQuiz();
+    const surface = (id: string) => {
+      // The drawing as the page made it: the first element inside the answer given both sizes.
+      const [drawing] = page(1)
+        .getByTestId(id)
+        .findAll((node) => typeof node.props.width === 'number' && typeof node.props.height === 'number', { deep: true });
+      return [drawing?.props.width, drawing?.props.height];
+    };
+    expect(surface('quiz-answer-73')).toEqual([50, 40]);
+    expect(surface('quiz-answer-74')).toEqual([40, 40]);
   });
 
   test('the birthday page stays while the shop does not confirm, and sends again on the next press', async () => {
@@ -140,20 +198,25 @@ describe('the questionnaire', () => {
     expect(shell.stackRoutes()).toEqual(['WebView', 'UserQuizScreen']);
   });
 
-  test('a storefront signed in as another user: nothing is sent, and the last step does not thank', async () => {
+  test('a storefront signed in as another user: the page says why, CONTINUE stays, nothing is sent; Skip still leaves', async () => {
     const { store, shell } = await openQuiz();
+    expect(screen.queryByTestId('quiz-other-user')).toBeNull();
     act(() => {
       store.dispatch(userIdFetch('78'));
     });
+    expect(screen.getByTestId('quiz-other-user')).toHaveTextContent(OTHER_USER);
     await typeBirthday('1', '1', '1990');
     fireEvent.press(continueOn(0));
     fireEvent.press(page(1).getByLabelText('Yes'));
+    expect(continueOn(1)).toBeDisabled();
     fireEvent.press(continueOn(1));
-    fireEvent.press(page(2).getByLabelText('Weight loss'));
-    fireEvent.press(continueOn(2));
-    expect(await page(2).findByText(SAVE_FAILED)).toBeTruthy();
     expect(await updates()).toEqual([]);
     expect(shell.stackRoutes()).toEqual(['WebView', 'UserQuizScreen']);
+
+    fireEvent.press(page(1).getByText('Skip'));
+    expect(shell.stackRoutes()).toEqual(['WebView']);
+    expect(store.getState().persistorReducer.loginInfo).toMatchObject({ is_profile_complete: true });
+    expect(await updates()).toEqual([]);
   });
 
   test('"Skip" sends the answers so far, marks the profile complete on the device and goes back home', async () => {

@@ -2,7 +2,7 @@
 // update body that every step sends (each question left so far, then the
 // birthday), and the selection change of a tap. Pages come from the shop:
 // an answer of the wrong form is left out rather than breaking the page.
-import { isRecord, recordOf } from '../../services/shape';
+import { idOf, isRecord, recordOf } from '../../services/shape';
 import type { QuizItem } from '../../store/reducers/commReducer';
 import type { ProfileAnswer } from './profileServices';
 
@@ -45,11 +45,18 @@ export function preparePostData(page: unknown): AnswerId | AnswerId[] | undefine
 
 /** The body with a page's answer in place of any earlier one (a page without a choice drops its key). */
 export function withAnswer(body: ProfileFieldsUpdate, page: unknown): ProfileFieldsUpdate {
-  const fieldId = isRecord(page) && typeof page.field_id === 'string' ? page.field_id : undefined;
+  // The shop sends field ids as text or as numbers: both name the same field.
+  const fieldId = isRecord(page) ? fieldIdOf(page) : undefined;
   if (fieldId === undefined || fieldId === 'birthday') return body;
   const { [fieldId]: _earlier, ...rest } = body;
   const value = preparePostData(page);
   return value === undefined ? rest : { ...rest, [fieldId]: value };
+}
+
+/** A page's or an answer's field id as text; nothing when it has none of a usable form. */
+export function fieldIdOf(item: { field_id?: unknown }): string | undefined {
+  const id = idOf(item.field_id);
+  return id === '' ? undefined : id;
 }
 
 export const withBirthday = (body: ProfileFieldsUpdate, date: string): ProfileFieldsUpdate => ({ ...body, birthday: date });
@@ -87,7 +94,9 @@ function toggledPage(page: QuizItem, tapped: ProfileAnswer, single: boolean): Qu
 /** The pages after a tap on an answer: every page of the answer's field changes, the others stay. */
 export function toggleSelection(pages: QuizItem[], tapped: ProfileAnswer, single: boolean): QuizItem[] {
   return pages.map((page) =>
-    isRecord(page) && !isBirthdayPage(page) && page.field_id === tapped.field_id ? toggledPage(page, tapped, single) : page,
+    isRecord(page) && !isBirthdayPage(page) && fieldIdOf(page) !== undefined && fieldIdOf(page) === fieldIdOf(tapped)
+      ? toggledPage(page, tapped, single)
+      : page,
   );
 }
 

@@ -13,10 +13,15 @@ import type { RootState } from '../../store/rootReducer';
  */
 export function quizUserId(state: RootState): string | undefined {
   const signedIn = idOf(state.persistorReducer.loginInfo.uid);
-  if (signedIn === undefined || signedIn === '') return undefined;
-  const cookie = idOf(state.commReducer.getUserId);
-  if (cookie !== undefined && cookie !== '' && cookie !== signedIn) return undefined;
+  if (signedIn === undefined || signedIn === '' || storefrontIsAnotherUser(state)) return undefined;
   return signedIn;
+}
+
+/** Whether the storefront's cookie names a user other than the one signed in to the app. */
+export function storefrontIsAnotherUser(state: RootState): boolean {
+  const signedIn = idOf(state.persistorReducer.loginInfo.uid);
+  const cookie = idOf(state.commReducer.getUserId);
+  return signedIn !== undefined && signedIn !== '' && cookie !== undefined && cookie !== '' && cookie !== signedIn;
 }
 
 /** The answers' own success marker, beside the shared rule: the reply's `status` is true. */

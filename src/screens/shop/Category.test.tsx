@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { expectConsoleError } from '../../../jest/consoleOutput';
 import { networkSettled } from '../../../jest/fakeShop';
@@ -18,6 +18,18 @@ test('banners and brands lead to their routes with nothing about the one pressed
   expectConsoleError(/'NAVIGATE' with payload \{"name":"Subcategory"\} was not handled/);
   fireEvent.press(screen.getByTestId('brand-5'));
   expect(shell.stackRoutes()).toEqual(['Category']);
+});
+
+test.each([
+  ['a range banner', () => screen.getByText('HAIR'), 'MyProfile'],
+  ['a brand tile', () => screen.getByTestId('brand-5'), 'Subcategory'],
+])('%s opens its route on top of the shop page, with no parameters', async (_name, target, route) => {
+  const Stub = () => <Text>{route}</Text>;
+  const shell = renderShell(await freshStore(), { Category, MyProfile: Stub, Subcategory: Stub }, ['Category']);
+  await networkSettled();
+  fireEvent.press(target());
+  expect(shell.stackRoutes()).toEqual(['Category', route]);
+  expect(shell.navigation.getCurrentRoute()?.params).toBeUndefined();
 });
 
 test.each([

@@ -44,6 +44,20 @@ test('the page shows the product from the shop, and its cart buttons leave the u
   expect(shell.stackRoutes()).toEqual(['Start', 'PDP']);
 });
 
+test.each([
+  ['a negative price and an unreadable base price', -5, 'about 1299', []],
+  ['a negative base price', 450, -1, ['₹450']],
+  ['a price that is no number', 'n/a', 1299, ['₹1299']],
+])('%s: what is not a price shows as none, and no discount', async (_name, price, basePrice, shown) => {
+  await fakeShop.script({ path: `${PRODUCT_PATH}3102`, body: { product: 'Neem soap', price, base_price: basePrice } });
+  await openPdp(3102);
+  await waitForNetwork(() => {
+    screen.getByText('NEEM SOAP');
+  });
+  expect(screen.queryAllByText(/^₹-?\d+$/).map((node) => node.props.children)).toEqual(shown);
+  expect(screen.queryByText(/OFF$/)).toBeNull();
+});
+
 test('the offers text opens and closes; the review modal keeps its rating and text', async () => {
   await openPdp(3102);
   await waitForNetwork(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeShop } from '../../../jest/fakeShop';
@@ -84,6 +84,26 @@ test('"Join Now" sends the texts as typed, empty ones left out; the log never ho
     expect(lines.join('\n')).not.toContain(PASSWORD);
     expect(screen.getByLabelText('Email').props.value).toBe('member@vantora.example');
     expect(screen.getByLabelText('Password (6 to 12 characters)').props.value).toBe(PASSWORD);
+  } finally {
+    log.mockRestore();
+  }
+});
+
+test("a refusal's message, which may name the e-mail and the phone, stays out of the log", async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  try {
+    await fakeShop.script({
+      path: USERS,
+      method: 'POST',
+      status: 409,
+      body: { message: 'taken@vantora.example or +919876543210 is already registered' },
+    });
+    render(<Signup />);
+    await type('Email', 'taken@vantora.example');
+    await press('JOIN NOW');
+    const lines = () => log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+    await waitFor(() => expect(lines()).toContain('[signup] refused (status 409)'));
+    expect(lines()).not.toMatch(/taken@|9876543210/);
   } finally {
     log.mockRestore();
   }

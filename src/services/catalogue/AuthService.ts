@@ -1,6 +1,6 @@
 // Account requests of the catalogue's sign-up screen. The bodies hold
-// passwords: the log gets the outcome's status and the shop's own message,
-// never a body or the client's error object.
+// passwords: the log gets the outcome's status, never the shop's message (it
+// may repeat the e-mail or phone), a body or the client's error object.
 import { failureReason } from '../log';
 import { ApiService, CatalogueRefusal } from './ApiService';
 import { fieldOf, filledTextOf } from '../shape';
@@ -34,7 +34,8 @@ class AuthServiceClass {
     } catch (error) {
       if (error instanceof CatalogueRefusal) {
         const message = filledTextOf(fieldOf(error.body, 'message'));
-        console.log(`[catalogue] sign-up refused (status ${error.status})${message ? `: ${message}` : ''}`);
+        // The shop's message may repeat the e-mail or the phone: the log gets the status alone.
+        console.log(`[catalogue] sign-up refused (status ${error.status})`);
         return { ok: false, status: error.status, message };
       }
       console.log(`[catalogue] sign-up failed (${failureReason(error)})`);

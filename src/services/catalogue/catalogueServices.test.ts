@@ -132,7 +132,7 @@ describe('sign-up', () => {
     expect(log).not.toContain(SIGNUP.password1);
   });
 
-  test('a refusal without a message says so without one; the log holds status and message only', async () => {
+  test('a refusal without a message says so without one; the log holds the status only', async () => {
     const results: unknown[] = [];
     const log = await logged(async () => {
       await fakeShop.script({ path: `${ROOT}users`, method: 'POST', status: 422, body: { error: SIGNUP.password1 } });
@@ -144,7 +144,8 @@ describe('sign-up', () => {
       { ok: false, status: 422, message: undefined },
       { ok: false, status: 400, message: 'Weak password' },
     ]);
-    expect(log).toContain('sign-up refused (status 400): Weak password');
+    expect(log).toContain('sign-up refused (status 400)');
+    expect(log).not.toContain('Weak password');
     expect(log).not.toContain(SIGNUP.password1);
     expect(log).not.toContain(SIGNUP.email);
   });

@@ -72,6 +72,40 @@ describe('vendor requests', () => {
     expect(store.getState().products.hasMore).toBe(true);
   });
 
+  const listAnswer = (company: number, names: string[], hold?: string) => ({
+    path: `${API}sra_products`,
+    query: { company_id: String(company) },
+    times: 1,
+    ...(hold && { hold }),
+    body: {
+      products: names.map((product, i) => ({ product_id: company * 10 + i, product })),
+      params: { page: 1, items_per_page: 10, total_items: names.length, company_id: company, cid: company },
+      filters: [{ filter_id: company }],
+    },
+  });
+
+  test.each([
+    ['a vendor list, then a category list', 'vendor'],
+    ['a category list, then a vendor list', 'category'],
+  ])('%s: the older answer, landing last, files nothing', async (_name, first) => {
+    await fakeShop.script([
+      listAnswer(12, ['old'], 'old'),
+      { ...listAnswer(13, ['new']), path: `${API}categories/200/sra_products` },
+      { ...listAnswer(12, ['old']), path: `${API}categories/200/sra_products`, query: { company_id: '12' }, hold: 'old' },
+      listAnswer(13, ['new']),
+    ]);
+    const { store } = freshStore();
+    const older = store.dispatch(first === 'vendor' ? vendorActions.products(12) : productsActions.fetchByCategory(200, 1, 12));
+    await fakeShop.whenHeld('old');
+    await store.dispatch(first === 'vendor' ? productsActions.fetchByCategory(200, 1, 13) : vendorActions.products(13));
+    await fakeShop.release('old');
+    await older;
+    const state = store.getState().products;
+    expect(Object.keys(state.items)).toEqual(['13']);
+    expect(state.filters).toEqual([{ filter_id: 13 }]);
+    expect(state.fetching).toBe(false);
+  });
+
   test('the categories ask for 500 in their own address, before the default query', async () => {
     const { store } = freshStore();
     await store.dispatch(vendorActions.categories(12));

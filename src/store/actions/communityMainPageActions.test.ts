@@ -134,3 +134,19 @@ test('with the shop out of reach fetch gives REQUEST, then FAIL without payload'
   });
   expect(log.mock.calls.flat().join(' ')).toContain('failed (no connection)');
 });
+
+test('a block without a numeric order comes last, whatever its place in the reply', async () => {
+  await fakeShop.script({
+    path: LAYOUT,
+    body: {
+      1: { block_id: '1', type: 'banners' },
+      2: { block_id: '2', type: 'products', order: 'soon' },
+      3: { block_id: '3', type: 'vendors', order: 2 },
+      4: { block_id: '4', type: 'html', order: '1' },
+      5: { block_id: '5', type: 'html', order: null },
+    },
+  });
+  const { store } = createAppStore({ timeout: 0 });
+  await store.dispatch(fetch());
+  expect(store.getState().communityLayouts.blocks.map((b) => b.block_id)).toEqual(['4', '3', '1', '2', '5']);
+});

@@ -3,6 +3,7 @@
 // Each files its answer through its own action family and swallows its
 // failure, so callers never see a rejected promise.
 import { t } from '../../config/i18n';
+import { askApi } from '../../services/shopRequest';
 import { fieldOf, isRecord, textOf } from '../../services/shape';
 import {
   CHANGE_PRODUCTS_SORT,
@@ -32,6 +33,7 @@ import {
   SEARCH_PRODUCTS_REQUEST,
   SEARCH_PRODUCTS_SUCCESS,
 } from '../labels';
+import { productListAnswers } from '../reducers/templateCatalogue';
 import {
   announce,
   bodyText,
@@ -149,16 +151,14 @@ export const fetchByCategory =
   (categoryId: Id, page: number = 1, companyId: Id | false = false, advParams: Query = {}): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: FETCH_PRODUCTS_REQUEST });
-    try {
-      const response = await api.get(`categories/${pathValue(categoryId)}/sra_products`, {
-        params: { page, subcats: 'Y', items_per_page: 10, company_id: companyId || '', get_filters: true, ...advParams },
-      });
-      // A list without its parameters cannot be filed under any key.
-      if (!isRecord(fieldOf(response.data, 'params'))) throw new Error('product list without params');
-      dispatch({ type: FETCH_PRODUCTS_SUCCESS, payload: response.data });
-    } catch (error) {
-      dispatch({ type: FETCH_PRODUCTS_FAIL, error });
-    }
+    const isLatest = productListAnswers.next();
+    const outcome = await askApi('GET', `categories/${pathValue(categoryId)}/sra_products`, undefined, {
+      query: { page, subcats: 'Y', items_per_page: 10, company_id: companyId || '', get_filters: true, ...advParams },
+    });
+    if (!isLatest()) return;
+    // A list without its parameters cannot be filed under any key.
+    const list = outcome.kind === 'accepted' && isRecord(fieldOf(outcome.body, 'params')) ? outcome.body : undefined;
+    dispatch(list ? { type: FETCH_PRODUCTS_SUCCESS, payload: list } : { type: FETCH_PRODUCTS_FAIL, error: outcome });
   };
 
 /** A postal code as the delivery estimate takes it: digits only. */

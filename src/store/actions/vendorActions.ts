@@ -1,6 +1,7 @@
 // The shop template's vendor requests: a vendor's record, its categories and
 // its product list. Each files its answer through its own action family and
 // swallows its failure, so callers never see a rejected promise.
+import { askApi } from '../../services/shopRequest';
 import { recordOf } from '../../services/shape';
 import {
   FETCH_PRODUCTS_FAIL,
@@ -13,6 +14,7 @@ import {
   FETCH_VENDOR_REQUEST,
   FETCH_VENDOR_SUCCESS,
 } from '../labels';
+import { productListAnswers } from '../reducers/templateCatalogue';
 import { pathValue, templateApi as api, type TemplateThunk } from './templateRequest';
 
 export type ShopId = string | number;
@@ -43,11 +45,11 @@ export const categories =
   };
 
 /** A list reply filed under its vendor: `params.cid` is the reply's own `company_id`. */
-function vendorListOf(reply: unknown): Record<string, unknown> {
+function vendorListOf(reply: unknown): Record<string, unknown> | undefined {
   const body = recordOf(reply);
   const params = recordOf(body?.params);
   // A reply without its parameters cannot be filed under any vendor.
-  if (!body || !params) throw new Error('product list without params');
+  if (!body || !params) return undefined;
   return { ...body, params: { ...params, cid: params.company_id } };
 }
 
@@ -56,12 +58,11 @@ export const products =
   (companyId: ShopId, page: number = 1, sort: Record<string, unknown> = {}): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: FETCH_PRODUCTS_REQUEST });
-    try {
-      const response = await api.get('sra_products', {
-        params: { page, company_id: companyId, get_filters: true, ...sort },
-      });
-      dispatch({ type: FETCH_PRODUCTS_SUCCESS, payload: vendorListOf(response.data) });
-    } catch (error) {
-      dispatch({ type: FETCH_PRODUCTS_FAIL, error });
-    }
+    const isLatest = productListAnswers.next();
+    const outcome = await askApi('GET', 'sra_products', undefined, {
+      query: { page, company_id: companyId, get_filters: true, ...sort },
+    });
+    if (!isLatest()) return;
+    const list = outcome.kind === 'accepted' ? vendorListOf(outcome.body) : undefined;
+    dispatch(list ? { type: FETCH_PRODUCTS_SUCCESS, payload: list } : { type: FETCH_PRODUCTS_FAIL, error: outcome });
   };

@@ -1,7 +1,7 @@
 // Slices that hold one block-manager layout as a list ordered by `order`.
 import type { UnknownAction } from 'redux';
 
-import { idValueOf, numberOf, recordOf, textOf, typedRecordOf, valuesOf } from '../../services/shape';
+import { idValueOf, numberOf, numericOf, recordOf, textOf, typedRecordOf, valuesOf } from '../../services/shape';
 import { payloadField } from './common';
 
 /** One block of a block-manager layout reply (a record of blocks keyed by block id). */
@@ -28,7 +28,8 @@ export const initialBlockListState: BlockListState = { blocks: [], fetching: fal
 /**
  * The blocks of a layout reply in the order of its keys (whole-number block
  * ids ascending), each given `location`, then sorted by numeric `order`
- * (stable, so equal orders keep the key order). Entries that are not records
+ * (stable, so equal orders keep the key order); a block whose `order` is not
+ * a number comes after all that have one. Entries that are not records
  * are skipped: a reply of another form gives no blocks instead of a crash.
  */
 export function orderedBlocks(blocks: unknown, location: unknown): LayoutBlock[] {
@@ -38,7 +39,9 @@ export function orderedBlocks(blocks: unknown, location: unknown): LayoutBlock[]
   });
   const where = textOf(location);
   for (const block of list) block.location = where;
-  return list.sort((a, b) => Number(a.order) - Number(b.order));
+  const rank = (block: LayoutBlock) => numericOf(block.order) ?? Number.POSITIVE_INFINITY;
+  // Compared, not subtracted: two unnumbered blocks would give NaN, which leaves the sort's order undefined.
+  return list.sort((a, b) => (rank(a) === rank(b) ? 0 : rank(a) < rank(b) ? -1 : 1));
 }
 
 const BLOCK_FIELDS = {

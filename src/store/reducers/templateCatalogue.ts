@@ -46,6 +46,7 @@ import {
   typedRecordOf,
   valuesOf,
 } from '../../services/shape';
+import { latestAnswers } from '../../services/latest';
 import { payloadField, sameId } from './common';
 
 type Rec = Record<string, unknown>;
@@ -153,6 +154,13 @@ export const initialProductsState: ProductsState = {
   fetching: true,
   hasMore: false,
 };
+
+/**
+ * The product-list requests (a vendor's list, a category's list): the slice
+ * holds one set of page parameters and filters for all of them, so one key
+ * serves them all and only the answer to the request asked last is filed.
+ */
+export const productListAnswers = latestAnswers();
 
 export function products(state: ProductsState = initialProductsState, action: UnknownAction): ProductsState {
   switch (action.type) {

@@ -95,6 +95,7 @@ export function BannerPIDScroll({ name, wrapper, items, onPress, width, height, 
         {image ? <Image testID="banner-image" source={{ uri: image }} resizeMode="cover" style={styles.bannerImage} /> : null}
       </View>
       <ScrollView
+        testID="banner-scroll-row"
         horizontal
         showsHorizontalScrollIndicator={false}
         style={[styles.cardRow, { top: rowTop }]}

@@ -13,6 +13,7 @@ import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/thunk';
 import { followUnfollowAction } from '../communityRequests';
 import { navigate, openSignIn } from '../navigationUtils';
+import { profileIdOf } from './layoutRecords';
 import { useLatestAnswer } from '../../../components/useLatestAnswer';
 
 type Navigable = Parameters<typeof navigate>[0];
@@ -39,11 +40,6 @@ export function afterFollow(list: ShopRecord[], cardId: string | undefined, outc
 }
 
 const avatarOf = (card: ShopRecord) => filledTextOf(fieldOf(listOf(card.dp)[0], 'user_profile_pic'));
-// The profile's id goes into the page address: whole numbers only.
-const profileIdOf = (card: ShopRecord) => {
-  const id = idOf(card.merx_user_id);
-  return id !== undefined && /^\d+$/.test(id) ? id : undefined;
-};
 
 function Avatar({ picture }: { picture: string | undefined }) {
   const [loaded, setLoaded] = useState(false);
@@ -94,7 +90,8 @@ export function ExpertBlock({ name, items, navigator }: ExpertBlockProps) {
   };
 
   const openProfile = (card: ShopRecord) => {
-    const userId = profileIdOf(card);
+    // The profile's id goes into the page address: whole numbers only.
+    const userId = profileIdOf(card.merx_user_id);
     if (userId !== undefined) navigate(navigator, 'UserProfileWebScreen', { arguments: { userId } });
   };
 
@@ -113,7 +110,7 @@ export function ExpertBlock({ name, items, navigator }: ExpertBlockProps) {
           const followed = card.is_followed === true;
           const userName = filledTextOf(card.user_name);
           const busy = fetching && selectedId !== null && idOf(card.community_user_id) === selectedId;
-          const profileId = profileIdOf(card);
+          const profileId = profileIdOf(card.merx_user_id);
           return (
             <View style={styles.card} testID="expert-card">
               <Pressable onPress={() => openProfile(card)} disabled={profileId === undefined} style={styles.avatarFrame}>

@@ -9,7 +9,7 @@ import config from '../../../config/config';
 import { height as windowHeight } from '../../../config/utils';
 import { fieldOf, filledTextOf, idOf, recordsOf, relativePathOf, type ShopRecord } from '../../../services/shape';
 import { navigate } from '../navigationUtils';
-import { cardsOf } from './layoutRecords';
+import { cardsOf, profileIdOf } from './layoutRecords';
 
 const LINK_COLOUR = '#11A895';
 const CARD_WIDTH = 194;
@@ -49,7 +49,8 @@ function VideoCard({ video, onPlayPress, navigator }: { video: ShopRecord } & Wa
   const title = filledTextOf(video.title);
   const avatar = filledTextOf(fieldOf(video.userAvatar, '100_square'));
   const author = filledTextOf(video.userName);
-  const authorId = idOf(video.merx_userId);
+  // The author's id goes into the profile page's address: whole numbers only.
+  const authorId = profileIdOf(video.merx_userId);
   return (
     <View testID="video-card" style={styles.card}>
       <View style={styles.videoPicture}>

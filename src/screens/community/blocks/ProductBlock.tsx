@@ -17,9 +17,9 @@ import {
 } from '../../../config/utils';
 import { fieldOf, filledTextOf, recordsOf, type ShopRecord } from '../../../services/shape';
 import { BlockTitle, rowsOf, Swiper } from './blockParts';
+import { theme } from '../vendor/theme';
 import { priceRowOf, starsOf } from './productRules';
 
-const STAR_COLOUR = '#F5A623';
 
 type RatingProps = { value: unknown; containerStyle?: StyleProp<ViewStyle> };
 
@@ -30,10 +30,10 @@ export function Rating({ value, containerStyle }: RatingProps) {
   return (
     <View testID="rating" style={[styles.stars, containerStyle]}>
       {Array.from({ length: stars.filled }, (_, i) => (
-        <MyIcon key={`f${i}`} name="star" size={14} color={STAR_COLOUR} />
+        <MyIcon key={`f${i}`} name="star" size={14} color={theme.$ratingStarsColor} />
       ))}
       {Array.from({ length: stars.outlined }, (_, i) => (
-        <MyIcon key={`o${i}`} name="star-border" size={14} color={STAR_COLOUR} />
+        <MyIcon key={`o${i}`} name="star-border" size={14} color={theme.$ratingStarsColor} />
       ))}
     </View>
   );
@@ -115,6 +115,21 @@ function ProductCard({ product, onPress }: CardProps) {
 /** Redrawn only when the product record or the press changes identity. */
 export const ProductListView = memo(ProductCard);
 
+const cardProducts = new WeakMap<ShopRecord, { item: ShopRecord }>();
+
+/**
+ * The card's `product` property for a record: the same object for the same
+ * record on every draw, so that the card's shallow comparison can hold.
+ */
+export function cardProductOf(item: ShopRecord): { item: ShopRecord } {
+  let product = cardProducts.get(item);
+  if (!product) {
+    product = { item };
+    cardProducts.set(item, product);
+  }
+  return product;
+}
+
 export type ProductBlockProps = {
   name?: unknown;
   wrapper?: unknown;
@@ -134,7 +149,7 @@ export function ProductBlock({ name, wrapper, items, onPress, swiperHeight = 0 }
         {rows.map((row, index) => (
           <View key={index} testID="product-page" style={styles.page}>
             {row.map((item, column) => (
-              <ProductListView key={column} product={{ item }} onPress={onPress} />
+              <ProductListView key={column} product={cardProductOf(item)} onPress={onPress} />
             ))}
           </View>
         ))}

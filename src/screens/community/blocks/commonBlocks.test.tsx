@@ -126,7 +126,13 @@ describe('presses open the registered screens that show the pressed thing', () =
       type: 'vt_mixed_content_block',
       name: 'Videos',
       properties: { scenario: 'skincare' },
-      ...detail([[{ id: 120, title: 'Morning glow', userName: 'Meera K' }]]),
+      ...detail([
+        [
+          { id: 120, title: 'Morning glow', userName: 'Meera K' },
+          { id: 121, title: 'Night care', userName: 'Ravi S', merx_userId: 42 },
+          { id: 122, title: 'Odd author', userName: 'Tara P', merx_userId: '42/../../admin?x=1' },
+        ],
+      ]),
     },
     {
       block_id: 5,
@@ -160,8 +166,11 @@ describe('presses open the registered screens that show the pressed thing', () =
     ['a product', () => screen.getAllByTestId('product-card')[0], 'ProductWebScreen', { pid: '3120' }],
     ['a page', () => screen.getByText('About us'), 'Page', { arguments: { uri: `${config.siteUrl}index.php?dispatch=pages.view&page_id=7` } }],
     ['a vendor', () => screen.getByTestId('vendor-0'), 'Vendor', { arguments: { companyId: '12' } }],
-    ['a video', () => screen.getByTestId('video-play'), 'ReelsScreen', { arguments: { scenario: 'skincare', videoId: '120' } }],
-    ['a video author without id', () => screen.getByTestId('video-author'), 'UserProfileWebScreen', { arguments: {} }],
+    ['a video', () => screen.getAllByTestId('video-play')[0], 'ReelsScreen', { arguments: { scenario: 'skincare', videoId: '120' } }],
+    ['a video author without id', () => screen.getAllByTestId('video-author')[0], 'UserProfileWebScreen', { arguments: {} }],
+    ['a video author', () => screen.getAllByTestId('video-author')[1], 'UserProfileWebScreen', { arguments: { userId: '42' } }],
+    // Only a whole number goes into the profile's address: anything else counts as no id.
+    ['a video author whose id is not a whole number', () => screen.getAllByTestId('video-author')[2], 'UserProfileWebScreen', { arguments: {} }],
     ['a blog picture', () => screen.getByTestId('blog-open'), 'BlogWebScreen', { arguments: { userId: '88' } }],
     ['a blog author', () => screen.getByTestId('blog-author'), 'BlogWebScreen', { arguments: { userId: '88' } }],
   ])('%s', async (_case, target, route, params) => {

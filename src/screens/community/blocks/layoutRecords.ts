@@ -82,3 +82,9 @@ export function applyDetail(block: LayoutBlock, reply: unknown): boolean {
   }
   return true;
 }
+
+/** A member's id as it may go into a profile page's address: whole numbers only. */
+export function profileIdOf(value: unknown): string | undefined {
+  const id = idOf(value);
+  return id !== undefined && /^\d+$/.test(id) ? id : undefined;
+}

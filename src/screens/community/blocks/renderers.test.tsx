@@ -1,4 +1,4 @@
-import { fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MyIcon } from '../../../components/MyIcon';
@@ -6,6 +6,7 @@ import { PRODUCT_NUM_COLUMNS, SCREEN_WIDTH } from '../../../config/utils';
 import { BannerPIDScroll, RowBlock, StripBlock } from './BannerRows';
 import { BlockTitle, rowsOf, startAlign } from './blockParts';
 import { ReadBlogsBlock, shortProductName, WatchVideoBlock } from './MediaBlocks';
+import { theme } from '../vendor/theme';
 import { ProductBlock } from './ProductBlock';
 import { BannerBlock, GridBlock, PageBlock, VendorBlock } from './ShopBlocks';
 
@@ -86,6 +87,15 @@ describe('banner tiles', () => {
     expect(onPress).toHaveBeenCalledWith(items[0]);
   });
 
+  test.each([
+    ['half the banner height and 20 below its top', 200, 120],
+    ['20 without a banner height', undefined, 20],
+  ])('the banner-scroll card row hangs %s; the block keeps room for it', (_case, bannerHeight, top) => {
+    render(<BannerPIDScroll items={[{ description: 'one' }]} width={120} height={80} bannerHeight={bannerHeight} />);
+    expect(flat('banner-scroll-row').top).toBe(top);
+    expect(flat('banner-scroll-block').minHeight).toBe(top + flat('banner-scroll-card-0').height);
+  });
+
   test('a tile without a press is no button', () => {
     render(<BannerBlock items={[{ description: 'Summer care' }]} />);
     expect(screen.queryByRole('button')).toBeNull();
@@ -119,8 +129,25 @@ describe('the products block', () => {
     // The glyphs by name: the icon font draws nothing testable until it has loaded.
     const glyphs = screen.UNSAFE_getAllByType(MyIcon).map((icon) => icon.props.name);
     expect(glyphs).toEqual(['star', 'star', 'star', 'star-border', 'star-border']);
+    // In the template's rating colour.
+    expect(new Set(screen.UNSAFE_getAllByType(MyIcon).map((icon) => icon.props.color))).toEqual(new Set([theme.$ratingStarsColor]));
     expect(screen.queryByText('Add to cart')).toBeNull();
     expect(screen.queryByText('Short description')).toBeNull();
+  });
+
+  test('a redraw with the same records and press leaves every card as it was drawn', () => {
+    const items = [product(1), product(2), product(3)];
+    const onPress = jest.fn();
+    const drawn = () => screen.getAllByTestId('product-card').map((card) => card.props);
+    const { rerender } = render(<ProductBlock name="Picks" items={items} onPress={onPress} />);
+    const before = drawn();
+    rerender(<ProductBlock name="Picks again" items={[...items]} onPress={onPress} />);
+    expect(screen.getByText('Picks again')).toBeTruthy();
+    drawn().forEach((props, i) => expect(props).toBe(before[i]));
+    // A new record is drawn anew.
+    rerender(<ProductBlock name="Picks again" items={[{ ...items[0] }, items[1], items[2]]} onPress={onPress} />);
+    expect(drawn()[0]).not.toBe(before[0]);
+    expect(drawn()[1]).toBe(before[1]);
   });
 
   test('a zero price asks the shopper to contact the shop, after the struck former price', () => {
@@ -172,6 +199,15 @@ describe('video and blog cards', () => {
     expect(screen.getAllByTestId('video-card')).toHaveLength(2);
     expect(screen.queryByTestId('video-product-image')).toBeNull();
     expect(screen.getByText('Videos')).toBeTruthy();
+  });
+
+  test.each([
+    ['23 characters stay whole', 'Hydrating serum 30 ml x', ' Hydrating serum 30 ml x'],
+    ['24 show their first 22 and ".."', 'Hydrating serum 30 ml xy', ' Hydrating serum 30 ml ..'],
+    ['characters, not code units, are counted', '🌿 Hydrating serum 30 ml', ' 🌿 Hydrating serum 30 ml'],
+  ])('the tagged product name on the card: %s', async (_case, name, shown) => {
+    await renderAsync(<WatchVideoBlock items={[[{ ...video, tag_prod_name: name }]]} />);
+    expect(within(screen.getByTestId('video-card')).getByText(shown)).toBeTruthy();
   });
 
   test('a card tagging a product shows its picture from the API image folder', async () => {

@@ -110,6 +110,23 @@ describe('the filter sheet', () => {
     expect(badge()).toBeNull();
   });
 
+  test('variant and filter ids of the wrong form never reach the text', async () => {
+    const odd = { variant: 'Odd', position: 0 };
+    const weight = {
+      filter_id: 3,
+      filter: 'Weight',
+      filter_style: 'checkbox',
+      selected_variants: [{ ...odd, variant_id: null }, variant(1), { ...odd, variant_id: [3, 4] }, { ...odd, variant_id: '2-9' }],
+      variants: [variant(2)],
+    };
+    const stray = { filter_id: { id: 5 }, filter: 'Stray', filter_style: 'checkbox', selected_variants: [variant(8)], variants: [] };
+    const { onChangeFilter } = show([weight, stray]);
+    await openSheet();
+    fireEvent.press(sheet().getByText('Variant 2'));
+    fireEvent.press(sheet().getByTestId('filter-apply'));
+    expect(onChangeFilter).toHaveBeenLastCalledWith('3-1-2');
+  });
+
   test('"Clear all" then the close icon restores what the answer chose', async () => {
     show([skin(3, { selected_variants: [variant(50)] })]);
     await openSheet();

@@ -2,7 +2,7 @@
 // text it turns into. Filters come from the shop's product list answer, so
 // every field is read through the shape readers: a filter of an unknown form
 // adds nothing rather than breaking the sheet.
-import { fieldOf, isRecord, numericOf, recordsOf, textOf, valuesOf, type ShopRecord } from '../../../services/shape';
+import { fieldOf, idOf, isRecord, numericOf, recordsOf, valuesOf, type ShopRecord } from '../../../services/shape';
 
 /** One filter of a product list answer. */
 export type ProductFilter = ShopRecord;
@@ -115,11 +115,23 @@ function boundText(value: unknown): string {
   return String(twoDecimals(numericOf(value) ?? 0));
 }
 
+/**
+ * An id as it may stand in the text: a number or a text of letters and
+ * digits only. Anything else (null, a list, a text holding "-" or "_") would
+ * break the text apart, so it is left out.
+ */
+function hashIdOf(value: unknown): string | undefined {
+  const id = idOf(value);
+  return id !== undefined && /^[A-Za-z0-9]+$/.test(id) ? id : undefined;
+}
+
 function partOf(id: string, entries: SelectionEntry[]): string | undefined {
   const first = entries[0];
   const style = styleOf(first);
+  if (hashIdOf(first.filter_id) === undefined) return undefined;
   if (style === 'checkbox' || style === 'color') {
-    return [id, ...entries.map((e) => textOf(e.variant_id) ?? String(e.variant_id))].join('-');
+    const variants = entries.map((e) => hashIdOf(e.variant_id)).filter((v): v is string => v !== undefined);
+    return variants.length > 0 ? [id, ...variants].join('-') : undefined;
   }
   if (style === 'slider') {
     const bounds = `${id}-${boundText(first.min)}-${boundText(first.max)}`;

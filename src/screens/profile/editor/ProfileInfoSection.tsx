@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiReqLoader } from '../../../components/ApiReqLoader';
 import { Colors } from '../../../components/Colors';
 import { openGallery } from '../../../config/cameraUtil';
-import { validateURL } from '../../../config/formValidateUtil';
 import type { CameraHandle } from '../../../platform/camera';
-import { textOf, filledTextOf } from '../../../services/shape';
+import { filledTextOf } from '../../../services/shape';
 import ErrorModal from '../../../share/ErrorModal';
 import { updateAvatar } from '../../../store/actions/profileActions';
 import type { UserProfileFields } from '../../../store/reducers/fetchProfileDataReducer';
@@ -32,13 +31,8 @@ import { EditModal, writeAboutWithAi } from './EditModal';
 import { ANALYSIS_FAILED, readAnalysis, UPLOAD_FAILED, useProgressTexts, type AnalysisData, type AnalysisOutcome } from './faceAnalysis';
 import { AnalysisDialog, CamGalleryModal, CameraDialog, SelfieInvite, ViewPic } from './SelfieParts';
 import { TryNilo } from './TryNilo';
-import { useLatestAnswer } from '../../../components/useLatestAnswer';
 
 export const DETAILS_NOT_SAVED = 'Your details could not be saved. Please try again.';
-
-/** Stands in the reference record for a stored picture that does not load. */
-export const PLACEHOLDER_AVATAR =
-  'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
 
 export type FullText = { show: boolean; lines: number };
 
@@ -69,9 +63,8 @@ export function ProfileInfoSection(props: ProfileInfoSectionProps) {
   const communityToken = useSelector((state: RootState) => state.persistorReducer.loginInfo?.community_token);
 
   const [userDetails, setUserDetails] = useState<UserDetails>(() => buildUserDetails(userData));
-  const [validAvatar, setValidAvatar] = useState(() => textOf(userData.avatar) || PLACEHOLDER_AVATAR);
   // The shop's address of the picture as it is now: what a details save sends.
-  const [currentAvatar, setCurrentAvatar] = useState(() => textOf(userData.avatar));
+  const [currentAvatar, setCurrentAvatar] = useState(() => filledTextOf(userData.avatar));
   const [edit, setCanEdit] = useState(false);
   const [error, setError] = useState({ show: false, message: '' });
   const [loading, setLoading] = useState(false);
@@ -85,20 +78,11 @@ export function ProfileInfoSection(props: ProfileInfoSectionProps) {
   const [posted, setPosted] = useState(false);
   const [textIndex, setTextIndex] = useState(0);
   const camera = useRef<CameraHandle>(null);
-  const answers = useLatestAnswer();
   const opacity = useProgressTexts(analysisOpen, posted, textIndex, setTextIndex);
 
-  const reference = useMemo(() => ({ ...buildUserDetails(userData), avatar: validAvatar }), [userData, validAvatar]);
-
-  // Once: a stored picture that does not load is replaced in the reference by a placeholder.
-  useEffect(() => {
-    const address = textOf(userData.avatar);
-    if (!address) return;
-    validateURL(address).then((ok) => {
-      if (answers.mounted()) setValidAvatar(ok ? address : PLACEHOLDER_AVATAR);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // What a details save compares with: the record as it was opened, its picture's address included. A
+  // stored picture that is missing or does not load is no change of its own: only a new upload is.
+  const reference = useMemo(() => ({ ...buildUserDetails(userData), avatar: filledTextOf(userData.avatar) }), [userData]);
 
   const handleChange = (text: string, target: DetailsTarget) => setUserDetails((details) => withDetail(details, text, target));
 
@@ -154,7 +138,6 @@ export function ProfileInfoSection(props: ProfileInfoSectionProps) {
       return;
     }
     dispatch(updateAvatar(picture.uri));
-    setValidAvatar(picture.uri);
     setCurrentAvatar(stored);
     setPosted(true);
     let outcome: AnalysisOutcome;
@@ -171,7 +154,6 @@ export function ProfileInfoSection(props: ProfileInfoSectionProps) {
   const handleGallary = () =>
     openGallery(async (picked) => {
       setPhoto(picked);
-      setValidAvatar(picked.uri);
       setChooser(false);
       setLoading(true);
       try {
