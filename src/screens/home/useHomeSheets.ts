@@ -4,9 +4,10 @@
 // the next a moment later, so that one sheet is open at a time. The timers
 // are never cancelled: a quick second tap can open a sheet after another.
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { dateFun, openFun, prodAddFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
@@ -68,18 +69,17 @@ export function useHomeSheets(navigation: NavigationHandle, sharedSearch?: [stri
   const [searchResult, setSearchResult] = useState<LiveProduct[]>([]);
 
   // Only the latest search may show its hits: an earlier answer can come late.
-  const searchesSent = useRef(0);
+  const searches = useLatestAnswer();
   useEffect(() => {
     if (!searchText) return;
     const timer = setTimeout(() => {
-      searchesSent.current += 1;
-      const mine = searchesSent.current;
+      const stillWanted = searches.next('product search');
       void searchApiForProduct(searchText, getState().commReducer.newCommToken).then((hits) => {
-        if (hits && mine === searchesSent.current) setSearchResult(hits);
+        if (hits && stillWanted()) setSearchResult(hits);
       });
     }, PRODUCT_SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [searchText, getState]);
+  }, [searchText, getState, searches]);
 
   const later = (ms: number, step: () => void) => void setTimeout(step, ms);
   const storeProducts = (products: LiveProduct[]) => dispatch(prodAddFun(products));

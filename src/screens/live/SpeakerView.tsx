@@ -33,6 +33,7 @@ import { prodAddFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { AudioOptionModal, HandleProducts, ModalComponent } from './HostSheets';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { usePoll } from '../../components/usePoll';
 import { useTimers } from '../../components/useTimers';
 import { HOST_MS, goLive, isOnAir, isStopped, sessionEnd } from './hostSession';
@@ -254,18 +255,18 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, isLi
 
   // The product search, 500 ms after the last change of a non-empty text;
   // only the latest search may show its hits.
-  const searches = useRef(0);
+  const searches = useLatestAnswer();
   useEffect(() => {
     if (!searchText) return;
     const timer = setTimeout(() => {
-      const mine = ++searches.current;
+      const stillWanted = searches.next('product search');
       void searchLiveProducts(searchText, getState().commReducer.newCommToken).then((outcome) => {
         const hits = listOf(fieldOf(acceptedBody(outcome), 'data')).filter(isRecord);
-        if (hits.length > 0 && mine === searches.current && shown.current) setSearchResult(hits);
+        if (hits.length > 0 && stillWanted() && shown.current) setSearchResult(hits);
       });
     }, HOST_MS.search);
     return () => clearTimeout(timer);
-  }, [searchText, getState]);
+  }, [searchText, getState, searches]);
 
   const messageList = useRef<ScrollView>(null);
   useEffect(() => {
