@@ -2,12 +2,13 @@
 // header's "+", and the live-session form with the tag, product and start-time
 // sheets it hands over to. Each hand-over closes one sheet at once and opens
 // the next a moment later, so that one sheet is open at a time. The timers
-// are never cancelled: a quick second tap can open a sheet after another.
+// end only with the screen: a quick second tap can open a sheet after another.
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useLatestAnswer } from '../../components/useLatestAnswer';
+import { useTimers } from '../../components/useTimers';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { dateFun, openFun, prodAddFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
@@ -81,7 +82,7 @@ export function useHomeSheets(navigation: NavigationHandle, sharedSearch?: [stri
     return () => clearTimeout(timer);
   }, [searchText, getState, searches]);
 
-  const later = (ms: number, step: () => void) => void setTimeout(step, ms);
+  const later = useTimers();
   const storeProducts = (products: LiveProduct[]) => dispatch(prodAddFun(products));
 
   return {
