@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { badgeText, type BadgeCount } from '../components/badgeText';
 import { Colors } from '../components/Colors';
 import { AnimatedRing } from '../components/icons/AnimatedRing';
 import { BackIcon } from '../components/icons/BackIcon';
@@ -47,15 +48,7 @@ export type HeaderComponentProps = {
   title?: unknown;
 };
 
-/** A badge number as the shop sends it; nothing when unknown or cleared. */
-type Count = number | string | undefined;
-
-/** The badge's text: none at 0 or below (or no number), "10+" above 10, else the number. */
-export function badgeText(count: Count): string | null {
-  const value = Number(count);
-  if (count === undefined || count === '' || !(value > 0)) return null;
-  return value > 10 ? '10+' : String(value);
-}
+type Count = BadgeCount;
 
 function countOf(answer: unknown, field: 'cart_count' | 'wishlist_count'): Count {
   return idValueOf(fieldOf(answer, field));
@@ -82,7 +75,7 @@ function usePop(count: Count) {
 
 function Badge({ count, scale, testID }: { count: Count; scale: Animated.Value; testID: string }) {
   const text = badgeText(count);
-  if (text === null) return null;
+  if (text === undefined) return null;
   return (
     <Animated.View style={[styles.badge, { transform: [{ scale }] }]} testID={testID}>
       <Text style={styles.badgeText}>{text}</Text>

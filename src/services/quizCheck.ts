@@ -1,7 +1,7 @@
 // The questionnaire check after a sign-in: the profile is read afresh and,
 // while answers are missing, the questionnaire opens on its pages.
-import { quizPages } from '../screens/profile/quizPages';
-import { useFetch as readQuestionnaireProfile } from '../screens/profile/profileServices';
+import { quizPages } from './quizPages';
+import { useFetch as readQuestionnaireProfile } from './profileRequests';
 import { customMadeArrFUN } from '../store/actions/commAction';
 import type { AppDispatch } from '../store/thunk';
 import type { UserId } from './signInSync';

@@ -2,7 +2,7 @@
 // pages are made by the profile area's code (the questionnaire art, 100 KB),
 // which comes with the questionnaire's screens once the profile has been read,
 // not in the start-up script.
-import { useFetch as readQuestionnaireProfile } from '../screens/profile/profileServices';
+import { useFetch as readQuestionnaireProfile } from './profileRequests';
 import { customMadeArrFUN } from '../store/actions/commAction';
 import type { AppDispatch } from '../store/thunk';
 import type { UserId } from './signInSync';

@@ -11,8 +11,8 @@ import type { AppStore } from '../store/createStore';
 import type { RootState } from '../store/rootReducer';
 import type { UserProfileFields } from '../store/reducers/fetchProfileDataReducer';
 import type { LoginInfo } from '../store/reducers/persistorReducer';
-import * as pushRegistration from '../screens/home/pushRegistration';
-import { quizPages, QUIZ_FIELD_IDS } from '../screens/profile/quizPages';
+import * as pushRegistration from './pushRegistration';
+import { quizPages, QUIZ_FIELD_IDS } from './quizPages';
 import { handOverAddress } from './signInSync';
 
 const site = config.siteUrl;

@@ -15,7 +15,7 @@ import { addUserAction, updateAvatar } from '../store/actions/profileActions';
 import type { LoginInfo } from '../store/reducers/persistorReducer';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/thunk';
-import { getAvatar, getProfileDetails } from '../screens/profile/profileServices';
+import { getAvatar, getProfileDetails } from './profileRequests';
 import { fieldOf, isRecord, textOf } from './shape';
 
 export type UserId = string | number;

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { BACK_ICON } from '../../screens/reels/images';
+import BACK_ICON from '../images/back.png';
 
 export type BackIconProps = { onBackBtnPressed?: () => void };
 

@@ -14,7 +14,7 @@ import * as vendorActions from '../../store/actions/vendorActions';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { cardProductOf, ProductListView } from './blocks/ProductBlock';
-import { CatalogueSpinner } from './CatalogueSpinner';
+import { CatalogueSpinner } from '../../components/catalogue/CatalogueSpinner';
 import { goBack, navigate } from './navigationUtils';
 import { SortProducts } from './vendor/SortProducts';
 import type { SortParams } from './vendor/sortOptions';

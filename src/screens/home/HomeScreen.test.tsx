@@ -12,7 +12,7 @@ import { deepLinkData, selectBottomTab, webUrlFun } from '../../store/actions/co
 import { setAutoRetryCount } from '../../store/actions/networkActions';
 import { DEEP_LINK_DELAY_MS } from './useHomeAddress';
 import { FORCE_UPDATE_DELAY_MS } from './useHomePrompts';
-import * as pushRegistration from './pushRegistration';
+import * as pushRegistration from '../../services/pushRegistration';
 
 const site = config.siteUrl;
 const REEL_LINK = 'CommunityVideos?filter=scenario&id=120,119&clicked=120';

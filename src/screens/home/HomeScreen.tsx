@@ -1,3 +1,7 @@
+// The home screen: the storefront's web view in the shell (header, search
+// bar, bottom bar, drawer), with its page messages, pushes, prompts and the
+// "+" sheets. The component is `App`; the navigator registers it as
+// `AppContai`, the store-connected form that the rest of the app knows.
 import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
@@ -24,11 +28,11 @@ import { updateLoadingState } from '../../store/actions/networkActions';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { changesHeaderCounts, isStorefrontHome, navigationOutcome } from './addressRules';
-import { onPageMessage } from './goVideoScreen';
+import { onPageMessage } from './homePageMessages';
 import { afterPagePaint, announceShellShown, shell, SHELL_AFTER_FIRST_LOAD } from './homeShell';
-import { getLiveHost } from './liveCheck';
+import { getLiveHost } from '../../services/liveCheck';
 import { useLatestAnswer } from '../../components/useLatestAnswer';
-import { askNotificationPermissionAtMount, registerPushOnFocus, releasePush, type FocusPushHandlers } from './pushRegistration';
+import { askNotificationPermissionAtMount, registerPushOnFocus, releasePush, type FocusPushHandlers } from '../../services/pushRegistration';
 import { useHomeAddress } from './useHomeAddress';
 import { useHomePrompts } from './useHomePrompts';
 import { useHomeSession } from './useHomeSession';
@@ -260,6 +264,7 @@ function App({ route }: HomeScreenProps) {
   );
 }
 
+// The connection maps no state: the screen reads and writes the store through its hooks.
 const AppContai = connect()(App);
 
 export default AppContai;

@@ -7,7 +7,7 @@ import { signIn, waitForNetwork } from '../../../jest/renderShell';
 import { notBefore } from '../../platform/dateTimePicker';
 import { commTokenData } from '../../store/actions/commAction';
 import type { AppStore } from '../../store/createStore';
-import TagsModal from '../reels/TagsModal';
+import TagsModal from '../../components/TagsModal';
 import { HANDOVER_MS, PRODUCT_SEARCH_DELAY_MS, TAG_ADD_MS } from './useHomeSheets';
 
 const SEARCH_PATH = '/shop/api.php';

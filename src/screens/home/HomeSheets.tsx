@@ -9,7 +9,7 @@ import { DateTimeField } from '../../platform/dateTimePicker';
 import type { LiveSession } from '../../services/liveStream';
 import LiveStreamModal from '../live/LiveStreamModal';
 import SearchModal from '../live/SearchModal';
-import TagsModal from '../reels/TagsModal';
+import TagsModal from '../../components/TagsModal';
 import type { HomeSheetsState } from './useHomeSheets';
 
 function CreateVideoIcon() {

@@ -11,5 +11,5 @@ export { default as ErrorModal } from '../../share/ErrorModal';
 export { default as ForceUpdate } from '../../share/ForceUpdate';
 export { default as RateAppModal } from '../../share/RateAppModal';
 export { default as ShareModal } from '../../share/ShareModal';
-export { default as Searchcreen } from '../search/Searchcreen';
+export { default as Searchcreen } from '../../navigation/Searchcreen';
 export { default as HomeSheets } from './HomeSheets';

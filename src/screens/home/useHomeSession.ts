@@ -12,7 +12,7 @@ import { showQuizAction } from '../../store/actions/commAction';
 import { signOutLocally } from '../../store/actions/sessionActions';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { registerPushToken } from './pushRegistration';
+import { registerPushToken } from '../../services/pushRegistration';
 
 type Options = {
   navigation: NavigationProp<ReactNavigation.RootParamList>;

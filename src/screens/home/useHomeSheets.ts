@@ -15,7 +15,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { withProduct } from '../live/liveProducts';
 import type { LiveProduct } from '../live/LiveStreamModal';
-import type { TagEntry } from '../reels/TagsModal';
+import type { TagEntry } from '../../components/TagsModal';
 import { runSearch, searchV2Address } from '../search/searchRequests';
 import { isRecord } from '../../services/shape';
 

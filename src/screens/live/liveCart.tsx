@@ -10,7 +10,7 @@ import { updateCartCount } from '../../store/actions/cartActions';
 import { fetchCounts } from '../../store/actions/commAction';
 import type { AppDispatch } from '../../store/thunk';
 import type { RootState } from '../../store/rootReducer';
-import { badgeText } from '../reels/productFormat';
+import { badgeText } from '../../components/badgeText';
 import { addToLiveCart } from './liveRequests';
 
 // The live screens' own cart: one product per request, straight into the

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { answerIconFor } from '../../data/questionnaire/questionnaireArt';
-import type { ProfileAnswer } from './profileServices';
+import type { ProfileAnswer } from '../../services/profileRequests';
 import { answersOf, isChosen } from './quizAnswers';
 
 export type ButtonSelectionProps = {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Colors } from '../../components/Colors';
 import { ButtonSelection } from './ButtonSelection';
-import type { ProfileAnswer } from './profileServices';
+import type { ProfileAnswer } from '../../services/profileRequests';
 import { QuizHeader } from './QuizHeader';
 import { hasChoice, isSingleChoice } from './quizAnswers';
 import type { QuizItem } from '../../store/reducers/commReducer';

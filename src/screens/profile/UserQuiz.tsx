@@ -14,7 +14,7 @@ import { customMadeArrFUN, showQuizAction } from '../../store/actions/commAction
 import type { QuizItem } from '../../store/reducers/commReducer';
 import type { RootState } from '../../store/rootReducer';
 import { CalenderModal } from './CalenderModal';
-import type { ProfileAnswer } from './profileServices';
+import type { ProfileAnswer } from '../../services/profileRequests';
 import { QuestionModal } from './QuestionModal';
 import {
   bodyText,

@@ -8,7 +8,7 @@ import { customMadeArrFUN, userIdFetch } from '../../store/actions/commAction';
 import type { AppStore } from '../../store/createStore';
 import type { QuizItem } from '../../store/reducers/commReducer';
 import CelebrationsModal from './CelebrationsModal';
-import { quizPages } from './quizPages';
+import { quizPages } from '../../services/quizPages';
 import ThanksModal, { THANKS_MS } from './ThanksModal';
 import UserQuiz, { OTHER_USER, SAVE_FAILED } from './UserQuiz';
 

@@ -4,7 +4,7 @@
 // an answer of the wrong form is left out rather than breaking the page.
 import { idOf, isRecord, recordOf } from '../../services/shape';
 import type { QuizItem } from '../../store/reducers/commReducer';
-import type { ProfileAnswer } from './profileServices';
+import type { ProfileAnswer } from '../../services/profileRequests';
 
 /** An answer id exactly as the shop sent it. */
 export type AnswerId = string | number;

@@ -26,7 +26,8 @@ import type { Outcome } from '../../services/shopRequest';
 import type { RootState } from '../../store/rootReducer';
 import { doneSending, echoOf, isSending, makeEcho, settleEcho, startSending } from './commentEcho';
 import { AppImages } from './icons/AppImages';
-import { BACK_ICON, IC_USER } from './images';
+import BACK_ICON from '../../components/images/back.png';
+import { IC_USER } from './images';
 import { sizedImage, type ReelComment } from './reelRecord';
 import type { ReelsNavigator } from './reelsNavigator';
 

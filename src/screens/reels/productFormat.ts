@@ -46,8 +46,3 @@ export function productDescription(item: ProductReelItem): string {
   return text.replace(/<\/?p>/g, '');
 }
 
-/** The cart badge's text: the count, "10+" above ten, nothing for none. */
-export function badgeText(count: number | undefined): string | undefined {
-  if (count === undefined || count <= 0) return undefined;
-  return count > 10 ? '10+' : String(count);
-}

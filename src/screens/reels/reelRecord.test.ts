@@ -1,5 +1,5 @@
 import config from '../../config/config';
-import { badgeText, indianRupees, priceLine, productDescription } from './productFormat';
+import { indianRupees, priceLine, productDescription } from './productFormat';
 import { countText, findById, reelShareData, reelShareLink, rowKindOf } from './reelRecord';
 import { tipTags } from './TipOfDay';
 import { nextFlags, playerState, START_FLAGS, type RowEvent, type RowFlags } from './videoRowFlags';
@@ -62,9 +62,8 @@ describe('prices, discount and rating of a product row', () => {
     expect(priceLine(item)).toEqual(line);
   });
 
-  test('digit grouping and the badge', () => {
+  test('digit grouping', () => {
     expect([indianRupees(0), indianRupees(100), indianRupees(1000), indianRupees(99999999)]).toEqual(['₹0', '₹100', '₹1,000', '₹9,99,99,999']);
-    expect([badgeText(0), badgeText(undefined), badgeText(10), badgeText(11)]).toEqual([undefined, undefined, '10', '10+']);
   });
 
   test('the description drops its paragraph tags and falls back to the full one', () => {

@@ -16,7 +16,7 @@ import { decodeCookieValue } from '../../services/storefrontCookie';
 import { commTokenData, commTokenDataWithoutDecode, selectBottomTab } from '../../store/actions/commAction';
 import type { AppDispatch } from '../../store/thunk';
 import type { FollowAction, LikeResult } from './communityWrites';
-import { BACK_ICON } from './images';
+import BACK_ICON from '../../components/images/back.png';
 import type { FeedEntry } from './reelRecord';
 import { applyComment, applyFollow, applyLike } from './reelsList';
 import type { ReelsNavigator } from './reelsNavigator';

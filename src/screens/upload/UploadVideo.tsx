@@ -37,7 +37,7 @@ import { decodeCookieValue, readRawStorefrontCookie } from '../../services/store
 import { categoryAction, uploadClearMassege, uploadFormOf, uploadVideoAction } from '../../store/actions/uploadActions';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import TagsModal, { type TagEntry } from '../reels/TagsModal';
+import TagsModal, { type TagEntry } from '../../components/TagsModal';
 import { CategorySelect, type CategoryOption } from './CategorySelect';
 import { SectionIcon, type Section } from './sectionIcons';
 import { useTagging } from './tagging';

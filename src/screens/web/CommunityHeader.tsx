@@ -7,7 +7,7 @@ import logo from '../../components/images/logo.png';
 import config from '../../config/config';
 import { checkIsLogin } from '../../navigation/checkIsLogin';
 import { goBack, goTo, type NavigationHandle } from '../../navigation/navigationHandle';
-import { BACK_ICON } from '../reels/images';
+import BACK_ICON from '../../components/images/back.png';
 import type { RootState } from '../../store/rootReducer';
 import { VideoIcon } from './VideoIcon';
 

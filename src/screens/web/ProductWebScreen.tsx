@@ -5,7 +5,7 @@ import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
 import { showHomeWebView } from '../../navigation/openInHomeWebView';
 import type { HomeStackParamList } from '../../navigation/routes';
-import Searchcreen from '../search/Searchcreen';
+import Searchcreen from '../../navigation/Searchcreen';
 import { CategoryLoader } from './CategoryLoader';
 import { PRODUCT_PAGE_MESSAGES } from './pageMessages';
 import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';

@@ -13,7 +13,7 @@ import { WebView, type WebViewMessageEvent } from '../../platform/webview';
 import { isWebAddress } from '../../services/trustedPages';
 import { getWebAuthUrlAction, isBuiltInAccount } from '../../store/actions/webAuthActions';
 import type { RootState } from '../../store/rootReducer';
-import { CatalogueSpinner } from '../community/CatalogueSpinner';
+import { CatalogueSpinner } from '../../components/catalogue/CatalogueSpinner';
 import { handlePageRequest, shopMessageText } from '../../components/webScreen/webAddress';
 import { fieldOf, textOf } from '../../services/shape';
 

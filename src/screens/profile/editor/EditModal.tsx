@@ -11,7 +11,7 @@ import { SaveButton } from '../../../components/SaveButton';
 import { DateWheel } from '../../../platform/dateWheel';
 import { textOf } from '../../../services/shape';
 import type { RootState } from '../../../store/rootReducer';
-import { aboutMeAi, type ProfileAnswer } from '../profileServices';
+import { aboutMeAi, type ProfileAnswer } from '../../../services/profileRequests';
 import { Check } from './Check';
 import { answerList, wheelTexts, type ChangeMap, type DetailsTarget, type UserDetails } from './details';
 import { TryNilo } from './TryNilo';

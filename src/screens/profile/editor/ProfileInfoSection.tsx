@@ -12,7 +12,7 @@ import ErrorModal from '../../../share/ErrorModal';
 import { updateAvatar } from '../../../store/actions/profileActions';
 import type { UserProfileFields } from '../../../store/reducers/fetchProfileDataReducer';
 import type { RootState } from '../../../store/rootReducer';
-import { analysis, postAvatar, type ProfileAnswer } from '../profileServices';
+import { analysis, postAvatar, type ProfileAnswer } from '../../../services/profileRequests';
 import { callPostApi } from './callPostApi';
 import {
   ageOf,

@@ -9,7 +9,7 @@ import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { fieldOf } from '../../../services/shape';
 import { savingAnimation } from '../art/analysisArt';
 import { BodyFigure } from '../art/bodyFigures';
-import type { ProfileAnswer } from '../profileServices';
+import type { ProfileAnswer } from '../../../services/profileRequests';
 import { Check } from './Check';
 import { answerList, answersOf, type ChangeMap } from './details';
 import type { AnalysisData } from './faceAnalysis';

@@ -1,16 +1,19 @@
 // Requests of the signed-in user's questionnaire profile, avatar, face
-// analysis and AI about-me text (quizPages.ts dresses the questions up).
+// analysis and AI about-me text (quizPages.ts dresses the questions up),
+// shared by the sign-in sync, the questionnaire check and the profile
+// screens. `useFetch` keeps the shop's old name but is a plain async read,
+// not a React hook.
 // The reads resolve to nothing on any failure; the uploads pass theirs on.
 // The profile is personal: the log gets labels and statuses only, never ids,
 // answers, replies or keys.
-import config from '../../config/config';
-import { getHeader } from '../../config/utils';
-import { filePart } from '../../platform/files';
-import { failureText, RequestError } from '../../services/failure';
-import { failureReason } from '../../services/log';
-import { recordOf } from '../../services/shape';
-import { acceptedBody, ask } from '../../services/shopRequest';
-import type { UserProfileFields } from '../../store/reducers/fetchProfileDataReducer';
+import config from '../config/config';
+import { getHeader } from '../config/utils';
+import { filePart } from '../platform/files';
+import { failureText, RequestError } from './failure';
+import { failureReason } from './log';
+import { recordOf } from './shape';
+import { acceptedBody, ask } from './shopRequest';
+import type { UserProfileFields } from '../store/reducers/fetchProfileDataReducer';
 
 /** One answer of a profile question as the shop sends it; `cmp` is added by `modifyObj`. */
 export type ProfileAnswer = {
@@ -51,7 +54,7 @@ const multipartReadHeaders = () => ({
 });
 
 /** The accepted body of a GET, or nothing (the layer logs why). */
-async function readJson(address: string, headers: Record<string, string>): Promise<unknown> {
+async function getAccepted(address: string, headers: Record<string, string>): Promise<unknown> {
   return acceptedBody(await ask(address, { method: 'GET', headers }));
 }
 
@@ -63,7 +66,7 @@ async function appendPicture(form: FormData, name: string, image: ImageObject, f
 /** The user's profile record from the shop's bare-domain API root, or nothing. */
 export async function getProfileDetails(id: string | number): Promise<UserProfileFields | undefined> {
   console.log('[profile] reading the profile');
-  return (await readJson(
+  return (await getAccepted(
     `${config.shopRootUrl}api/api/UserProfileFields?user_id=${userQuery(id)}`,
     { ...getHeader },
   )) as UserProfileFields | undefined;
@@ -72,7 +75,7 @@ export async function getProfileDetails(id: string | number): Promise<UserProfil
 /** The same profile record from the app's API root (a plain function, not a React hook), or nothing. */
 export async function useFetch(user_id: string | number): Promise<UserProfileFields | undefined> {
   console.log('[profile] reading the profile for the questionnaire');
-  return (await readJson(
+  return (await getAccepted(
     `${config.baseUrl}UserProfileFields?user_id=${userQuery(user_id)}`,
     multipartReadHeaders(),
   )) as UserProfileFields | undefined;
@@ -81,7 +84,7 @@ export async function useFetch(user_id: string | number): Promise<UserProfileFie
 /** The user's avatar record ({ avatar: picture address }), or nothing. */
 export async function getAvatar(user_id: string | number): Promise<{ avatar?: unknown } | undefined> {
   console.log('[profile] reading the avatar');
-  const reply = await readJson(
+  const reply = await getAccepted(
     `${config.baseUrl}UploadAvatar/${userQuery(user_id)}`,
     {
       Authorization: config.BEARER_TOKEN,
@@ -166,7 +169,7 @@ export async function analysis(imageObject: ImageObject): Promise<unknown> {
 export async function aboutMeAi(user_id: string | number): Promise<{ message?: unknown } | undefined> {
   console.log('[profile] reading the AI about-me text');
   // The service takes the user id joined to the path with "&", no "?".
-  const reply = await readJson(
+  const reply = await getAccepted(
     `${config.aiApiUrl}api/AboutMeAIPowered&user_id=${userQuery(user_id)}`,
     multipartReadHeaders(),
   );

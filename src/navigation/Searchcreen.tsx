@@ -2,10 +2,10 @@ import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { CustomLoader } from '../../components/CustomLoader';
-import searchGlass from '../../components/images/ic_search.png';
-import { goTo, type NavigationHandle } from '../../navigation/navigationHandle';
-import type { RootState } from '../../store/rootReducer';
+import { CustomLoader } from '../components/CustomLoader';
+import searchGlass from '../components/images/ic_search.png';
+import { goTo, type NavigationHandle } from './navigationHandle';
+import type { RootState } from '../store/rootReducer';
 
 type OwnProps = {
   /** The navigator of the screen that draws the bar. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { freshStore, renderShell } from '../../../jest/renderShell';
+import { freshStore, renderShell } from '../../jest/renderShell';
 import {
   FETCH_COMMUNITY_LAYOUTS_BLOCKS_FAIL,
   FETCH_COMMUNITY_LAYOUTS_BLOCKS_REQUEST,
-} from '../../store/labels';
-import type { AppStore } from '../../store/createStore';
+} from '../store/labels';
+import type { AppStore } from '../store/createStore';
 import Searchcreen from './Searchcreen';
 
 function Home({ navigation }: { navigation: never }) {

@@ -1,7 +1,7 @@
 // Whether a creator is live right now, for the header's LIVE badge. Run on
 // each focus of the home screen: the badge follows the latest host list.
-import { fieldOf, isRecord } from '../../services/shape';
-import { acceptedBody, askShop } from '../../services/shopRequest';
+import { fieldOf, isRecord } from './shape';
+import { acceptedBody, askShop } from './shopRequest';
 
 /**
  * The host list, below the API root. The badge asks the shop's

@@ -2,14 +2,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createElement, type FC } from 'react';
 import { PermissionsAndroid, type ImageProps } from 'react-native';
 
-import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
-import { cookiesMock, flashMock, pushMock, webViewMock } from '../../../jest/platformMocks';
-import { renderHome, restorePlatform } from '../../../jest/renderHome';
-import { signIn } from '../../../jest/renderShell';
-import config from '../../config/config';
-import type { PushMessage } from '../../platform/push';
-import { updateLoginInfo } from '../../store/actions/authActions';
-import { webUrlFun } from '../../store/actions/commAction';
+import { API, fakeShop, networkSettled } from '../../jest/fakeShop';
+import { cookiesMock, flashMock, pushMock, webViewMock } from '../../jest/platformMocks';
+import { renderHome, restorePlatform } from '../../jest/renderHome';
+import { signIn } from '../../jest/renderShell';
+import config from '../config/config';
+import type { PushMessage } from '../platform/push';
+import { updateLoginInfo } from '../store/actions/authActions';
+import { webUrlFun } from '../store/actions/commAction';
 import { FCMServices } from './FCMServices';
 import {
   fcmTokenForm,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../jest/fakeShop';
 import TagsModal, { type TagEntry } from './TagsModal';
 
 /** A caller as the upload and live-stream forms are: it owns the tags and the results. */

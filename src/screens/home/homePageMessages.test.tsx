@@ -14,7 +14,7 @@ import { createAppStore } from '../../store/createStore';
 import type { ShareData } from '../../share/types';
 import HomeScreen from './HomeScreen';
 import { DEFAULT_PROFILE_SHARE_TEXT, parsePageMessage, SHARE_BASE } from '../../services/pageMessages/pageMessage';
-import { goVideoScreen, type PageMessageContext } from './goVideoScreen';
+import { goVideoScreen, type PageMessageContext } from './homePageMessages';
 import { MALE_PROFILE_PICTURE } from './profileSharePictures';
 
 const shopPage = `${config.siteUrl}product/rose-hip-face-oil`;

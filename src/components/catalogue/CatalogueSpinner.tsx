@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../Colors';
 
 export type CatalogueSpinnerProps = {
   visible?: boolean;

@@ -15,12 +15,12 @@ import {
   View,
 } from 'react-native';
 
-import { Close } from '../../components/Close';
-import { Colors } from '../../components/Colors';
-import { TagChip } from '../../components/TagChip';
-import { useLatestAnswer } from '../../components/useLatestAnswer';
-import { filledTextOf, recordsOf } from '../../services/shape';
-import { acceptedBody, askShop } from '../../services/shopRequest';
+import { Close } from './Close';
+import { Colors } from './Colors';
+import { TagChip } from './TagChip';
+import { useLatestAnswer } from './useLatestAnswer';
+import { filledTextOf, recordsOf } from '../services/shape';
+import { acceptedBody, askShop } from '../services/shopRequest';
 
 /** One entry of the shop's tag list; `tag` is its text without "#". */
 export type TagEntry = { tag?: unknown; [field: string]: unknown };

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
-import { renderHome, restorePlatform } from '../../../jest/renderHome';
-import { signIn, waitForNetwork } from '../../../jest/renderShell';
-import config from '../../config/config';
-import { latestAnswers } from '../../services/latest';
+import { API, fakeShop, networkSettled } from '../../jest/fakeShop';
+import { renderHome, restorePlatform } from '../../jest/renderHome';
+import { signIn, waitForNetwork } from '../../jest/renderShell';
+import config from '../config/config';
+import { latestAnswers } from './latest';
 import { getLiveHost, someoneLive } from './liveCheck';
 
-const { liveNow, session } = require('../../../fake-shop/data/pushLive') as {
+const { liveNow, session } = require('../../fake-shop/data/pushLive') as {
   liveNow: () => Record<string, unknown>;
   session: (code: string, hostId: number, name: string, status: string) => Record<string, unknown>;
 };
