@@ -18,10 +18,12 @@ import {
 
 import { Close } from '../../components/Close';
 import { Colors } from '../../components/Colors';
+import { useTimers } from '../../components/useTimers';
 import config from '../../config/config';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import type { TaggedItem } from '../../store/actions/uploadActions';
-import { brandPageAddress, productPageAddress, type TagMatch } from './tagging';
+import { brandPageAddress, productPageAddress } from './tagging';
+import type { TagMatch } from './uploadRequests';
 
 type SheetProps = {
   kind: 'product' | 'brand';
@@ -54,6 +56,7 @@ function hitTitle(hit: TagMatch): string {
 function TaggingSheet({ kind, closeModal, onChangeText, text, hits, tagged, onChoose, onRemove, navigation, clearMatchRecord }: SheetProps) {
   const words = WORDS[kind];
   const search = useRef<TextInput>(null);
+  const later = useTimers();
   const hitList = hits ?? [];
   const taggedList = tagged ?? [];
   const typed = text ?? '';
@@ -64,7 +67,7 @@ function TaggingSheet({ kind, closeModal, onChangeText, text, hits, tagged, onCh
     navigation.dispatch(
       CommonActions.navigate('DynamicWebview', { sourceUrl: words.page(item), screenType: kind }),
     );
-    setTimeout(closeModal, words.closeAfterMs);
+    later(words.closeAfterMs, closeModal);
   };
 
   return (

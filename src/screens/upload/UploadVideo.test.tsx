@@ -103,6 +103,22 @@ describe('the media source sheet', () => {
   });
 
   test.each([
+    ['another video', { pick: { ...VIDEO, uri: 'file:///data/cache/ImagePicker/other.mp4' } }, 'file:///data/cache/ImagePicker/other-thumb.jpg'],
+    ['a failed gallery answer', { fail: 'ERR_PICKER' }, undefined],
+  ] as const)('a late preview of a replaced video never shows: after %s', async (_case, second, shown) => {
+    await open();
+    let finish: (picture: { uri: string }) => void = () => undefined;
+    videoThumbnailsMock().calls.getThumbnailAsync.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    await pickFromFiles();
+    imagePickerMock().setLibrary(second);
+    fireEvent.press(screen.getByTestId('upload-box'));
+    await act(async () => fireEvent.press(screen.getByTestId('media-files')));
+    await act(async () => finish({ uri: 'file:///data/cache/ImagePicker/clip-thumb.jpg' }));
+    if (shown) expect(screen.getByTestId('upload-preview').props.source).toEqual({ uri: shown });
+    else expect(screen.queryByTestId('upload-preview')).toBeNull();
+  });
+
+  test.each([
     ['media-camera', 34, 'android.permission.CAMERA', 'launchCameraAsync'],
     ['media-files', 33, 'android.permission.READ_MEDIA_VIDEO', 'launchImageLibraryAsync'],
     // Android 12 and older have no READ_MEDIA_VIDEO: they refuse that name without a dialog.
