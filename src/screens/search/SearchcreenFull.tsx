@@ -5,20 +5,18 @@
 // mode, which leaves out the video, blog and creator sections.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { Close } from '../../components/Close';
 import { Colors } from '../../components/Colors';
 import { CustomLoader } from '../../components/CustomLoader';
-import { GlobalStyles } from '../../components/GlobalStyles';
-import { MyIcon } from '../../components/MyIcon';
 import type { HomeStackParamList } from '../../navigation/routes';
 import type { RootState } from '../../store/store';
 import { Divider } from './searchParts';
 import { hitsOf } from './searchRequests';
 import { BlogRows, CategoryRow, CommunityChips, CreatorRow, ProductRow, RecentRow, VideoRow } from './SearchSections';
+import { SearchTextBar } from './SearchTextBar';
 import { useSearchBox } from './useSearchBox';
 import { useSearchHandOffs } from './useSearchHandOffs';
 import { useSearchHistory } from './useSearchHistory';
@@ -33,38 +31,21 @@ function SearchcreenFull({ navigation, route }: Props) {
   const [isCommunity] = useState(() => route.params?.isCommunity === true);
   const results = useSearchResults(isCommunity);
   const history = useSearchHistory();
-  const handOffs = useSearchHandOffs(navigation);
-  const box = useSearchBox({ navigation, results, history, handOffs });
+  const open = useSearchHandOffs(navigation);
+  const box = useSearchBox({ navigation, results, history, handOffs: open });
   const { value } = box;
+  const videos = hitsOf(results.searchDataForVideo);
 
   if (fetching) return <CustomLoader />;
   return (
     <SafeAreaView style={styles.root}>
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={() => navigation.goBack()}>
-          <MyIcon name="arrow-back" size={24} color={Colors.blackBold} />
-        </Pressable>
-        <TextInput
-          testID="search-input"
-          style={[GlobalStyles.regular16, styles.input]}
-          value={value}
-          placeholder="Search"
-          placeholderTextColor={Colors.textGray}
-          autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="done"
-          onChangeText={box.onChangeText}
-          onSubmitEditing={() => void box.handleEnterPress()}
-        />
-        {value ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={10} onPress={box.removeSearch}>
-            <Close width={16} height={16} fill={Colors.blackBold} />
-          </Pressable>
-        ) : (
-          <MyIcon name="search" size={22} color={Colors.greyBlack} />
-        )}
-      </View>
+      <SearchTextBar
+        value={value}
+        onChangeText={box.onChangeText}
+        onSubmit={() => void box.handleEnterPress()}
+        onClear={box.removeSearch}
+        onBack={() => navigation.goBack()}
+      />
       <Divider />
       <ScrollView
         testID="search-results"
@@ -73,27 +54,19 @@ function SearchcreenFull({ navigation, route }: Props) {
         scrollEventThrottle={100}
         contentContainerStyle={styles.results}
       >
-        <CommunityChips hits={hitsOf(results.searchData)} onOpen={handOffs.openHit} />
+        <CommunityChips hits={hitsOf(results.searchData)} onOpen={open.openHit} />
         <RecentRow recentSearch={history.recentSearch} onPick={box.onChangeText} />
-        <CategoryRow hits={hitsOf(results.searchDataForCategory)} onOpen={handOffs.openHit} />
-        <ProductRow
-          hits={hitsOf(results.searchDataForProduct)}
-          onOpen={handOffs.openHit}
-          onViewAll={() => handOffs.navToProdScreen(value)}
-        />
+        <CategoryRow hits={hitsOf(results.searchDataForCategory)} onOpen={open.openHit} />
+        <ProductRow hits={hitsOf(results.searchDataForProduct)} onOpen={open.openHit} onViewAll={() => open.navToProdScreen(value)} />
         {isCommunity ? null : (
           <>
-            <VideoRow
-              hits={hitsOf(results.searchDataForVideo)}
-              onOpenVideos={() => handOffs.openVideos(hitsOf(results.searchDataForVideo))}
-              onViewAll={() => handOffs.navToProdScreen(value, 'videos')}
-            />
+            <VideoRow hits={videos} onOpenVideos={() => open.openVideos(videos)} onViewAll={() => open.navToProdScreen(value, 'videos')} />
             <BlogRows
               hits={hitsOf(results.searchDataForBlog)}
-              onOpen={handOffs.openHit}
-              onSeeMore={() => handOffs.navToProdScreen(value, 'blogs')}
+              onOpen={open.openHit}
+              onSeeMore={() => open.navToProdScreen(value, 'blogs')}
             />
-            <CreatorRow hits={hitsOf(results.searchDataForUser)} onOpenCreator={handOffs.openCreator} />
+            <CreatorRow hits={hitsOf(results.searchDataForUser)} onOpenCreator={open.openCreator} />
           </>
         )}
       </ScrollView>
@@ -103,8 +76,6 @@ function SearchcreenFull({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  input: { flex: 1, marginHorizontal: 12, paddingVertical: 6, color: Colors.blackBold },
   results: { paddingHorizontal: 16, paddingBottom: 40 },
 });
 
