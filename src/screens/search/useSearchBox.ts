@@ -44,8 +44,12 @@ export function useSearchBox({ navigation, results, history, handOffs }: Parts) 
     keystrokes.next();
   };
 
+  // Each focus, the first included, asks again for the text in the box.
   const { focusSearches } = results;
-  useEffect(() => navigation.addListener('focus', () => focusSearches(current.current)), [navigation, focusSearches]);
+  useEffect(() => {
+    const handleScreenFocus = () => focusSearches(current.current);
+    return navigation.addListener('focus', handleScreenFocus);
+  }, [navigation, focusSearches]);
 
   const onChangeText = (text: string) => {
     if (text === '') {

@@ -1,6 +1,6 @@
 // The live results of the full search: one holder per search entity and
 // type, each replaced whole by its latest accepted reply.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { readStorefrontCookie } from '../../services/storefrontCookie';
@@ -38,7 +38,16 @@ const noResults = (): SearchHolders => ({
 /** The searches of a focus and of the cross: the chips and categories are not asked again. */
 const FOCUS_TYPES: SearchType[] = ['product', 'user', 'video', 'blog'];
 
+/** One search of its entity and type; its reply replaces that section when it is accepted and still the latest. */
+type OneSearch = (text: string) => Promise<void>;
+
 export type SearchResults = SearchHolders & {
+  searchApi: OneSearch;
+  searchApiForProduct: OneSearch;
+  searchApiForCategory: OneSearch;
+  searchApiForVideo: OneSearch;
+  searchApiForBlog: OneSearch;
+  searchApiForUser: OneSearch;
   /** The search set of the mode, all at once: community mode leaves out videos, blogs and creators. */
   performSearch(text: string): void;
   /** Products, creators, videos and blogs, in both modes. */
@@ -77,18 +86,30 @@ export function useSearchResults(isCommunity: boolean): SearchResults {
     [answers, shopToken],
   );
 
+  const searches = useMemo(
+    () => ({
+      searchApi: (text: string) => ask('community', text),
+      searchApiForProduct: (text: string) => ask('product', text),
+      searchApiForCategory: (text: string) => ask('category', text),
+      searchApiForVideo: (text: string) => ask('video', text),
+      searchApiForBlog: (text: string) => ask('blog', text),
+      searchApiForUser: (text: string) => ask('user', text),
+    }),
+    [ask],
+  );
+
   const performSearch = useCallback(
     (text: string) => {
-      void ask('community', text);
-      void ask('product', text);
+      void searches.searchApi(text);
+      void searches.searchApiForProduct(text);
       if (!isCommunity) {
-        void ask('user', text);
-        void ask('video', text);
-        void ask('blog', text);
+        void searches.searchApiForUser(text);
+        void searches.searchApiForVideo(text);
+        void searches.searchApiForBlog(text);
       }
-      void ask('category', text);
+      void searches.searchApiForCategory(text);
     },
-    [ask, isCommunity],
+    [searches, isCommunity],
   );
 
   const focusSearches = useCallback(
@@ -104,5 +125,5 @@ export function useSearchResults(isCommunity: boolean): SearchResults {
     setHolders(noResults());
   }, [answers]);
 
-  return { ...holders, performSearch, focusSearches, emptyAll };
+  return { ...holders, ...searches, performSearch, focusSearches, emptyAll };
 }
