@@ -1,25 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakeShop, networkSettled, type RecordedRequest } from '../../../jest/fakeShop';
 import { cookiesMock } from '../../../jest/platformMocks';
+import { freshStore, renderShell } from '../../../jest/renderShell';
 import config from '../../config/config';
-import type { HomeStackParamList } from '../../navigation/routes';
 import { getStoredValue, setStoredValue } from '../../platform/keyValue';
 import { FETCH_COMMUNITY_LAYOUTS_BLOCKS_REQUEST } from '../../store/labels';
-import { createAppStore } from '../../store/createStore';
+import type { AppStore } from '../../store/createStore';
 import SearchcreenFull from './SearchcreenFull';
-
-type Store = ReturnType<typeof createAppStore>['store'];
 
 // Jest's fake timers drive the debounce and the hand-over delays; waiting for
 // the fake shop takes real time.
@@ -68,31 +58,18 @@ function Shown() {
   return <Text>{`${route.name} ${Array.isArray(params.url) ? params.url.length : '-'} ${String(params.isWeb)}`}</Text>;
 }
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
-
-/** The search opened from the home screen's search bar, as the app stacks it. */
-function mount(store: Store, isCommunity?: boolean) {
-  const ref = createNavigationContainerRef<HomeStackParamList>();
-  const initialState = {
-    index: 1,
-    routes: [{ name: 'WebView' }, { name: 'SearchScreenFull', params: { searchValue: '', isCommunity } }],
-  } as PartialState<NavigationState>;
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="WebView" component={Shown} />
-          <Stack.Screen name="SearchScreenFull" component={SearchcreenFull} />
-          <Stack.Screen name="WatchVideoScreen" component={Shown} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+/**
+ * The search as the app stacks it: opened by the home screen's search bar
+ * (full mode) or by the community home's search button (community mode).
+ */
+function mount(store: AppStore, isCommunity?: boolean) {
+  return renderShell(
+    store,
+    { WebView: Shown, CommunityMainScreen: Shown, SearchScreenFull: SearchcreenFull as never, WatchVideoScreen: Shown },
+    isCommunity ? ['WebView', 'CommunityMainScreen', 'SearchScreenFull'] : ['WebView', 'SearchScreenFull'],
+    { initialParams: { SearchScreenFull: { searchValue: '', isCommunity } } },
   );
-  return ref;
 }
-
-/** The home stack's route names, bottom first. */
-const stack = (ref: ReturnType<typeof mount>) => ref.getRootState()?.routes.map((r) => r.name);
 
 const FULL_SET = ['community', 'product', 'user', 'video', 'blog', 'category'];
 const FOCUS_SET = ['product', 'user', 'video', 'blog'];
@@ -103,20 +80,20 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** Opens the screen and types `text`, until its product row shows. */
 async function searchFor(text: string, isCommunity?: boolean) {
-  const ref = mount(store, isCommunity);
+  const shell = mount(store, isCommunity);
   await settle(4);
   type(text);
   await advance(200);
   await settle(isCommunity ? 7 : 10);
   await until(() => screen.queryByText('Vitamin C serum 30 ml') !== null, 'the product row');
-  return ref;
+  return shell;
 }
 
-let store: Store;
+let store: AppStore;
 
 beforeEach(async () => {
   await fakeShop.reset();
-  store = createAppStore({ timeout: 0 }).store;
+  store = await freshStore();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -211,11 +188,13 @@ describe('requests', () => {
   });
 
   test('coming back to the screen runs the focus searches again with the text in the box', async () => {
-    const ref = mount(store);
+    const shell = mount(store);
     await settle(4);
     type('mask');
-    act(() => ref.navigate('WebView'));
-    act(() => ref.goBack());
+    act(() => shell.navigation.navigate('WebView'));
+    expect(shell.stackRoutes()).toEqual(['WebView', 'SearchScreenFull', 'WebView']);
+    act(() => shell.navigation.goBack());
+    expect(shell.stackRoutes()).toEqual(['WebView', 'SearchScreenFull']);
     await settle(8);
     expect(await searchedAfter(4)).toEqual(each(FOCUS_SET, 'mask'));
   });
@@ -250,14 +229,14 @@ describe('results', () => {
   });
 
   test('the video row shows three cards and "View All"; any card hands the whole list to the player', async () => {
-    const ref = await searchFor('serum');
+    const shell = await searchFor('serum');
     const videos = within(screen.getByTestId('search-videos'));
     expect(videos.getByText('Serum or oil?')).toBeTruthy();
     expect(videos.queryByText('Serum for oily skin')).toBeNull();
     expect(videos.getByText('View All')).toBeTruthy();
 
     fireEvent.press(videos.getByText('My serum shelf'));
-    expect(ref.getCurrentRoute()?.name).toBe('WatchVideoScreen');
+    expect(shell.stackRoutes()).toEqual(['WebView', 'SearchScreenFull', 'WatchVideoScreen']);
     expect(screen.getByText('WatchVideoScreen 5 true')).toBeTruthy();
   });
 
@@ -273,6 +252,45 @@ describe('results', () => {
     expect(videos.queryByText('View All')).toBeNull();
     expect(videos.getByTestId('video-picture-0').props.source).not.toHaveProperty('uri');
     expect(videos.getByTestId('video-picture-1').props.source).toEqual({ uri: 'https://cdn.example/2.jpg' });
+  });
+
+  test('hits of the wrong form draw nothing for themselves, pictures and prices of the wrong form draw none; the rest shows', async () => {
+    const reply = (data: unknown[]) => ({ status_code: 200, data });
+    await fakeShop.script([
+      { path: '/shop/api.php', query: { _d: '4.0/CommunitySearch' }, body: reply([7, ['x'], { title_1: 'Good chip', url: 'x' }]) },
+      { path: '/shop/api.php', query: { type: 'category' }, body: reply([null, { category: 'Good category', app_url: 'x' }]) },
+      { path: '/shop/api.php', query: { type: 'product' }, body: reply([['x'], { title: 'Good product', price: { amount: 5 }, image_link: 9 }]) },
+      {
+        path: '/shop/api.php',
+        query: { type: 'video' },
+        body: reply([{ title: 'Good video', thumbnail: 'x', userAvatar: { '50_square': 3 } }, 'x', { title: 'Third video' }, {}]),
+      },
+      { path: '/shop/api.php', query: { type: 'blog' }, body: reply(['x', { title: 'Good blog', thumbnail: [] }]) },
+      { path: '/shop/api.php', query: { type: 'user' }, body: reply([null, { user_name: 'Good creator', avatar: 5 }]) },
+    ]);
+    mount(store);
+    await settle(4);
+    type('serum');
+    await advance(200);
+    await settle(10);
+    await until(() => screen.queryByText('Good creator') !== null, 'the rows');
+
+    const buttons = (section: string) => within(screen.getByTestId(section)).getAllByRole('button');
+    expect(buttons('search-community')).toHaveLength(1);
+    expect(buttons('search-categories')).toHaveLength(1);
+    expect(buttons('search-products')).toHaveLength(1);
+    expect(within(screen.getByTestId('search-products')).queryByText(/₹/)).toBeNull();
+    const videos = within(screen.getByTestId('search-videos'));
+    expect(buttons('search-videos').map((b) => within(b).queryByText(/./)?.props.children)).toEqual([
+      'Good video',
+      'View All',
+      'Third video',
+      'View All',
+    ]);
+    expect(videos.getByTestId('video-picture-0').props.source).not.toHaveProperty('uri');
+    expect(buttons('search-blogs')).toHaveLength(1);
+    expect(buttons('search-creators')).toHaveLength(1);
+    expect(screen.getByTestId('creator-avatar-1').props.source).not.toHaveProperty('uri');
   });
 
   test('replies that are not accepted or that fail leave the rows as they were', async () => {
@@ -341,7 +359,7 @@ describe('leaving for the shop and the recent searches', () => {
   const history = async () => JSON.parse((await getStoredValue('searchHistory')) ?? 'null');
 
   test('Enter stores the text first in the history and opens the shop search page in the home web view 100 ms later', async () => {
-    const ref = mount(store);
+    const shell = mount(store);
     await settle(4);
     type('rose & oud');
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
@@ -349,15 +367,15 @@ describe('leaving for the shop and the recent searches', () => {
 
     expect(store.getState().commReducer.webUrl).toBe(page(config.shopRootUrl, 'rose%20%26%20oud'));
     expect(await history()).toEqual(['rose & oud']);
-    expect(stack(ref)).toEqual(['WebView', 'SearchScreenFull']);
+    expect(shell.stackRoutes()).toEqual(['WebView', 'SearchScreenFull']);
     await advance(100);
     // Back to the one home screen: the search closes, no second home screen opens.
-    expect(stack(ref)).toEqual(['WebView']);
+    expect(shell.stackRoutes()).toEqual(['WebView']);
   });
 
   test('six searches are kept, newest first and repeats included; Recent shows five; an empty Enter stores and stays', async () => {
     await setStoredValue('searchHistory', JSON.stringify(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8']));
-    const ref = mount(store);
+    const shell = mount(store);
     await settle(4);
     await until(() => screen.queryByText('h5') !== null, 'the stored history');
     expect(screen.queryByText('h6')).toBeNull();
@@ -366,16 +384,17 @@ describe('leaving for the shop and the recent searches', () => {
     await until(async () => (await history()).length === 6, 'the history cut to six');
     expect(await history()).toEqual(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
     await advance(200);
-    expect(ref.getCurrentRoute()?.name).toBe('SearchScreenFull');
+    expect(shell.stackRoutes()).toEqual(['WebView', 'SearchScreenFull']);
     expect(store.getState().commReducer.webUrl).toBe(config.siteUrl);
 
     type('tea');
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
     await until(async () => (await history())[0] === 'tea', '"tea" stored');
     await advance(100);
-    expect(stack(ref)).toEqual(['WebView']);
+    expect(shell.stackRoutes()).toEqual(['WebView']);
     // The search opened again: the same search once more is kept twice.
-    act(() => ref.navigate('SearchScreenFull', { searchValue: '' }));
+    act(() => shell.navigation.navigate('SearchScreenFull', { searchValue: '' }));
+    expect(shell.stackRoutes()).toEqual(['WebView', 'SearchScreenFull']);
     await settle(8);
     type('tea');
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
@@ -385,7 +404,7 @@ describe('leaving for the shop and the recent searches', () => {
 
   test('a recent entry goes into the box as if typed, without opening the shop page', async () => {
     await setStoredValue('searchHistory', JSON.stringify(['vitamin c']));
-    const ref = mount(store);
+    const shell = mount(store);
     await settle(4);
     await until(() => screen.queryByText('vitamin c') !== null, 'the stored history');
 
@@ -394,19 +413,19 @@ describe('leaving for the shop and the recent searches', () => {
     await advance(200);
     await settle(10);
     expect(await searchedAfter(4)).toEqual(each(FULL_SET, 'vitamin c'));
-    expect(ref.getCurrentRoute()?.name).toBe('SearchScreenFull');
+    expect(shell.stackRoutes()).toEqual(['WebView', 'SearchScreenFull']);
   });
 
   test('a scroll after typing only puts the keyboard away', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const ref = mount(store);
+    const shell = mount(store);
     await settle(4);
     type('ashwagandha');
     fireEvent.scroll(screen.getByTestId('search-results'), { nativeEvent: { contentOffset: { y: 40 } } });
     expect(dismiss).toHaveBeenCalledTimes(1);
     await advance(300);
     await settle(10);
-    expect(ref.getCurrentRoute()?.name).toBe('SearchScreenFull');
+    expect(shell.stackRoutes()).toEqual(['WebView', 'SearchScreenFull']);
     expect(store.getState().commReducer.webUrl).toBe(config.siteUrl);
     expect(await getStoredValue('searchHistory')).toBeNull();
   });
@@ -421,13 +440,13 @@ describe('leaving for the shop and the recent searches', () => {
     ['a blog', 'How to pick a serum', /\/community\/blogs\/view\/71$/],
     ['a creator', 'Serum Sam', `${config.communityUrl}/users/view/`],
   ])('%s opens its page in the home web view 100 ms after setting the address', async (_name, label, address) => {
-    const ref = await searchFor('serum');
+    const shell = await searchFor('serum');
     fireEvent.press(screen.getByText(label));
     const { webUrl } = store.getState().commReducer;
     if (typeof address === 'string') expect(webUrl).toBe(address);
     else expect(webUrl).toMatch(address);
-    expect(stack(ref)).toEqual(['WebView', 'SearchScreenFull']);
+    expect(shell.stackRoutes()).toEqual(['WebView', 'SearchScreenFull']);
     await advance(100);
-    expect(stack(ref)).toEqual(['WebView']);
+    expect(shell.stackRoutes()).toEqual(['WebView']);
   });
 });
