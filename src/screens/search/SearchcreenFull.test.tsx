@@ -257,8 +257,8 @@ describe('results', () => {
   test('hits of the wrong form draw nothing for themselves, pictures and prices of the wrong form draw none; the rest shows', async () => {
     const reply = (data: unknown[]) => ({ status_code: 200, data });
     await fakeShop.script([
-      { path: '/shop/api.php', query: { _d: '4.0/CommunitySearch' }, body: reply([7, ['x'], { title_1: 'Good chip', url: 'x' }]) },
-      { path: '/shop/api.php', query: { type: 'category' }, body: reply([null, { category: 'Good category', app_url: 'x' }]) },
+      { path: '/shop/api.php', query: { _d: '4.0/CommunitySearch' }, body: reply([7, ['x'], { title_1: 42, url: 'x' }, { title_1: 'Good chip', url: 'x' }]) },
+      { path: '/shop/api.php', query: { type: 'category' }, body: reply([null, { category: ['Wrong'], app_url: 'x' }, { category: 'Good category', app_url: 'x' }]) },
       { path: '/shop/api.php', query: { type: 'product' }, body: reply([['x'], { title: 'Good product', price: { amount: 5 }, image_link: 9 }]) },
       {
         path: '/shop/api.php',

@@ -8,6 +8,8 @@ import { MyIcon } from '../../components/MyIcon';
 
 /** A pill with a small search icon: community chips, recent searches, categories. */
 export function Chip({ label, onPress }: { label: string; onPress: () => void }) {
+  // A hit without a label of its own (missing, or not text) draws no empty chip.
+  if (!label) return null;
   return (
     <Pressable accessibilityRole="button" style={styles.chip} onPress={onPress}>
       <MyIcon name="search" size={14} color={Colors.greyBlack} />
