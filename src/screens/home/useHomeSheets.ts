@@ -16,7 +16,7 @@ import type { AppDispatch } from '../../store/thunk';
 import { withProduct } from '../live/liveProducts';
 import type { LiveProduct } from '../live/LiveStreamModal';
 import type { TagEntry } from '../../components/TagsModal';
-import { runSearch, searchV2Address } from '../search/searchRequests';
+import { runSearch, searchV2Address } from '../../services/shopSearch';
 import { isRecord } from '../../services/shape';
 
 /** Hand-over delays between the popup and the sheets, in ms. */

@@ -1,15 +1,7 @@
 import config from '../../config/config';
 import { getStoredValue, setStoredValue } from '../../platform/keyValue';
-import {
-  hitsOf,
-  searchTaken,
-  priceLabel,
-  readSearchHistory,
-  rememberSearch,
-  runSearch,
-  searchV2Address,
-  shopSearchAddress,
-} from './searchRequests';
+import { hitsOf, priceLabel, readSearchHistory, rememberSearch, shopSearchAddress } from './searchRequests';
+import { runSearch, searchTaken, searchV2Address } from '../../services/shopSearch';
 import { isRecord as isHit } from '../../services/shape';
 import { outcomeOf } from '../../services/shopRequest';
 

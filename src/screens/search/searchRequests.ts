@@ -1,39 +1,15 @@
-// The full search's requests and addresses: the storefront's two search
-// entities, the shop's own search page, and the recent searches kept in the
-// device's key-value store. Typed text and tokens are percent-encoded once
-// wherever they go into an address.
+// The full search's own requests and addresses: the reading of its hits, the
+// shop's own search page, and the recent searches kept in the device's
+// key-value store (the storefront's search entities are services/shopSearch.ts).
+// Typed text is percent-encoded once wherever it goes into an address.
 import config from '../../config/config';
-import { getHeader } from '../../config/utils';
 import { getStoredValue, setStoredValue } from '../../platform/keyValue';
 import { fieldOf, filledTextOf, listOf } from '../../services/shape';
-import { ask } from '../../services/shopRequest';
-
-export type SearchType = 'product' | 'category' | 'video' | 'blog' | 'user';
-
-/** A `SearchV2` or `CommunitySearch` answer; `data` holds the hits. */
-export type SearchReply = { status_code?: unknown; data?: unknown; [field: string]: unknown };
+import type { SearchReply } from '../../services/shopSearch';
 
 export type Hit = Record<string, unknown>;
 
 const enc = encodeURIComponent;
-
-export function searchV2Address(type: SearchType, keyword: string, shopToken: string): string {
-  return (
-    `${config.siteUrl}api.php?_d=4.0/SearchV2&type=${type}&no_of_items=20` +
-    `&keyword=${enc(keyword)}&access_token=${enc(shopToken)}`
-  );
-}
-
-/** The community chips are always asked for without a token. */
-export function communitySearchAddress(keyword: string): string {
-  return `${config.siteUrl}api.php?_d=4.0/CommunitySearch&keyword=${enc(keyword)}&access_token=`;
-}
-
-/** The search entities' own success marker, beside the shared rule: `status_code` 200, as a number or as text. */
-export function searchTaken(reply: unknown): boolean {
-  const code = fieldOf(reply, 'status_code');
-  return code === 200 || code === '200';
-}
 
 /** The hits of a held reply; none when there is no reply or its `data` is no list. */
 export function hitsOf(reply: SearchReply | null): unknown[] {
@@ -43,15 +19,6 @@ export function hitsOf(reply: SearchReply | null): unknown[] {
 /** One size of a picture record such as `thumbnail` ({"150_square": address, …}). */
 export function sizedPicture(value: unknown, size: string): string | undefined {
   return filledTextOf(fieldOf(value, size));
-}
-
-/**
- * Sends one search; gives the reply when it is accepted, else nothing. The
- * log names the path alone: the query carries the typed text and the token.
- */
-export async function runSearch(address: string): Promise<SearchReply | undefined> {
-  const outcome = await ask(address, { method: 'GET', headers: { ...getHeader } }, { accepts: searchTaken });
-  return outcome.kind === 'accepted' ? (outcome.body as SearchReply) : undefined;
 }
 
 /** The shop's own search result pages: products, and the videos and blogs tabs. */

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { readStorefrontCookie } from '../../services/storefrontCookie';
-import { communitySearchAddress, runSearch, searchV2Address, type SearchReply, type SearchType } from './searchRequests';
+import { communitySearchAddress, runSearch, searchV2Address, type SearchReply, type SearchType } from '../../services/shopSearch';
 
 type Holder =
   | 'searchData'
