@@ -5,16 +5,16 @@ const site = config.siteUrl;
 const REEL = 'CommunityVideos?filter=scenario&id=9,8,7&clicked=9';
 
 describe('the address the web view is given', () => {
-test.each([
-  ['a pending storefront link, before a push page and webUrl', `${site}wishlist`, `${site}promo`, `${site}cart`, `${site}wishlist`],
-  ['past a video-list link, the push page', REEL, `${site}promo`, `${site}cart`, `${site}promo`],
-  ['past a video-list link and no push page, webUrl', `${site}${REEL}`, '', `${site}cart`, `${site}cart`],
-  // The video-list mark is matched as the shop spells it.
-  ['a link that names the video lists in other letters', `${site}communityvideos`, '', `${site}cart`, `${site}communityvideos`],
-  ['nothing pending, webUrl', '', '', `${site}cart`, `${site}cart`],
-])('%s', (_name, deepLink, notifList, webUrl, shown) => {
-  expect(homeWebViewAddress({ deepLink, notifList, webUrl })).toBe(shown);
-});
+  test.each([
+    ['a pending storefront link, before a push page and webUrl', `${site}wishlist`, `${site}promo`, `${site}cart`, `${site}wishlist`],
+    ['past a video-list link, the push page', REEL, `${site}promo`, `${site}cart`, `${site}promo`],
+    ['past a video-list link and no push page, webUrl', `${site}${REEL}`, '', `${site}cart`, `${site}cart`],
+    // The video-list mark is matched as the shop spells it.
+    ['a link that names the video lists in other letters', `${site}communityvideos`, '', `${site}cart`, `${site}communityvideos`],
+    ['nothing pending, webUrl', '', '', `${site}cart`, `${site}cart`],
+  ])('%s', (_name, deepLink, notifList, webUrl, shown) => {
+    expect(homeWebViewAddress({ deepLink, notifList, webUrl })).toBe(shown);
+  });
 });
 
 describe('what a page address means for the frame', () => {
