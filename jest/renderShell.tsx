@@ -1,6 +1,6 @@
 // Renders shell pieces as the app holds them: a fresh store, and a drawer
 // whose home stack holds the few routes a test needs (plus the sign-in route).
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -100,8 +100,13 @@ export function drawerPath(navigation: NavigationContainerRef<ReactNavigation.Ro
 /** A route of the sign-in stack. */
 export type SignInRoute = { name: string; params?: object };
 
+/** What the drawer draws, given the drawer's navigation (the app's side menu, or the library's default list). */
+export type DrawerContent = (props: DrawerContentComponentProps) => ReactNode;
+
 export type ShellOptions = {
   headerShown?: boolean;
+  /** The drawer's content, as the app's root hands it (the library's own list when left out). */
+  drawerContent?: DrawerContent;
   /** The parameters a home-stack route starts with, by route name. */
   initialParams?: Record<string, object | undefined>;
   /** What the drawer's sign-in route holds: a stand-in, or the app's sign-in stack. */
@@ -124,7 +129,7 @@ export function renderShell(
   store: AppStore,
   screens: Record<string, ComponentType<never>>,
   stack: string[],
-  { headerShown = false, initialParams = {}, signIn = SignInStack, signInRoutes, toasts }: ShellOptions = {},
+  { headerShown = false, initialParams = {}, signIn = SignInStack, signInRoutes, toasts, drawerContent }: ShellOptions = {},
 ) {
   const Drawer = createDrawerNavigator();
   const Stack = createNativeStackNavigator();
@@ -147,18 +152,20 @@ export function renderShell(
       : { routes: [home] }
   ) as PartialState<NavigationState>;
 
-  const utils = render(
+  // The drawer as the app's root sets it up: its id, Back to the home stack, its content.
+  const tree = (content: DrawerContent | undefined) => (
     <Provider store={store}>
       {toasts === 'first' && <ToastHost />}
       <NavigationContainer ref={navigation} initialState={initialState}>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Navigator id="LeftDrawer" backBehavior="initialRoute" drawerContent={content} screenOptions={{ headerShown: false }}>
           <Drawer.Screen name="DashBoardScreen" component={Home} />
           <Drawer.Screen name="AuthScreen" component={signIn} />
         </Drawer.Navigator>
       </NavigationContainer>
       {toasts === 'last' && <ToastHost />}
-    </Provider>,
+    </Provider>
   );
+  const utils = render(tree(drawerContent));
 
   const drawerState = () => navigation.getRootState() as NavigationState;
   const homeRoutes = () => drawerState().routes.find((r) => r.name === 'DashBoardScreen')?.state?.routes ?? [];
@@ -177,5 +184,7 @@ export function renderShell(
      * stack's route names ("AuthScreen(Login,OTPScreen)"): what Back walks.
      */
     drawerPath: () => drawerPath(navigation),
+    /** Draws the drawer's content anew, as the app's root does when what it hands the drawer changes. */
+    setDrawerContent: (content: DrawerContent) => utils.rerender(tree(content)),
   };
 }

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
 import { fakeShop } from '../../jest/fakeShop';
+import { waitForNetwork } from '../../jest/renderShell';
 import { validateDate, validateEmail, validatePhone, validateURL } from './formValidateUtil';
 
 describe('validateDate', () => {
@@ -116,7 +117,10 @@ describe('validateURL', () => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
     error = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   const logged = () => [...log.mock.calls, ...error.mock.calls].flat().map(String).join('\n');
 
@@ -176,11 +180,20 @@ describe('validateURL', () => {
     await closed;
   });
 
-  test('an answer that does not come in time gives false', async () => {
+  test('an answer that does not come in time gives false, when its time is up', async () => {
     await fakeShop.script({ path: '/images/slow.png', hold: 'never', raw: 'PNG', contentType: 'image/png' });
-    const started = Date.now();
-    await expect(validateURL(`${fakeShop.origin()}/images/slow.png`, 100)).resolves.toBe(false);
-    expect(Date.now() - started).toBeLessThan(1500);
+    // The deadline is a timer: the clock is the test's, the request goes out for real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let valid: boolean | undefined;
+    void validateURL(`${fakeShop.origin()}/images/slow.png`, 100).then((answer) => {
+      valid = answer;
+    });
+    await fakeShop.whenHeld('never');
+    await jest.advanceTimersByTimeAsync(99);
+    expect(valid).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    // The cut-off request's failure comes back from the network layer.
+    await waitForNetwork(() => expect(valid).toBe(false));
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/slow\.png: no answer in time$/));
   });
 });

@@ -1,78 +1,39 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, DrawerActions, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { DrawerActions, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { API, fakeShop, networkSettled } from '../../jest/fakeShop';
 import { appInfoMock, cookiesMock } from '../../jest/platformMocks';
+import { freshStore, renderShell, type DrawerContent } from '../../jest/renderShell';
 import config from '../config/config';
 import { userIdFetch, userToken, webUrlFun } from '../store/actions/commAction';
-import { createAppStore } from '../store/createStore';
+import type { AppStore } from '../store/createStore';
 import LeftDrawer from './LeftDrawer';
-
-type Store = ReturnType<typeof createAppStore>['store'];
 
 function Shown() {
   const route = useRoute();
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const Drawer = createDrawerNavigator();
-const Stack = createNativeStackNavigator();
-
-function Home() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {['WebView', 'UserProfileScreen', 'Viewer', 'ProfileWebViewForDrawer', 'MyVideoScreen'].map((name) => (
-        <Stack.Screen key={name} name={name} component={Shown} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+/** The home-stack routes the drawer opens, each a stand-in that names itself. */
+const SCREENS = Object.fromEntries(
+  ['WebView', 'UserProfileScreen', 'Viewer', 'ProfileWebViewForDrawer', 'MyVideoScreen'].map((name) => [name, Shown]),
+);
 
 type Profile = { avatar?: string; username?: string; isLoggedOut: boolean };
 
-const newRef = () => createNavigationContainerRef();
-type Ref = ReturnType<typeof newRef>;
-
-function tree(store: Store, profile: Profile, ref: Ref) {
-  return (
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Drawer.Navigator
-          id="LeftDrawer"
-          initialRouteName="DashBoardScreen"
-          screenOptions={{ headerShown: false }}
-          drawerContent={(props) => <LeftDrawer {...props} {...profile} />}
-        >
-          <Drawer.Screen name="DashBoardScreen" component={Home} />
-          <Drawer.Screen name="AuthScreen" component={Shown} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>
-  );
+function contentFor(profile: Profile): DrawerContent {
+  return function SideMenu(props) {
+    return <LeftDrawer {...props} {...profile} />;
+  };
 }
 
-function mount(store: Store, profile: Profile) {
-  const ref = newRef();
-  const view = render(tree(store, profile, ref));
-  /** The navigator hands the drawer new properties (a sign-out, a new name). */
-  const update = (next: Profile) => view.rerender(tree(store, next, ref));
-  return { ref, view, update };
-}
-
-function drawerOpen(ref: { getRootState(): unknown }): boolean {
-  const history = (ref.getRootState() as { history?: { type: string }[] }).history ?? [];
-  return history.some((entry) => entry.type === 'drawer');
-}
-
-/** The home stack's route names, bottom first. */
-function homeStack(ref: { getRootState(): unknown }): string[] {
-  const drawer = ref.getRootState() as { routes: { name: string; state?: { routes: { name: string }[] } }[] };
-  const home = drawer.routes.find((r) => r.name === 'DashBoardScreen');
-  return (home?.state?.routes ?? []).map((r) => r.name);
+/** The app's drawer over the home screen, its side menu drawn with `profile` as the app's root hands it. */
+function mount(store: AppStore, profile: Profile) {
+  const shell = renderShell(store, SCREENS, ['WebView'], { drawerContent: contentFor(profile) });
+  /** The root hands the drawer new properties (a sign-out, a new name). */
+  const update = (next: Profile) => shell.setDrawerContent(contentFor(next));
+  return { ...shell, update };
 }
 
 const menuRows = () =>
@@ -80,11 +41,11 @@ const menuRows = () =>
     .getAllByRole('button')
     .map((row) => within(row).queryAllByText(/.+/)[0]?.props.children as string);
 
-let store: Store;
+let store: AppStore;
 
 beforeEach(async () => {
   await fakeShop.reset();
-  store = createAppStore({ timeout: 0 }).store;
+  store = await freshStore();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -121,7 +82,7 @@ describe('at mount', () => {
   });
 
   test('signed out: the sign-in panel, no signed-in rows, no profile read; sign-in and "Account Settings" open sign-in', async () => {
-    const { ref } = mount(store, { isLoggedOut: true });
+    const shell = mount(store, { isLoggedOut: true });
     await screen.findByText('Gift cards');
 
     expect(screen.getByText('Sign In / Register to make your next vantumove')).toBeTruthy();
@@ -129,15 +90,20 @@ describe('at mount', () => {
     expect(screen.queryByText('View more')).toBeNull();
     expect(await fakeShop.requests(`${API}CommunityProfile`)).toEqual([]);
 
-    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    act(() => shell.navigation.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(screen.getByText('Sign in with Mobile/Email'));
-    expect(ref.getCurrentRoute()?.name).toBe('AuthScreen');
-    expect(drawerOpen(ref)).toBe(false);
-    act(() => ref.navigate('DashBoardScreen' as never));
-    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    expect(shell.navigation.getCurrentRoute()?.name).toBe('AuthScreen');
+    expect(shell.drawerPath()).toEqual(['DashBoardScreen', 'AuthScreen']);
+    expect(shell.stackRoutes()).toEqual(['WebView']);
+    expect(shell.drawerOpen()).toBe(false);
+    act(() => shell.navigation.navigate('DashBoardScreen' as never));
+    expect(shell.drawerPath()).toEqual(['DashBoardScreen']);
+    act(() => shell.navigation.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(screen.getByText('Account Settings'));
-    expect(ref.getCurrentRoute()?.name).toBe('AuthScreen');
-    expect(drawerOpen(ref)).toBe(false);
+    expect(shell.navigation.getCurrentRoute()?.name).toBe('AuthScreen');
+    expect(shell.drawerPath()).toEqual(['DashBoardScreen', 'AuthScreen']);
+    expect(shell.stackRoutes()).toEqual(['WebView']);
+    expect(shell.drawerOpen()).toBe(false);
     expect(store.getState().commReducer.webUrl).toBe(config.siteUrl);
   });
 });
@@ -190,40 +156,41 @@ describe('signed in', () => {
     ['My Videos', 'MyVideoScreen', undefined],
   ])('"%s" opens %s over the home screen and closes the drawer', async (label, route, params) => {
     store.dispatch(userToken('shop-session'));
-    const { ref } = mount(store, { isLoggedOut: false });
+    const shell = mount(store, { isLoggedOut: false });
     await screen.findByText('My Videos');
     expect(menuRows().slice(-2)).toEqual(['View more', 'My Videos']);
-    act(() => ref.dispatch(DrawerActions.openDrawer()));
-    expect(drawerOpen(ref)).toBe(true);
+    act(() => shell.navigation.dispatch(DrawerActions.openDrawer()));
+    expect(shell.drawerOpen()).toBe(true);
 
     fireEvent.press(screen.getByText(label));
-    expect(homeStack(ref)).toEqual(['WebView', route]);
-    expect(ref.getCurrentRoute()?.params).toEqual(params);
-    expect(drawerOpen(ref)).toBe(false);
+    expect(shell.drawerPath()).toEqual(['DashBoardScreen']);
+    expect(shell.stackRoutes()).toEqual(['WebView', route]);
+    expect(shell.navigation.getCurrentRoute()?.params).toEqual(params);
+    expect(shell.drawerOpen()).toBe(false);
   });
 
   test('the avatar and "View Public Profile" show the account page in the home web view, reloading it when it is on show', async () => {
     const account = `${config.siteUrl}myaccount/`;
-    const { ref } = mount(store, { isLoggedOut: false });
+    const shell = mount(store, { isLoggedOut: false });
     await screen.findByText('View Public Profile');
-    act(() => ref.navigate('DashBoardScreen', { screen: 'Viewer' }));
-    act(() => ref.navigate('DashBoardScreen', { screen: 'UserProfileScreen' }));
-    expect(homeStack(ref)).toEqual(['WebView', 'Viewer', 'UserProfileScreen']);
-    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    act(() => shell.navigation.navigate('DashBoardScreen', { screen: 'Viewer' }));
+    act(() => shell.navigation.navigate('DashBoardScreen', { screen: 'UserProfileScreen' }));
+    expect(shell.stackRoutes()).toEqual(['WebView', 'Viewer', 'UserProfileScreen']);
+    act(() => shell.navigation.dispatch(DrawerActions.openDrawer()));
 
     // Back to the one home screen: the screens above it close, and so does the drawer.
     fireEvent.press(screen.getByText('View Public Profile'));
     expect(store.getState().commReducer.webUrl).toBe(account);
-    expect(homeStack(ref)).toEqual(['WebView']);
-    expect(drawerOpen(ref)).toBe(false);
+    expect(shell.stackRoutes()).toEqual(['WebView']);
+    expect(shell.drawerOpen()).toBe(false);
 
     // The home screen already shown: the drawer still closes.
-    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    act(() => shell.navigation.dispatch(DrawerActions.openDrawer()));
     jest.useFakeTimers();
     fireEvent.press(screen.getByLabelText('Profile picture'));
     expect(store.getState().commReducer.webUrl).toBe(config.siteUrl);
-    expect(homeStack(ref)).toEqual(['WebView']);
-    expect(drawerOpen(ref)).toBe(false);
+    expect(shell.stackRoutes()).toEqual(['WebView']);
+    expect(shell.drawerOpen()).toBe(false);
     act(() => jest.advanceTimersByTime(100));
     expect(store.getState().commReducer.webUrl).toBe(account);
   });
@@ -279,16 +246,18 @@ describe('rows that load a page in the home web view', () => {
     ['Partner', 'Brand', config.partnerFormUrl],
     ['Orders', 'Return requests', `${config.siteUrl}returns`],
   ])('%s %s', async (row, sub, url) => {
-    const { ref } = mount(store, { isLoggedOut: false });
+    const shell = mount(store, { isLoggedOut: false });
     await screen.findByText('Gift cards');
-    act(() => ref.dispatch(DrawerActions.openDrawer()));
-    expect(drawerOpen(ref)).toBe(true);
+    act(() => shell.navigation.dispatch(DrawerActions.openDrawer()));
+    expect(shell.drawerOpen()).toBe(true);
 
     fireEvent.press(screen.getByText(row));
     if (sub) fireEvent.press(screen.getByText(sub));
     expect(store.getState().commReducer.webUrl).toBe(url);
-    expect(drawerOpen(ref)).toBe(false);
-    expect(ref.getCurrentRoute()?.name).toBe('WebView');
+    expect(shell.drawerOpen()).toBe(false);
+    expect(shell.navigation.getCurrentRoute()?.name).toBe('WebView');
+    expect(shell.drawerPath()).toEqual(['DashBoardScreen']);
+    expect(shell.stackRoutes()).toEqual(['WebView']);
   });
 
   test('one group is open at a time, and a page already on show loads again through the site root', async () => {

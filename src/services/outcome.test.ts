@@ -5,12 +5,19 @@ import { acceptedBody, outcomeOf, shopMessageOf, type Outcome } from './outcome'
 describe('outcomeOf', () => {
   test.each<[string, number, unknown, Outcome]>([
     ['a status below 200', 199, { id: 1 }, { kind: 'refused', status: 199, body: { id: 1 } }],
+    ['the last 2xx status', 299, { id: 1 }, { kind: 'accepted', body: { id: 1 } }],
+    ['the first status past 2xx', 300, {}, { kind: 'refused', status: 300, body: {} }],
     ['a redirect status', 302, {}, { kind: 'refused', status: 302, body: {} }],
+    // An error status is the HTTP one, whatever the body names.
+    ['an error status whose body names another', 404, { status: 500 }, { kind: 'refused', status: 404, body: { status: 500 } }],
     ['204 without a body', 204, undefined, { kind: 'accepted', body: undefined }],
     ['an error status without a body: no body field', 500, undefined, { kind: 'refused', status: 500 }],
     ['" Error " in any case and spacing', 200, ' Error ', { kind: 'refused', status: 200, body: ' Error ' }],
     ['"FAILED" as the status', 200, { status: 'FAILED' }, { kind: 'refused', status: 200, body: { status: 'FAILED' } }],
     ['a status below 400 in the body', 200, { status: 302 }, { kind: 'accepted', body: { status: 302 } }],
+    ['the last status below 400 in the body', 200, { status: 399 }, { kind: 'accepted', body: { status: 399 } }],
+    ['status named before status_code', 200, { status: 503, status_code: 422 }, { kind: 'refused', status: 503, body: { status: 503, status_code: 422 } }],
+    ['status_code when status names none', 200, { status: 'ok', status_code: 422 }, { kind: 'refused', status: 422, body: { status: 'ok', status_code: 422 } }],
     ['a status text of an error', 200, { status: ' 503 ' }, { kind: 'refused', status: 503, body: { status: ' 503 ' } }],
     ['a status_code text of an error', 201, { status_code: '422' }, { kind: 'refused', status: 422, body: { status_code: '422' } }],
     ['a status that is no number', 200, { status: '4O4' }, { kind: 'accepted', body: { status: '4O4' } }],

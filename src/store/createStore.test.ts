@@ -157,14 +157,18 @@ describe('a stored copy that cannot be used starts the app signed out', () => {
 describe('a keychain that answers late or fails once never loses the stored sign-in', () => {
   const storeLogin = () =>
     secureStorage.setItem('persist:root', JSON.stringify({ persistorReducer: JSON.stringify({ isLogout: false, loginInfo: LOGIN, hashCode: '' }) }));
-  const realTimers = jest.requireActual<typeof import('timers')>('timers');
-  const aMoment = () => new Promise((resolve) => realTimers.setTimeout(resolve, 50));
+  // The read's deadline and the persistor's writes run on timers: the clock is the test's.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  /** Past the read's deadline, with the writes the store meanwhile starts. */
+  const aMoment = () => jest.advanceTimersByTimeAsync(50);
 
   test('a read that does not finish in time starts signed out, and the copy that comes late is taken, not written over', async () => {
     await storeLogin();
     const release = secureStoreMock.holdReads();
     const { store, persistor } = createAppStore({ timeout: 30 });
     try {
+      await aMoment();
       await restored(persistor);
       expect(store.getState().persistorReducer.isLogout).toBe(true);
       await aMoment();
@@ -185,6 +189,7 @@ describe('a keychain that answers late or fails once never loses the stored sign
     const { store, persistor } = createAppStore({ timeout: 30 });
     const other = { ...LOGIN, uid: 78, token: 'other-session' };
     try {
+      await aMoment();
       await restored(persistor);
       store.dispatch(updateLoginInfo(other));
       await aMoment();

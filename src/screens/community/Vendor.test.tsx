@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { webViewMock } from '../../../jest/platformMocks';
+import { waitForNetwork } from '../../../jest/renderShell';
 import { openWebScreen, pressBack } from '../../../jest/webScreenHarness';
 import Page, { PAGE_USER_AGENT } from './Page';
 import Vendor from './Vendor';
@@ -14,7 +15,16 @@ const open = (companyId: string | number) =>
 
 const productRequests = async () => (await fakeShop.requests(`${API}sra_products`)).map((r) => r.query);
 const names = () => screen.getAllByTestId('product-card').map((card) => card.props.accessibilityLabel as string);
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+
+// The sheets slide and fade on timers, and a choice pressed while one still
+// moves is dropped: a test with sheets holds the clock and lets them finish.
+// (The status bar batches its updates with setImmediate, which stays real.)
+const holdClock = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+afterEach(() => jest.useRealTimers());
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(300);
+  });
 
 describe('the vendor screen', () => {
   test("shows the vendor's logo, count, top categories by position and products, asking for each once", async () => {
@@ -61,15 +71,16 @@ describe('the vendor screen', () => {
   });
 
   test('a sort choice keeps the applied filter; an applied filter keeps the sort', async () => {
+    holdClock();
     await open(12);
-    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(9));
+    await waitForNetwork(() => expect(screen.getAllByTestId('product-card')).toHaveLength(9));
 
     fireEvent.press(screen.getByTestId('filter-button'));
     await settle();
     fireEvent.press(within(screen.getByTestId('filter-sheet')).getByText('Oily'));
     fireEvent.press(within(screen.getByTestId('filter-sheet')).getByTestId('filter-apply'));
     await settle();
-    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(4));
+    await waitForNetwork(() => expect(screen.getAllByTestId('product-card')).toHaveLength(4));
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
     expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
 
@@ -77,7 +88,7 @@ describe('the vendor screen', () => {
     await settle();
     fireEvent.press(screen.getByText('Sort Lowest prices first'));
     await settle();
-    await waitFor(() => expect(names()[0]).toBe('Gentle foam cleanser'));
+    await waitForNetwork(() => expect(names()[0]).toBe('Gentle foam cleanser'));
     const [, filtered, sorted] = await productRequests();
     expect(filtered).toMatchObject({ features_hash: '12-46', sort_by: 'product', sort_order: 'asc' });
     expect(sorted).toMatchObject({ features_hash: '12-46', sort_by: 'price', sort_order: 'asc', page: '1' });
@@ -85,8 +96,9 @@ describe('the vendor screen', () => {
   });
 
   test('a store change while the filter sheet is open keeps the selection not yet applied', async () => {
+    holdClock();
     const { store } = await open(12);
-    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(9));
+    await waitForNetwork(() => expect(screen.getAllByTestId('product-card')).toHaveLength(9));
     fireEvent.press(screen.getByTestId('filter-button'));
     await settle();
     fireEvent.press(within(screen.getByTestId('filter-sheet')).getByText('Oily'));
@@ -100,7 +112,7 @@ describe('the vendor screen', () => {
     expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
     fireEvent.press(within(screen.getByTestId('filter-sheet')).getByTestId('filter-apply'));
     await settle();
-    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(4));
+    await waitForNetwork(() => expect(screen.getAllByTestId('product-card')).toHaveLength(4));
     expect((await productRequests())[1]).toMatchObject({ features_hash: '12-46' });
   });
 
@@ -130,7 +142,7 @@ describe('the vendor screen', () => {
     await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(2));
     const reachEnd = async () => {
       fireEvent(screen.getByTestId('vendor-products'), 'endReached');
-      await settle();
+      await networkSettled();
     };
     await reachEnd();
     expect(screen.getAllByTestId('product-card')).toHaveLength(4);

@@ -1,17 +1,21 @@
 // The page-message engine alone, over small tables of recording steps, and
 // the steps the screens share, message by message.
 import type { PageMessage } from './pageMessage';
-import { CART_SHARE_TEXT, PROFILE_SHARE_TEXT, SHARE_BASE, WISHLIST_SHARE_TEXT } from './pageMessage';
+import { CART_SHARE_TEXT, parsePageMessage, PROFILE_SHARE_TEXT, SHARE_BASE, WISHLIST_SHARE_TEXT } from './pageMessage';
 import {
   cartShare,
   collectionSheet,
+  gallery,
   linkSheet,
+  outsidePage,
   productSheet,
   profileLinkShare,
   promotionSheet,
   runPageMessage,
   signOut,
   titledLinkShare,
+  videoList,
+  videos,
   wishlistShare,
   type PageMessageActions,
   type PageMessageStep,
@@ -28,6 +32,8 @@ const step = (name: string, extra: Partial<PageMessageStep<Log>> = {}): PageMess
   },
   ...extra,
 });
+
+const failure = new Error('no');
 
 describe('the engine', () => {
   const table = [step('a'), step('b', { otherwise: true }), step('c', { stops: true }), step('d')];
@@ -62,25 +68,34 @@ describe('the engine', () => {
     expect(log).toEqual(['a', 'w', 'd']);
   });
 
-  test('a step that fails ends the handling with its failure', async () => {
-    const failure = new Error('no');
+  test.each<[string, () => Promise<void>]>([
+    ['by a rejected promise', () => Promise.reject(failure)],
+    [
+      'by throwing',
+      () => {
+        throw failure;
+      },
+    ],
+  ])('a step that fails %s ends the handling with its failure', async (_name, act) => {
     const log: Log = [];
-    const failing = step('f', { act: () => Promise.reject(failure) });
-    await expect(runPageMessage([failing, step('d')], { f: 1, d: 1 } as PageMessage, log)).rejects.toBe(failure);
-    expect(log).toEqual([]);
+    const failing = step('f', { act });
+    await expect(runPageMessage([step('a'), failing, step('d')], { a: 1, f: 1, d: 1 } as PageMessage, log)).rejects.toBe(failure);
+    expect(log).toEqual(['a']);
   });
 });
 
+/** Actions that record each call with its arguments. */
+function recorder() {
+  const calls: unknown[][] = [];
+  const actions = new Proxy({} as PageMessageActions, {
+    get: (_t, name) => (...args: unknown[]) => {
+      calls.push([name, ...args]);
+    },
+  });
+  return { calls, actions };
+}
+
 describe('the shared steps', () => {
-  function recorder() {
-    const calls: unknown[][] = [];
-    const actions = new Proxy({} as PageMessageActions, {
-      get: (_t, name) => (...args: unknown[]) => {
-        calls.push([name, ...args]);
-      },
-    });
-    return { calls, actions };
-  }
 
   test.each<[string, readonly PageMessageStep[], PageMessage, unknown[][]]>([
     [
@@ -106,6 +121,29 @@ describe('the shared steps', () => {
   ])('%s', async (_name, table, message, calls) => {
     const { calls: made, actions } = recorder();
     await runPageMessage(table, message, actions);
+    expect(made).toEqual(calls);
+  });
+});
+
+describe('a posted text as the steps see it: a field of the wrong form acts as if absent', () => {
+  const table = [signOut, gallery, videos, videoList, outsidePage, productSheet, titledLinkShare, cartShare, wishlistShare];
+
+  test.each<[string, string, unknown[][]]>([
+    ['pictures that are one text', '{"product_image":"pic.jpg"}', []],
+    ['pictures none of which has an address: no empty gallery', '{"product_image":[{"imageUrl":5},"b",{"imageUrl":""}]}', []],
+    ['the pictures with an address only', '{"product_image":[{"imageUrl":"a.jpg"},{"imageUrl":7}]}', [['showGallery', [{ imageUrl: 'a.jpg' }]]]],
+    ['a video list that is no list', '{"V1":"list","V2":7}', []],
+    ['a tip card that is no record', '{"V2":"CommunityVideos%3Fid%3D4","tip_card_data":[1]}', [['openVideoList', 'CommunityVideos%3Fid%3D4', undefined]]],
+    ['an outside address that is no text', '{"raise_url":{"href":"https://pages.example/"}}', []],
+    ['a title that is no text', '{"title":5,"url":"https://shop/p"}', []],
+    ['an empty share path', '{"wishlist_url":"","cart_url":"checkout.cart"}', [['systemShare', CART_SHARE_TEXT, `${SHARE_BASE}checkout.cart`]]],
+    ['a sign-out flag that is false', '{"logout":0,"cart_url":"checkout.cart"}', [['systemShare', CART_SHARE_TEXT, `${SHARE_BASE}checkout.cart`]]],
+    ['a sign-out hidden in the prototype key', '{"__proto__":{"logout":true},"cart_url":"checkout.cart"}', [['systemShare', CART_SHARE_TEXT, `${SHARE_BASE}checkout.cart`]]],
+  ])('%s', async (_name, text, calls) => {
+    const message = parsePageMessage(text);
+    expect(message).not.toBeNull();
+    const { calls: made, actions } = recorder();
+    await runPageMessage(table, message as PageMessage, actions);
     expect(made).toEqual(calls);
   });
 });

@@ -1,4 +1,4 @@
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { flashMock } from '../../../jest/platformMocks';
 import { createAppStore } from '../createStore';
 import * as productsActions from './productsActions';
@@ -7,14 +7,6 @@ import * as vendorActions from './vendorActions';
 function freshStore() {
   const { store } = createAppStore({ timeout: 0 });
   return { store };
-}
-
-async function until(check: () => boolean, what: string, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 /** The request's own query: what follows the client's default query, or precedes it in the address. */
@@ -26,6 +18,7 @@ beforeEach(async () => {
   await fakeShop.reset();
   flashMock().clear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('vendor requests', () => {
   test('a product list asks for the page with filters and files it under the reply\'s company', async () => {
@@ -168,11 +161,16 @@ describe('product requests', () => {
     ['D', 0],
   ])('a product with discussion type %s asks for its discussion %i times', async (type, count) => {
     await fakeShop.script({ path: `${API}sra_products/5101`, body: { product_id: 5101, discussion_type: type } });
+    // The follow-up waits on a timer: the clock is the test's, the shop's answers come in real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { store } = freshStore();
     const response = await store.dispatch(productsActions.fetch(5101));
     expect(response).toMatchObject({ status: 200 });
+    jest.advanceTimersByTime(productsActions.DISCUSSION_FOLLOW_UP_MS - 1);
+    await networkSettled();
     expect(await sent('sra_discussion/')).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, productsActions.DISCUSSION_FOLLOW_UP_MS + 150));
+    jest.advanceTimersByTime(1);
+    await networkSettled();
     const asked = await sent('sra_discussion/');
     expect(asked).toHaveLength(count);
     if (count) expect(asked[0].query).toMatchObject({ object_type: 'P', object_id: '5101' });
@@ -198,7 +196,8 @@ describe('product requests', () => {
     expect(store.getState().notifications).toEqual(
       expect.objectContaining({ items: [expect.objectContaining({ title: 'Thank you for your post.', closeLastModal: false })] }),
     );
-    await until(() => store.getState().discussion.items.p_5101 !== undefined, 'the reload');
+    await networkSettled();
+    expect(store.getState().discussion.items.p_5101).toBeDefined();
 
     flashMock().clear();
     await fakeShop.script({ path: `${API}sra_discussion`, method: 'POST', status: 500, body: { message: 'Down' } });

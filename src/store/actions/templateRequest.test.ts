@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { deviceLanguage } from '../../config/i18n';
-import { API, fakeShop } from '../../../jest/fakeShop';
+import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { flashMock } from '../../../jest/platformMocks';
 import * as auth from './authActions';
 import * as cart from './cartActions';
@@ -26,14 +26,6 @@ function recorder(state: TemplateState = {}) {
     of: (type: string) => actions.find((a) => a.type === type),
     run: <R>(thunk: TemplateThunk<R>): R => thunk(dispatch, getState, undefined),
   };
-}
-
-async function until(check: () => boolean, what: string, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 const flash = flashMock;
@@ -163,7 +155,7 @@ describe('requests and what each member dispatches on success', () => {
   ])('%s', async (_name, make, shape, sequence) => {
     const store = recorder();
     await store.run(make());
-    await until(() => store.actions.length >= sequence.length, sequence.join(', '));
+    await networkSettled();
     expect(store.types()).toEqual(sequence);
 
     const [sent] = await templateRequests();
@@ -204,7 +196,9 @@ describe('requests and what each member dispatches on success', () => {
     expect(store.of('WISH_LIST_REMOVE_SUCCESS')?.payload).toEqual({ cartId: '9000' });
 
     await expect(store.run(cart.recalculateTotal({ g0: 1 }))).resolves.toMatchObject({ total: 63 });
-    await until(() => store.actions.filter((a) => a.type === 'CART_SUCCESS').length === 2, 'the reload');
+    // The cart is read again after the recalculation.
+    await networkSettled();
+    expect(store.types().filter((type) => type === 'CART_SUCCESS')).toHaveLength(2);
   });
 
   test('the shipping-address step saves, then reads the cart recalculated', async () => {
@@ -222,7 +216,8 @@ describe('requests and what each member dispatches on success', () => {
     await store.run(cart.add({ product_data: { 12: { amount: 1 } } }));
     await store.run(auth.updateProfile(7, { email: 'a@b.example' }));
     await store.run(auth.registration('issued-token'));
-    await until(() => store.actions.filter((a) => a.type === 'CART_SUCCESS').length === 3, 'the reloads');
+    await networkSettled();
+    expect(store.types().filter((type) => type === 'CART_SUCCESS')).toHaveLength(3);
 
     expect(store.actions.filter((a) => a.type === 'NOTIFICATION_SHOW').map((a) => a.payload)).toEqual([
       { type: 'success', title: 'Success', text: 'The product was added to your cart.', closeLastModal: false },
@@ -300,8 +295,9 @@ describe('sign-in', () => {
     state.auth.deviceToken = 'push-2';
     jest.advanceTimersByTime(auth.DEVICE_REGISTRATION_DELAY_MS);
     jest.useRealTimers();
-    await until(() => store.types().includes('REGISTER_DEVICE_SUCCESS'), 'the device registration');
-    await until(() => store.types().includes('CART_SUCCESS') && store.types().includes('WISH_LIST_FETCH_SUCCESS'), 'the reloads');
+    await networkSettled();
+    // The device registration and the reloads have landed.
+    expect(store.types()).toEqual(expect.arrayContaining(['REGISTER_DEVICE_SUCCESS', 'CART_SUCCESS', 'WISH_LIST_FETCH_SUCCESS']));
     const device = (await fakeShop.requests(`${API}sra_notifications`))[0];
     expect(device.body).toEqual({ token: 'push-2', platform: os, locale: deviceLanguage, device_id: 'dev-9' });
   });
@@ -395,7 +391,8 @@ describe('adding to the wish list', () => {
   test('says "already in the wish list" only when the shop says so', async () => {
     const store = recorder();
     await store.run(wishList.add(product(12)));
-    await until(() => store.types().includes('WISH_LIST_FETCH_SUCCESS'), 'the reload');
+    await networkSettled();
+    expect(store.types()).toContain('WISH_LIST_FETCH_SUCCESS');
     store.actions.length = 0;
     flash().clear();
 

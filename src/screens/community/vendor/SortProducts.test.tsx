@@ -27,8 +27,13 @@ function show(filters: unknown[], sortParams = { sort_by: 'product', sort_order:
 
 const sheet = () => within(screen.getByTestId('filter-sheet'));
 
-/** Lets the sheets' animations (and the icon font) finish. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+// The sheets slide and fade on timers: the clock is the test's, so a press
+// lands only once the sheet it aims at has finished moving.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets the sheets' animations finish. */
+const settle = () => act(() => jest.advanceTimersByTime(300));
 
 async function openSheet() {
   fireEvent.press(screen.getByTestId('filter-button'));
@@ -161,47 +166,37 @@ describe('the filter sheet', () => {
   });
 
   test('the close icon slides the sheet away in 250 ms and drops what was not applied', async () => {
-    jest.useFakeTimers();
-    try {
-      const { onChangeFilter } = show([skin(3)]);
-      fireEvent.press(screen.getByTestId('filter-button'));
-      act(() => jest.advanceTimersByTime(300));
-      fireEvent.press(sheet().getByText('Variant 41'));
-      expect(badge()).toHaveTextContent('1');
-      fireEvent.press(sheet().getByTestId('filter-close'));
-      expect(badge()).toBeNull();
-      act(() => jest.advanceTimersByTime(100));
-      expect(screen.getByTestId('filter-sheet')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(300));
-      expect(screen.queryByTestId('filter-sheet')).toBeNull();
-      expect(onChangeFilter).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
-    }
+    const { onChangeFilter } = show([skin(3)]);
+    fireEvent.press(screen.getByTestId('filter-button'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(sheet().getByText('Variant 41'));
+    expect(badge()).toHaveTextContent('1');
+    fireEvent.press(sheet().getByTestId('filter-close'));
+    expect(badge()).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('filter-sheet')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    expect(onChangeFilter).not.toHaveBeenCalled();
   });
 
   test('slider moves are taken at most once per wait, the last one included', async () => {
-    jest.useFakeTimers();
-    try {
-      const { onChangeFilter } = show([price]);
-      fireEvent.press(screen.getByTestId('filter-button'));
-      act(() => jest.advanceTimersByTime(300));
-      // The slider as drawn: its handlers are what a finger on the handles calls.
-      const [slider] = sheet().UNSAFE_getAllByProps({ testID: 'filter-slider-7', minimumValue: 9, maximumValue: 64 });
-      // A burst of moves of the lower handle, as the slider reports them.
-      for (let x = 10; x <= 15; x += 1) act(() => void slider.props.onValueChange([x + 0.123, 64]));
-      const title = () => sheet().getByText(/^Price:/).props.children as string;
-      // The first move is taken at once, rounded to two decimals; the rest wait.
-      expect(title()).toBe('Price: ₹10.12 - ₹64');
-      act(() => jest.advanceTimersByTime(SLIDER_THROTTLE_MS - 1));
-      expect(title()).toBe('Price: ₹10.12 - ₹64');
-      // The last move of the burst is taken when the wait ends; the ones between are dropped.
-      act(() => jest.advanceTimersByTime(1));
-      expect(title()).toBe('Price: ₹15.12 - ₹64');
-      fireEvent.press(sheet().getByTestId('filter-apply'));
-      expect(onChangeFilter).toHaveBeenLastCalledWith('7-15.12-64-INR');
-    } finally {
-      jest.useRealTimers();
-    }
+    const { onChangeFilter } = show([price]);
+    fireEvent.press(screen.getByTestId('filter-button'));
+    act(() => jest.advanceTimersByTime(300));
+    // The slider as drawn: its handlers are what a finger on the handles calls.
+    const [slider] = sheet().UNSAFE_getAllByProps({ testID: 'filter-slider-7', minimumValue: 9, maximumValue: 64 });
+    // A burst of moves of the lower handle, as the slider reports them.
+    for (let x = 10; x <= 15; x += 1) act(() => void slider.props.onValueChange([x + 0.123, 64]));
+    const title = () => sheet().getByText(/^Price:/).props.children as string;
+    // The first move is taken at once, rounded to two decimals; the rest wait.
+    expect(title()).toBe('Price: ₹10.12 - ₹64');
+    act(() => jest.advanceTimersByTime(SLIDER_THROTTLE_MS - 1));
+    expect(title()).toBe('Price: ₹10.12 - ₹64');
+    // The last move of the burst is taken when the wait ends; the ones between are dropped.
+    act(() => jest.advanceTimersByTime(1));
+    expect(title()).toBe('Price: ₹15.12 - ₹64');
+    fireEvent.press(sheet().getByTestId('filter-apply'));
+    expect(onChangeFilter).toHaveBeenLastCalledWith('7-15.12-64-INR');
   });
 });

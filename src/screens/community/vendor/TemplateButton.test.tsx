@@ -19,8 +19,8 @@ test.each([
 
 test('the close mark widens only the round chip', async () => {
   const view = render(<TemplateButton type="round" clear>Price</TemplateButton>);
-  // The close mark's font loads.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  // The close mark's font loads (the font loader answers with a promise, no timer).
+  await act(async () => {});
   expect(box().paddingRight).toBe(28);
   view.rerender(<TemplateButton type="label" clear>Price</TemplateButton>);
   expect(box()).toMatchObject({ paddingHorizontal: 12 });
