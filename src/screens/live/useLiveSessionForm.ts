@@ -1,20 +1,18 @@
-// The home screen's go-live and create-video path: the popup behind the
-// header's "+", and the live-session form with the tag, product and start-time
-// sheets it hands over to. Each hand-over closes one sheet at once and opens
+// The live-session form with the tag, product and start-time sheets it hands
+// over to, as the home screen ("Go Live") and the session directory (edit of
+// an own session) draw them. Each hand-over closes one sheet at once and opens
 // the next a moment later, so that one sheet is open at a time. The timers
 // end only with the screen: a quick second tap can open a sheet after another.
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { useTimers } from '../../components/useTimers';
-import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { dateFun, openFun, prodAddFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { withProduct } from '../live/liveProducts';
-import type { LiveProduct } from '../live/LiveStreamModal';
+import { withProduct } from './liveProducts';
+import type { LiveProduct } from './LiveStreamModal';
 import type { TagEntry } from '../../components/TagsModal';
 import { runSearch, searchV2Address } from '../search/searchRequests';
 import { isRecord } from '../../services/shape';
@@ -51,7 +49,7 @@ function withoutFirst<T>(list: readonly T[], item: T): T[] {
  * `sharedSearch` lets a screen hand in its own text state for the product
  * search: the session directory's search bar and product sheet share one text.
  */
-export function useHomeSheets(navigation: NavigationHandle, sharedSearch?: [string, (text: string) => void]) {
+export function useLiveSessionForm(sharedSearch?: [string, (text: string) => void]) {
   const dispatch = useDispatch<AppDispatch>();
   const getState = useStore<RootState>().getState;
   const newCommToken = useSelector((state: RootState) => state.commReducer.newCommToken);
@@ -59,7 +57,6 @@ export function useHomeSheets(navigation: NavigationHandle, sharedSearch?: [stri
   const open = useSelector((state: RootState) => state.commReducer.open);
   const date = useSelector((state: RootState) => state.commReducer.date);
 
-  const [toggleVidPopup, setToggleVidPopup] = useState(false);
   const [createMeetingModal, setCreateMeetingModal] = useState(false);
   const [toggleTag, setToggleTag] = useState(false);
   const [tag, settag] = useState<string[]>([]);
@@ -86,7 +83,7 @@ export function useHomeSheets(navigation: NavigationHandle, sharedSearch?: [stri
   const storeProducts = (products: LiveProduct[]) => dispatch(prodAddFun(products));
 
   return {
-    isShown: { toggleVidPopup, createMeetingModal, toggleTag, showSearch, open },
+    isShown: { createMeetingModal, toggleTag, showSearch, open },
     tag,
     settag,
     tagData,
@@ -97,16 +94,8 @@ export function useHomeSheets(navigation: NavigationHandle, sharedSearch?: [stri
     newCommToken,
     date,
 
-    openVideoPopup: () => setToggleVidPopup((shown) => !shown),
-    hideVideoPopup: () => setToggleVidPopup(false),
-    createVideo: () => {
-      setToggleVidPopup(false);
-      navigation.dispatch(CommonActions.navigate('UploadVideo'));
-    },
-    goLive: () => {
-      setToggleVidPopup(false);
-      later(HANDOVER_MS.goLiveToForm, () => setCreateMeetingModal(true));
-    },
+    /** The popup's "Go Live" (the popup closes itself): the form comes a moment later. */
+    openAfterPopup: () => later(HANDOVER_MS.goLiveToForm, () => setCreateMeetingModal(true)),
 
     // The form.
     callBack: () => {
@@ -155,4 +144,4 @@ export function useHomeSheets(navigation: NavigationHandle, sharedSearch?: [stri
   };
 }
 
-export type HomeSheetsState = ReturnType<typeof useHomeSheets>;
+export type LiveSessionForm = ReturnType<typeof useLiveSessionForm>;

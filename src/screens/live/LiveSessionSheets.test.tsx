@@ -8,7 +8,7 @@ import { notBefore } from '../../platform/dateTimePicker';
 import { commTokenData } from '../../store/actions/commAction';
 import type { AppStore } from '../../store/createStore';
 import TagsModal from '../../components/TagsModal';
-import { HANDOVER_MS, PRODUCT_SEARCH_DELAY_MS, TAG_ADD_MS } from './useHomeSheets';
+import { HANDOVER_MS, PRODUCT_SEARCH_DELAY_MS, TAG_ADD_MS } from './useLiveSessionForm';
 
 const SEARCH_PATH = '/shop/api.php';
 const SHEETS = ['video-popup', 'live-form', 'tags-sheet', 'product-sheet', 'start-time-sheet'] as const;
