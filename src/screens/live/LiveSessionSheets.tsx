@@ -107,8 +107,8 @@ export function LiveSessionSheets({
           tag={form.tag}
           removeTag={form.removeTag}
           searchFun={form.searchFun}
-          selectedProdArray={form.addedProducts}
-          removeItem={form.removeItem}
+          selectedProdArray={form.products.selectedProdArray}
+          removeItem={form.products.removeItem}
           setCreateMeetingModal={form.setCreateMeetingModal}
           isEdit={edit !== undefined}
           meetData={edit?.meetData}
@@ -129,16 +129,7 @@ export function LiveSessionSheets({
         />
       ) : null}
       {isShown.showSearch ? (
-        <SearchModal
-          searchFun={form.searchFun}
-          callBack={form.callBack}
-          searchText={form.searchText}
-          searchTextFun={form.searchTextFun}
-          searchResult={form.searchResult}
-          selectedProdArray={form.addedProducts}
-          handlePress={form.handlePress}
-          removeItem={form.removeItem}
-        />
+        <SearchModal {...form.products} searchFun={form.searchFun} callBack={form.callBack} />
       ) : null}
       {isShown.open ? <StartTimeSheet date={form.date} onChange={form.chooseDate} onClose={form.closeStartTime} /> : null}
     </>

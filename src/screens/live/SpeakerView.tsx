@@ -27,22 +27,20 @@ import {
 } from '../../platform/videoService';
 import { showAlert } from '../../platform/alert';
 import { liveParticipantsOf, messagesOf, type LiveParticipant } from '../../services/liveStream';
-import { fieldOf, isRecord, listOf, type ShopRecord } from '../../services/shape';
+import { fieldOf } from '../../services/shape';
 import { acceptedBody } from '../../services/shopRequest';
-import { prodAddFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { AudioOptionModal, HandleProducts, ModalComponent } from './HostSheets';
-import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { usePoll } from '../../components/usePoll';
 import { useTimers } from '../../components/useTimers';
 import { HOST_MS, goLive, isOnAir, isStopped, sessionEnd } from './hostSession';
 import { IntractionButton } from './IntractionButton';
 import { clearLiveForm } from './liveForm';
 import { createLiveSession, liveActions, searchLiveProducts, updateProductData, type ThumbnailPart } from './liveRequests';
-import { withProduct } from './liveProducts';
 import { ParticipantData } from './ParticipantData';
 import SearchModal from './SearchModal';
+import { useProductSearch } from './useProductSearch';
 import { CrossIcon, SoundOnIcon } from './LiveIcons';
 
 /** The chat topic of a live room. */
@@ -80,12 +78,6 @@ function ParticipantView({ id, height }: { id: string; height: number }) {
   );
 }
 
-/** The product list without the first entry that is that very record. */
-function withoutFirst(list: readonly ShopRecord[], item: ShopRecord): ShopRecord[] {
-  const at = list.indexOf(item);
-  return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
-}
-
 /** What the host reads when the broadcast does not start. */
 export const START_FAILED = {
   title: 'Live session',
@@ -97,7 +89,6 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, isLi
   const getState = useStore<RootState>().getState;
   const uid = useSelector((state: RootState) => state.persistorReducer.loginInfo?.uid) ?? '';
   const avatar = useSelector((state: RootState) => fieldOf(state.fetchProfileDataReducer.profile_data, 'avatar'));
-  const addedProducts = useSelector((state: RootState) => state.commReducer.addedProducts);
   const couponText = useSelector((state: RootState) => state.commReducer.couponText);
   const visibility = useSelector((state: RootState) => state.commReducer.meetProtectionType);
   const { height } = useWindowDimensions();
@@ -108,8 +99,6 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, isLi
   const [listVisible, setListVisible] = useState(false);
   const [createMeetingModal, setCreateMeetingModal] = useState(false);
   const [showSearch, setShowSearch] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const [searchResult, setSearchResult] = useState<ShopRecord[]>([]);
   const [showAudio, setShowAudio] = useState(false);
   const [newParticipantList, setParticipantList] = useState<LiveParticipant[]>([]);
   const [isCommentOn, setCommentOn] = useState(true);
@@ -253,20 +242,8 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, isLi
     };
   }, [viewerIds, roomId]);
 
-  // The product search, 500 ms after the last change of a non-empty text;
-  // only the latest search may show its hits.
-  const searches = useLatestAnswer();
-  useEffect(() => {
-    if (!searchText) return;
-    const timer = setTimeout(() => {
-      const stillWanted = searches.next('product search');
-      void searchLiveProducts(searchText, getState().commReducer.newCommToken).then((outcome) => {
-        const hits = listOf(fieldOf(acceptedBody(outcome), 'data')).filter(isRecord);
-        if (hits.length > 0 && stillWanted() && shown.current) setSearchResult(hits);
-      });
-    }, HOST_MS.search);
-    return () => clearTimeout(timer);
-  }, [searchText, getState, searches]);
+  // The product sheet's search, below the API root.
+  const products = useProductSearch(searchLiveProducts);
 
   const messageList = useRef<ScrollView>(null);
   useEffect(() => {
@@ -305,8 +282,6 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, isLi
       });
     }
   };
-  const handlePress = (hit: ShopRecord) => dispatch(prodAddFun(withProduct(getState().commReducer.addedProducts, hit)));
-  const removeItem = (product: ShopRecord) => dispatch(prodAddFun(withoutFirst(getState().commReducer.addedProducts, product)));
   const setAudioFormat = (route: AudioRoute) => void switchAudioRoute(route);
   const toggleAudioOptions = () => setShowAudio((open) => !open);
 
@@ -436,19 +411,10 @@ export function SpeakerView({ roomId, description, tag, image, isScheduled, isLi
       ) : null}
 
       {createMeetingModal ? (
-        <HandleProducts addedProducts={addedProducts} callBack={() => setCreateMeetingModal(false)} searchFun={searchFun} removeItem={removeItem} />
+        <HandleProducts addedProducts={products.selectedProdArray} callBack={() => setCreateMeetingModal(false)} searchFun={searchFun} removeItem={products.removeItem} />
       ) : null}
       {showSearch ? (
-        <SearchModal
-          searchText={searchText}
-          searchTextFun={setSearchText}
-          searchResult={searchResult}
-          selectedProdArray={addedProducts}
-          handlePress={handlePress}
-          removeItem={removeItem}
-          searchFun={searchFun}
-          callBack={() => setCreateMeetingModal(false)}
-        />
+        <SearchModal {...products} searchFun={searchFun} callBack={() => setCreateMeetingModal(false)} />
       ) : null}
       {showAudio ? <AudioOptionModal setAudioFormat={setAudioFormat} toggleAudioOptions={toggleAudioOptions} /> : null}
       {isExit ? <ModalComponent pressLeave={pressLeave} showExit={() => setExit((exit) => !exit)} /> : null}

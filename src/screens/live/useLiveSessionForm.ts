@@ -3,19 +3,17 @@
 // an own session) draw them. Each hand-over closes one sheet at once and opens
 // the next a moment later, so that one sheet is open at a time. The timers
 // end only with the screen: a quick second tap can open a sheet after another.
-import { useEffect, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { useLatestAnswer } from '../../components/useLatestAnswer';
+import type { TagEntry } from '../../components/TagsModal';
 import { useTimers } from '../../components/useTimers';
-import { dateFun, openFun, prodAddFun } from '../../store/actions/commAction';
+import { dateFun, openFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { withProduct } from './liveProducts';
-import type { LiveProduct } from './LiveStreamModal';
-import type { TagEntry } from '../../components/TagsModal';
-import { runSearch, searchV2Address } from '../search/searchRequests';
-import { isRecord } from '../../services/shape';
+import { withoutFirst } from './liveProducts';
+import { searchApiForProduct } from './liveRequests';
+import { useProductSearch } from './useProductSearch';
 
 /** Hand-over delays between the popup and the sheets, in ms. */
 export const HANDOVER_MS = {
@@ -28,22 +26,6 @@ export const HANDOVER_MS = {
 } as const;
 /** A chosen tag joins the list this long after the pick. */
 export const TAG_ADD_MS = 10;
-/** The product search runs this long after the last change of its text. */
-export const PRODUCT_SEARCH_DELAY_MS = 500;
-
-/** The product hits of the shop's search for `text`, or nothing (no accepted answer, or no hits). */
-export async function searchApiForProduct(text: string, communityToken: string | null | undefined): Promise<LiveProduct[] | undefined> {
-  const reply = await runSearch(searchV2Address('product', text, communityToken ?? ''));
-  const hits = reply && Array.isArray(reply.data) ? reply.data : [];
-  const products = hits.filter((hit): hit is LiveProduct => isRecord(hit));
-  return products.length > 0 ? products : undefined;
-}
-
-/** The list without the first entry that is `item`. */
-function withoutFirst<T>(list: readonly T[], item: T): T[] {
-  const at = list.indexOf(item);
-  return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
-}
 
 /**
  * `sharedSearch` lets a screen hand in its own text state for the product
@@ -51,9 +33,7 @@ function withoutFirst<T>(list: readonly T[], item: T): T[] {
  */
 export function useLiveSessionForm(sharedSearch?: [string, (text: string) => void]) {
   const dispatch = useDispatch<AppDispatch>();
-  const getState = useStore<RootState>().getState;
   const newCommToken = useSelector((state: RootState) => state.commReducer.newCommToken);
-  const addedProducts = useSelector((state: RootState) => state.commReducer.addedProducts);
   const open = useSelector((state: RootState) => state.commReducer.open);
   const date = useSelector((state: RootState) => state.commReducer.date);
 
@@ -62,25 +42,9 @@ export function useLiveSessionForm(sharedSearch?: [string, (text: string) => voi
   const [tag, settag] = useState<string[]>([]);
   const [tagData, setTagData] = useState<TagEntry[]>([]);
   const [showSearch, setShowSearch] = useState(false);
-  const [ownSearchText, setOwnSearchText] = useState('');
-  const [searchText, setSearchText] = sharedSearch ?? [ownSearchText, setOwnSearchText];
-  const [searchResult, setSearchResult] = useState<LiveProduct[]>([]);
-
-  // Only the latest search may show its hits: an earlier answer can come late.
-  const searches = useLatestAnswer();
-  useEffect(() => {
-    if (!searchText) return;
-    const timer = setTimeout(() => {
-      const stillWanted = searches.next('product search');
-      void searchApiForProduct(searchText, getState().commReducer.newCommToken).then((hits) => {
-        if (hits && stillWanted()) setSearchResult(hits);
-      });
-    }, PRODUCT_SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [searchText, getState, searches]);
-
+  // The product sheet's search, under the storefront's address.
+  const products = useProductSearch(searchApiForProduct, sharedSearch);
   const later = useTimers();
-  const storeProducts = (products: LiveProduct[]) => dispatch(prodAddFun(products));
 
   return {
     isShown: { createMeetingModal, toggleTag, showSearch, open },
@@ -88,9 +52,7 @@ export function useLiveSessionForm(sharedSearch?: [string, (text: string) => voi
     settag,
     tagData,
     setTagData,
-    searchText,
-    searchResult,
-    addedProducts,
+    products,
     newCommToken,
     date,
 
@@ -128,12 +90,6 @@ export function useLiveSessionForm(sharedSearch?: [string, (text: string) => voi
       later(TAG_ADD_MS, () => settag((chosen) => (chosen.includes(text) ? chosen : [...chosen, text]))),
     removeTag: (text: string) => settag((chosen) => withoutFirst(chosen, text)),
     clearMatchRecord: () => setTagData([]),
-
-    // The product search sheet.
-    searchTextFun: setSearchText,
-    // One entry per product: a second tap on the same hit adds nothing.
-    handlePress: (hit: LiveProduct) => storeProducts(withProduct(getState().commReducer.addedProducts, hit)),
-    removeItem: (product: LiveProduct) => storeProducts(withoutFirst(getState().commReducer.addedProducts, product)),
 
     // The start-time sheet.
     chooseDate: (chosen: Date) => dispatch(dateFun(chosen)),
