@@ -10,6 +10,7 @@ import { ScreenShell } from '../../navigation/ScreenShell';
 import { showAlert } from '../../platform/alert';
 import { getToken, listRecordings } from '../../platform/videoService';
 import { useLatestAnswer } from '../../components/useLatestAnswer';
+import { useTimers } from '../../components/useTimers';
 import { liveSessionsOf, sessionTags, type LiveSession } from '../../services/liveStream';
 import { acceptedBody } from '../../services/shopRequest';
 import { hideProgressBar, showProgressBar } from '../../store/actions/commAction';
@@ -122,6 +123,7 @@ export default function Viewer() {
   const [meetData, setMeetData] = useState<LiveSession | undefined>(undefined);
   // The live-session form in edit mode; its product sheet shares the search bar's text.
   const form = useLiveSessionForm([searchText, setSearchText]);
+  const later = useTimers();
   const strip = useRef<ScrollView>(null);
   const shown = useRef<LiveSession[]>([]);
   const filterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -249,7 +251,7 @@ export default function Viewer() {
     // A row without tags keeps the tags of the form's last use.
     if (tags.length > 0) form.settag(tags);
     setMeetData(row);
-    setTimeout(() => form.setCreateMeetingModal(true), EDIT_OPEN_MS);
+    later(EDIT_OPEN_MS, () => form.setCreateMeetingModal(true));
   };
 
   const updateMeetData = async (meetingCode: string) => {
