@@ -1,4 +1,7 @@
 // ESLint flat config: Expo's rules plus a guard against logging secrets.
+const fs = require('fs');
+const path = require('path');
+
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
@@ -51,6 +54,29 @@ const HTTP_RULE = {
   group: ['axios', 'axios/**'],
   message: 'Send requests through the request layer of src/services/ (shopRequest.ts).',
 };
+
+// The folders show the layers. An area's screens (src/screens/<area>/) use the
+// shared layers below them and never another area's folder; the shared layers
+// never reach up into the screens. What two areas share moves down. The
+// shell (src/navigation/) composes the areas, so it may import them.
+const SCREEN_AREAS = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const SHARED_LAYERS = ['services', 'store', 'components', 'platform', 'config', 'share'];
+const LAYER_ZONES = [
+  ...SCREEN_AREAS.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: './src/screens',
+    except: [`./${area}`],
+    message: 'An area never imports another area: move what both use down to components/, services/ or navigation/.',
+  })),
+  {
+    target: SHARED_LAYERS.map((layer) => `./src/${layer}`),
+    from: './src/screens',
+    message: 'The shared layers never import screens: move what they need down beside them.',
+  },
+];
 
 const SECRET_NAMES = '/^(token|.*Token|.*TOKEN|.*_token|apiKey|api_key|password|.*Password|Authorization|authorization|headers|getHeader|BEARER_TOKEN|secret|.*Secret)$/';
 
@@ -107,6 +133,10 @@ module.exports = [
     // No import cycles: what two modules share moves down a layer.
     files: ['src/**'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     rules: {

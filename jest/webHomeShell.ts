@@ -5,6 +5,6 @@ export function webHomeShell(): Record<string, unknown> {
   const { onDemand } = jest.requireActual('../src/components/onDemand');
   return {
     ...jest.requireActual('../src/screens/home/homeShell.web'),
-    shell: onDemand(async () => jest.requireActual('../src/screens/home/homeShellParts'), () => null),
+    shell: onDemand(async () => jest.requireActual('../src/navigation/homeShellParts'), () => null),
   };
 }

@@ -13,9 +13,13 @@ export type SearchReply = { status_code?: unknown; data?: unknown; [field: strin
 
 const enc = encodeURIComponent;
 
-export function searchV2Address(type: SearchType, keyword: string, shopToken: string): string {
+/**
+ * A `SearchV2` address: below the storefront's site, or below another root
+ * that serves the same entity (the live host's product search asks the API root).
+ */
+export function searchV2Address(type: SearchType, keyword: string, shopToken: string, root: string = config.siteUrl): string {
   return (
-    `${config.siteUrl}api.php?_d=4.0/SearchV2&type=${type}&no_of_items=20` +
+    `${root}api.php?_d=4.0/SearchV2&type=${type}&no_of_items=20` +
     `&keyword=${enc(keyword)}&access_token=${enc(shopToken)}`
   );
 }

@@ -36,7 +36,6 @@ import { askNotificationPermissionAtMount, registerPushOnFocus, releasePush, typ
 import { useHomeAddress } from './useHomeAddress';
 import { useHomePrompts } from './useHomePrompts';
 import { useHomeSession } from './useHomeSession';
-import { useHomeSheets } from './useHomeSheets';
 
 type Navigation = NavigationProp<ReactNavigation.RootParamList>;
 
@@ -69,8 +68,8 @@ function App({ route }: HomeScreenProps) {
   const [collectionData, setCollectionData] = useState<ShareData>({});
   const [productImage, setProductImage] = useState(false);
   const [productData, setProductData] = useState<PagePicture[]>([]);
-  // The create-video popup behind the header's "+", and the live-session sheets.
-  const sheets = useHomeSheets(navigation);
+  // The create-video popup behind the header's "+"; the go-live sheets it leads to hold their own state.
+  const [videoPopupShown, setVideoPopupShown] = useState(false);
   const prompts = useHomePrompts();
   const { webUrl, address, showTappedPage, pageShown } = useHomeAddress(navigation);
 
@@ -242,7 +241,7 @@ function App({ route }: HomeScreenProps) {
             onPressLogo={reload}
             showLive={isLiveOn}
             showLiveControl
-            openVideoPopup={sheets.openVideoPopup}
+            openVideoPopup={() => setVideoPopupShown((shown) => !shown)}
             isSearch={false}
             logo
           />
@@ -252,7 +251,7 @@ function App({ route }: HomeScreenProps) {
       bottomBar={
         shellShown ? (
           <>
-            <shell.HomeSheets sheets={sheets} navigation={navigation} />
+            <shell.GoLiveSheets navigation={navigation} popupShown={videoPopupShown} hidePopup={() => setVideoPopupShown(false)} />
             <shell.BottomTabNavigator navigation={navigation} />
           </>
         ) : null

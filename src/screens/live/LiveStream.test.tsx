@@ -9,7 +9,7 @@ import { LIVE, ROOMS, actions, advance, goLiveNow, instantSession, joinRoom, ope
 import { couponFun, onMeetProtection, prodAddFun, recordMeet, userIdFetch } from '../../store/actions/commAction';
 import LiveStream from './LiveStream';
 import { HOST_MS, hostPhase } from './hostSession';
-import { START_FAILED } from './SpeakerView';
+import { START_FAILED } from './useHostSession';
 import Viewer from './Viewer';
 
 function Home() {
@@ -286,9 +286,12 @@ describe('"Start" and the recording', () => {
     await fail();
     expect(screen.getByTestId('control-start')).toBeEnabled();
     expect(alertMock().shown()).toEqual([expect.objectContaining({ title: START_FAILED.title, message: START_FAILED.message })]);
-    // A second press tries again.
+    // A second press tries again; the first press's time-out leaves it alone.
     fireEvent.press(screen.getByTestId('control-start'));
     expect(sdk().calls.startHls).toHaveBeenCalledTimes(2);
+    await advance(1);
+    expect(screen.getByTestId('control-start')).toBeDisabled();
+    expect(alertMock().shown()).toHaveLength(1);
   });
 
   test('a broadcast that moves in time is no failure', async () => {

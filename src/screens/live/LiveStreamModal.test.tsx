@@ -8,7 +8,7 @@ import { freshStore, signIn, waitForNetwork } from '../../../jest/renderShell';
 import { liveSessionOf, type LiveSession } from '../../services/liveStream';
 import { couponFun, dateFun, meetingTimeFun, onMeetProtection, prodAddFun, recordMeet, userIdFetch } from '../../store/actions/commAction';
 import type { AppStore } from '../../store/createStore';
-import { HANDOVER_MS } from '../home/useHomeSheets';
+import { HANDOVER_MS } from './useLiveSessionForm';
 import { prefillLiveForm, saveSessionEdit } from './liveForm';
 import { withProduct } from './liveProducts';
 import LiveStreamModal, { FORM_STEP_MS } from './LiveStreamModal';

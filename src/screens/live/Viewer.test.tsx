@@ -8,7 +8,8 @@ import { liveSessionOf, type LiveSession } from '../../services/liveStream';
 import { userIdFetch } from '../../store/actions/commAction';
 import type { AppStore } from '../../store/createStore';
 import MyMeetings, { ownSessions } from './MyMeetings';
-import { HANDOVER_MS, PRODUCT_SEARCH_DELAY_MS } from '../home/useHomeSheets';
+import { PRODUCT_SEARCH_DELAY_MS } from './liveProducts';
+import { HANDOVER_MS } from './useLiveSessionForm';
 import Viewer, { EDIT_OPEN_MS, SEARCH_FILTER_MS, cardTap, filterSearch, type MeetType } from './Viewer';
 
 const LIVE = `${API}api.php`;

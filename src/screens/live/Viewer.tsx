@@ -10,17 +10,18 @@ import { ScreenShell } from '../../navigation/ScreenShell';
 import { showAlert } from '../../platform/alert';
 import { getToken, listRecordings } from '../../platform/videoService';
 import { useLatestAnswer } from '../../components/useLatestAnswer';
+import { useTimers } from '../../components/useTimers';
 import { liveSessionsOf, sessionTags, type LiveSession } from '../../services/liveStream';
 import { acceptedBody } from '../../services/shopRequest';
 import { hideProgressBar, showProgressBar } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import HomeSheets from '../home/HomeSheets';
-import { useHomeSheets } from '../home/useHomeSheets';
 import { SAVE_REFUSED, prefillLiveForm, refusalText, saveSessionEdit } from './liveForm';
 import { liveActions } from './liveRequests';
+import { LiveSessionSheets } from './LiveSessionSheets';
 import { CrossIcon, SearchIcon } from './LiveIcons';
 import { Card, isOwnRow, useLoginUid } from './SessionCard';
+import { useLiveSessionForm } from './useLiveSessionForm';
 import VideoScreenModal, { type RecordedSession } from './VideoScreenModal';
 
 export const MEET_TYPE = {
@@ -120,8 +121,9 @@ export default function Viewer() {
   const [searchText, setSearchText] = useState('');
   const [videoData, setVideoData] = useState<RecordedSession | undefined>(undefined);
   const [meetData, setMeetData] = useState<LiveSession | undefined>(undefined);
-  // The edit form and its sheets are the home screen's; the product sheet shares the search bar's text.
-  const sheets = useHomeSheets(navigation, [searchText, setSearchText]);
+  // The live-session form in edit mode; its product sheet shares the search bar's text.
+  const form = useLiveSessionForm([searchText, setSearchText]);
+  const later = useTimers();
   const strip = useRef<ScrollView>(null);
   const shown = useRef<LiveSession[]>([]);
   const filterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -247,22 +249,22 @@ export default function Viewer() {
   const onEditMeet = (row: LiveSession) => {
     const tags = prefillLiveForm(dispatch, row);
     // A row without tags keeps the tags of the form's last use.
-    if (tags.length > 0) sheets.settag(tags);
+    if (tags.length > 0) form.settag(tags);
     setMeetData(row);
-    setTimeout(() => sheets.setCreateMeetingModal(true), EDIT_OPEN_MS);
+    later(EDIT_OPEN_MS, () => form.setCreateMeetingModal(true));
   };
 
   const updateMeetData = async (meetingCode: string) => {
     if (uid === undefined) return;
     // A refused or failed save leaves the form open with what the user typed, and says so.
-    const outcome = await saveSessionEdit(uid, meetingCode, getState().commReducer, sheets.tag);
+    const outcome = await saveSessionEdit(uid, meetingCode, getState().commReducer, form.tag);
     if (!lists.mounted()) return;
     if (outcome.kind !== 'accepted') {
       showAlert(SAVE_REFUSED.title, refusalText(outcome), [{ text: 'OK' }]);
       return;
     }
     void loadHostList();
-    sheets.setCreateMeetingModal(false);
+    form.setCreateMeetingModal(false);
   };
 
   return (
@@ -272,8 +274,8 @@ export default function Viewer() {
         <>
           {videoData ? <VideoScreenModal videoData={videoData} closeVideoModal={() => setVideoData(undefined)} nav={navigation} /> : null}
           {meetData ? (
-            <HomeSheets
-              sheets={sheets}
+            <LiveSessionSheets
+              form={form}
               navigation={navigation}
               edit={{ meetData, updateMeetData: (code) => void updateMeetData(code) }}
             />

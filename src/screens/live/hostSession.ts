@@ -5,6 +5,7 @@
 // `endLive` exactly once, or the session would stay "live" in every list and
 // the header's LIVE badge would never go off.
 import type { BroadcastOptions, RecordingOptions, Room, RoomMode } from '../../platform/videoService';
+import { PRODUCT_SEARCH_DELAY_MS } from './liveProducts';
 import { liveActions } from './liveRequests';
 
 export type HostPhase = 'loading' | 'join' | 'pre-live' | 'starting' | 'live' | 'stopping';
@@ -43,7 +44,7 @@ export const HOST_MS = {
   leaveClose: 200,
   chatScroll: 100,
   sheetHandOver: 200,
-  search: 500,
+  search: PRODUCT_SEARCH_DELAY_MS,
   participants: 2000,
   participantsAgain: 10000,
   /** How long "Start" waits for the video service to report the broadcast moving before it gives the button back. */

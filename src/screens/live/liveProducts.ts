@@ -1,8 +1,17 @@
 import { idOf, type ShopRecord } from '../../services/shape';
 
+/** The product search runs this long after the last change of its text. */
+export const PRODUCT_SEARCH_DELAY_MS = 500;
+
 /** The chosen products with `hit` added, unless a product with its id is already there. */
 export function withProduct(products: readonly ShopRecord[], hit: ShopRecord): ShopRecord[] {
   const id = idOf(hit.product_id);
   if (id !== undefined && products.some((product) => idOf(product.product_id) === id)) return [...products];
   return [...products, hit];
+}
+
+/** The list without the first entry that is `item` (that very record, for a product). */
+export function withoutFirst<T>(list: readonly T[], item: T): T[] {
+  const at = list.indexOf(item);
+  return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
 }

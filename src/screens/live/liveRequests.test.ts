@@ -2,7 +2,7 @@ import { API, fakeShop } from '../../../jest/fakeShop';
 import config from '../../config/config';
 import { likeCountOf, liveParticipantsOf, liveSessionsOf, mayChatOf, sessionProductsOf, sessionTags } from '../../services/liveStream';
 import { acceptedBody } from '../../services/shopRequest';
-import { addToLiveCart, createLiveSession, liveActions, liveCartAddress, searchLiveProducts, updateProductData } from './liveRequests';
+import { addToLiveCart, createLiveSession, liveActions, liveCartAddress, searchApiForProduct, searchLiveProducts, updateProductData } from './liveRequests';
 
 const PATH = `${API}api.php`;
 const QUOTED = `Bearer "${config.BEARER_TOKEN.replace(/^Bearer /, '')}"`;
@@ -193,11 +193,15 @@ describe('what the shop accepts', () => {
     expect(put.path).toBe('/shop/api/api/CartOpe/5%2F..%2F4.0%2FUsers');
   });
 
-  test('the host\'s product search asks below the API root, with the text encoded', async () => {
-    const outcome = await searchLiveProducts('serum & balm', 'tok');
-    const [sent] = await fakeShop.requests(`${API}api.php`);
-    expect(sent.rawQuery).toBe('_d=4.0/SearchV2&type=product&no_of_items=20&keyword=serum%20%26%20balm&access_token=tok');
-    expect(sent.headers.authorization).toBe(config.BEARER_TOKEN);
+  test.each([
+    ["the host's", 'below the API root', searchLiveProducts, `${API}api.php`],
+    ["the live-session form's", "under the storefront's address", searchApiForProduct, '/shop/api.php'],
+  ])('%s product search asks %s, with the text encoded', async (_who, _where, search, path) => {
+    const outcome = await search('serum & balm', 'tok');
+    const received = await fakeShop.requests();
+    expect(received.map((request) => request.path)).toEqual([path]);
+    expect(received[0].rawQuery).toBe('_d=4.0/SearchV2&type=product&no_of_items=20&keyword=serum%20%26%20balm&access_token=tok');
+    expect(received[0].headers.authorization).toBe(config.BEARER_TOKEN);
     expect(outcome.kind).toBe('accepted');
   });
 });

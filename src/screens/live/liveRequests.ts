@@ -6,8 +6,10 @@
 // their values in the query. Nothing here logs more than the method and the
 // action: bodies and queries carry user ids and typed text.
 import config from '../../config/config';
+import { getHeader } from '../../config/utils';
 import { filePart } from '../../platform/files';
 import { fieldOf, textOf, type ShopRecord } from '../../services/shape';
+import { searchTaken, searchV2Address } from '../../services/shopSearch';
 import { ask, askShop, type Accepts, type Outcome } from '../../services/shopRequest';
 
 const LIVE_STREAM_PATH = 'api.php?_d=4.0/LiveStream/';
@@ -149,23 +151,27 @@ export const liveActions = {
   getRecordingMeetData: () => getLiveAction('getRecordingMeetData', { meeting_type: 'PUBLIC' }),
 };
 
-/** The shop's search counts a search as answered only with `status_code` 200, as a number or a text. */
-const searchAnswered: Accepts = (body) => {
-  const code = fieldOf(body, 'status_code');
-  return code === 200 || code === '200';
-};
+/**
+ * Where a product search asks: the live-session form under the storefront's
+ * address, the host screen below the API root.
+ */
+export type ProductSearchRoot = 'storefront' | 'api';
 
 /**
- * The host screen's own product search, below the API root: the text and
- * the community token percent-encoded, so that a "&" typed into the search
- * stays part of the text.
+ * The shop's product search (`SearchV2`) with the standard headers: the text
+ * and the community token percent-encoded, so that a "&" typed into the
+ * search stays part of the text.
  */
-export function searchLiveProducts(text: string, communityToken: string | null | undefined): Promise<Outcome> {
-  const path =
-    'api.php?_d=4.0/SearchV2&type=product&no_of_items=20' +
-    `&keyword=${encodeURIComponent(text)}&access_token=${encodeURIComponent(communityToken ?? '')}`;
-  return askShop('GET', path, undefined, { accepts: searchAnswered, logAs: 'SearchV2' });
+export function searchProducts(root: ProductSearchRoot, text: string, communityToken: string | null | undefined): Promise<Outcome> {
+  const address = searchV2Address('product', text, communityToken ?? '', root === 'storefront' ? config.siteUrl : config.baseUrl);
+  return ask(address, { method: 'GET', headers: { ...getHeader } }, { accepts: searchTaken, logAs: 'SearchV2' });
 }
+
+/** The live-session form's product search, under the storefront's address. */
+export const searchApiForProduct = (text: string, communityToken: string | null | undefined) => searchProducts('storefront', text, communityToken);
+
+/** The host screen's own product search, below the API root. */
+export const searchLiveProducts = (text: string, communityToken: string | null | undefined) => searchProducts('api', text, communityToken);
 
 /** The user's cart at the API host (`baseUrl` without its version path); the user id is one path segment. */
 export const liveCartAddress = (userId: string) => `${config.apiHostRoot}api/api/CartOpe/${encodeURIComponent(userId)}`;

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -7,10 +8,10 @@ import { SheetFrame } from '../../components/SheetFrame';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { DateTimeField } from '../../platform/dateTimePicker';
 import type { LiveSession } from '../../services/liveStream';
-import LiveStreamModal from '../live/LiveStreamModal';
-import SearchModal from '../live/SearchModal';
 import TagsModal from '../../components/TagsModal';
-import type { HomeSheetsState } from './useHomeSheets';
+import LiveStreamModal from './LiveStreamModal';
+import SearchModal from './SearchModal';
+import { useLiveSessionForm, type LiveSessionForm } from './useLiveSessionForm';
 
 function CreateVideoIcon() {
   return (
@@ -81,41 +82,34 @@ function StartTimeSheet({ date, onChange, onClose }: StartTimeProps) {
 }
 
 /**
- * What the home screen draws between its content and its bottom bar, in this
- * order: the popup, the live-session form, the tag sheet, the product search
- * sheet and the "Start Time" sheet. The session directory draws the same
- * sheets, with the form in edit mode.
+ * The live-session form and its sheets, in this order: the form, the tag
+ * sheet, the product search sheet and the "Start Time" sheet. The session
+ * directory draws them with the form in edit mode.
  */
-export default function HomeSheets({
-  sheets,
+export function LiveSessionSheets({
+  form,
   navigation,
   edit,
 }: {
-  sheets: HomeSheetsState;
+  form: LiveSessionForm;
   navigation: NavigationHandle;
   /** The form in edit mode, for the session directory's own sessions. */
   edit?: { meetData: LiveSession; updateMeetData: (meetingCode: string) => void };
 }) {
-  const { isShown } = sheets;
+  const { isShown } = form;
   return (
     <>
-      <VideoPopup
-        shown={isShown.toggleVidPopup}
-        onHide={sheets.hideVideoPopup}
-        onCreateVideo={sheets.createVideo}
-        onGoLive={sheets.goLive}
-      />
       {isShown.createMeetingModal ? (
         <LiveStreamModal
           navigation={navigation}
-          callBack={sheets.callBack}
-          tagModalFun={sheets.tagModalFun}
-          tag={sheets.tag}
-          removeTag={sheets.removeTag}
-          searchFun={sheets.searchFun}
-          selectedProdArray={sheets.addedProducts}
-          removeItem={sheets.removeItem}
-          setCreateMeetingModal={sheets.setCreateMeetingModal}
+          callBack={form.callBack}
+          tagModalFun={form.tagModalFun}
+          tag={form.tag}
+          removeTag={form.removeTag}
+          searchFun={form.searchFun}
+          selectedProdArray={form.products.selectedProdArray}
+          removeItem={form.products.removeItem}
+          setCreateMeetingModal={form.setCreateMeetingModal}
           isEdit={edit !== undefined}
           meetData={edit?.meetData}
           updateMeetData={edit?.updateMeetData}
@@ -123,30 +117,55 @@ export default function HomeSheets({
       ) : null}
       {isShown.toggleTag ? (
         <TagsModal
-          closeModal={sheets.closeModal}
-          tag={sheets.tag}
-          settag={sheets.settag}
-          token={sheets.newCommToken}
-          setTagState={sheets.setTagState}
-          setTagData={sheets.setTagData}
-          tagData={sheets.tagData}
-          removeTag={sheets.removeTag}
-          clearMatchRecord={sheets.clearMatchRecord}
+          closeModal={form.closeModal}
+          tag={form.tag}
+          settag={form.settag}
+          token={form.newCommToken}
+          setTagState={form.setTagState}
+          setTagData={form.setTagData}
+          tagData={form.tagData}
+          removeTag={form.removeTag}
+          clearMatchRecord={form.clearMatchRecord}
         />
       ) : null}
       {isShown.showSearch ? (
-        <SearchModal
-          searchFun={sheets.searchFun}
-          callBack={sheets.callBack}
-          searchText={sheets.searchText}
-          searchTextFun={sheets.searchTextFun}
-          searchResult={sheets.searchResult}
-          selectedProdArray={sheets.addedProducts}
-          handlePress={sheets.handlePress}
-          removeItem={sheets.removeItem}
-        />
+        <SearchModal {...form.products} searchFun={form.searchFun} callBack={form.callBack} />
       ) : null}
-      {isShown.open ? <StartTimeSheet date={sheets.date} onChange={sheets.chooseDate} onClose={sheets.closeStartTime} /> : null}
+      {isShown.open ? <StartTimeSheet date={form.date} onChange={form.chooseDate} onClose={form.closeStartTime} /> : null}
+    </>
+  );
+}
+
+/**
+ * The go-live path behind the header's "+": the popup, whose shown flag the
+ * calling screen holds (the header's "+" flips it), then the live-session
+ * form and its sheets, whose state lives here.
+ */
+export default function GoLiveSheets({
+  navigation,
+  popupShown,
+  hidePopup,
+}: {
+  navigation: NavigationHandle;
+  popupShown: boolean;
+  hidePopup: () => void;
+}) {
+  const form = useLiveSessionForm();
+  return (
+    <>
+      <VideoPopup
+        shown={popupShown}
+        onHide={hidePopup}
+        onCreateVideo={() => {
+          hidePopup();
+          navigation.dispatch(CommonActions.navigate('UploadVideo'));
+        }}
+        onGoLive={() => {
+          hidePopup();
+          form.openAfterPopup();
+        }}
+      />
+      <LiveSessionSheets form={form} navigation={navigation} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeShop } from '../../../jest/fakeShop';
+import { fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { dateTimePickerMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 import { signIn, waitForNetwork } from '../../../jest/renderShell';
@@ -8,7 +8,8 @@ import { notBefore } from '../../platform/dateTimePicker';
 import { commTokenData } from '../../store/actions/commAction';
 import type { AppStore } from '../../store/createStore';
 import TagsModal from '../../components/TagsModal';
-import { HANDOVER_MS, PRODUCT_SEARCH_DELAY_MS, TAG_ADD_MS } from './useHomeSheets';
+import { PRODUCT_SEARCH_DELAY_MS } from './liveProducts';
+import { HANDOVER_MS, TAG_ADD_MS } from './useLiveSessionForm';
 
 const SEARCH_PATH = '/shop/api.php';
 const SHEETS = ['video-popup', 'live-form', 'tags-sheet', 'product-sheet', 'start-time-sheet'] as const;
@@ -195,6 +196,32 @@ describe('products', () => {
     await act(async () => {});
     expect(screen.getByText('Serum sampler')).toBeTruthy();
     expect(screen.queryByText('Stale')).toBeNull();
+  });
+
+  test('an older search that answers late shows nothing over the newer one', async () => {
+    await homeWithForm();
+    fireEvent.press(screen.getByTestId('live-form-add-products'));
+    await advance(HANDOVER_MS.formToSearch);
+    await fakeShop.script({
+      path: SEARCH_PATH,
+      query: { _d: '4.0/SearchV2', keyword: 'late' },
+      body: { status_code: 200, data: [{ product_id: 1, title: 'Late hit' }] },
+      hold: 'late',
+      times: 1,
+    });
+    fireEvent.changeText(screen.getByTestId('product-sheet-input'), 'late');
+    await advance(PRODUCT_SEARCH_DELAY_MS);
+    await fakeShop.whenHeld('late');
+    fireEvent.changeText(screen.getByTestId('product-sheet-input'), 'serum');
+    await advance(PRODUCT_SEARCH_DELAY_MS);
+    await waitForNetwork(() => expect(screen.getByText('Serum sampler')).toBeTruthy());
+
+    await fakeShop.release('late');
+    // The late answer has landed once nothing is on its way any more.
+    await networkSettled();
+    expect(await searches()).toHaveLength(2);
+    expect(screen.queryByText('Late hit')).toBeNull();
+    expect(screen.getByText('Serum sampler')).toBeTruthy();
   });
 });
 
