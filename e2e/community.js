@@ -1,7 +1,8 @@
 // The community road of the browser checks: on a fresh device the CREATORS
 // tab shows the community home built from the fake shop's layout, a
 // screenshot of every kind of block; a video card opens the reels screen; a
-// product card opens its product page; signed out, an expert's Follow asks
+// product card opens its product page; a blog post and a video's author open
+// their web screens; signed out, an expert's Follow asks
 // to sign in, and signed in it changes to Unfollow once the shop has
 // answered. It runs in a browser context of its own.
 'use strict';
@@ -90,6 +91,30 @@ module.exports = function communityRoad(ctx) {
     await ctx.shot('community-product-page', page);
     await byId('header-back').click();
     await byId('community-top-bar').waitFor();
+  });
+
+  /** The heading of the page in the visible web page screen. */
+  const pageHeading = (name) =>
+    page.locator('[data-testid="web-page"]:visible iframe').contentFrame().getByRole('heading', { name });
+
+  ctx.step("community: a blog post opens under the community's own bar, whose back returns to the blocks", async () => {
+    await (await showBlock('blog-block')).getByTestId('blog-open').first().click();
+    await pageHeading('Blog post 88').waitFor();
+    await byId('community-header').waitFor();
+    assert.equal(await byId('bottom-bar').count(), 0, 'the blog screen has no bottom bar');
+    await ctx.shot('community-blog-post', page);
+    await byId('community-header-back').click();
+    await byId('community-top-bar').waitFor();
+  });
+
+  ctx.step("community: a video's author opens the public profile under the shop header and the bottom bar", async () => {
+    await (await showBlock('video-block')).getByTestId('video-author').first().click();
+    await pageHeading('Public profile').waitFor();
+    await byId('bottom-bar').waitFor();
+    // No page history yet: the header offers the drawer, not a back arrow.
+    await byId('header-menu').waitFor();
+    await ctx.shot('community-public-profile', page);
+    await openCommunity();
   });
 
   ctx.step("community: signed out, an expert's Follow asks to sign in and sends nothing", async () => {

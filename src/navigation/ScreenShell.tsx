@@ -26,6 +26,11 @@ export type ScreenShellProps = {
   before?: ReactNode;
   /** Drawn last, over everything else (the gallery, the share sheet). */
   after?: ReactNode;
+  /**
+   * Full-screen video: the content runs under the system bars, on black,
+   * instead of within the safe area on white.
+   */
+  fullScreen?: boolean;
   testID?: string;
 };
 
@@ -42,11 +47,13 @@ export function ScreenShell({
   barSpace,
   before,
   after,
+  fullScreen = false,
   testID,
 }: ScreenShellProps) {
   const keepsBarSpace = barSpace ?? Boolean(bottomBar);
+  const Root = fullScreen ? View : SafeAreaView;
   return (
-    <SafeAreaView style={styles.root} testID={testID}>
+    <Root style={[styles.root, fullScreen && styles.fullScreen]} testID={testID}>
       {before}
       <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
       {header}
@@ -54,12 +61,13 @@ export function ScreenShell({
       <View style={[styles.content, keepsBarSpace && styles.barSpace]}>{children}</View>
       {bottomBar}
       {after}
-    </SafeAreaView>
+    </Root>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
+  fullScreen: { backgroundColor: '#000' },
   content: { flex: 1 },
   barSpace: { marginBottom: BOTTOM_BAR_SPACE },
 });

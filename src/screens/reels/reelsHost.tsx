@@ -1,7 +1,7 @@
 // What the three reels screens share: the community token read from the
 // storefront's cookie, the held list with the changes the pager's writes
 // make to it, the focus that marks the WATCH tab, and the screen frame
-// (pager area, back button, bottom bar).
+// (pager area, back button, bottom bar) in the shell's full-screen form.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import { useDispatch } from 'react-redux';
 import config from '../../config/config';
 import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import { goBack } from '../../navigation/navigationHandle';
+import { ScreenShell } from '../../navigation/ScreenShell';
 import { readCookies } from '../../platform/cookies';
 import { isRecord } from '../../services/shape';
 import { decodeCookieValue } from '../../services/storefrontCookie';
@@ -106,29 +107,34 @@ type FrameProps = {
 export function ReelsFrame({ navigation, showsList, onBack, children }: FrameProps) {
   const pagerHeight = Dimensions.get('window').height * PAGER_SHARE;
   return (
-    <View style={styles.screen} testID="reels-screen">
+    <ScreenShell
+      fullScreen
+      testID="reels-screen"
+      // The bar lies in the white room below the pager, which has its own height.
+      barSpace={false}
+      bottomBar={<BottomTabNavigator navigation={navigation} />}
+      after={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack ?? (() => goBack(navigation))}
+          style={styles.back}
+          hitSlop={8}
+          testID="reels-back"
+        >
+          <Image source={BACK_ICON} style={styles.backImage} resizeMode="contain" />
+        </Pressable>
+      }
+    >
       <View style={[styles.pagerArea, { height: pagerHeight }]}>{showsList ? children : <VideoLoader />}</View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack ?? (() => goBack(navigation))}
-        style={styles.back}
-        hitSlop={8}
-        testID="reels-back"
-      >
-        <Image source={BACK_ICON} style={styles.backImage} resizeMode="contain" />
-      </Pressable>
-      <View style={styles.bar}>
-        <BottomTabNavigator navigation={navigation} />
-      </View>
-    </View>
+      <View style={styles.barRoom} />
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
   pagerArea: { width: '100%', backgroundColor: 'transparent', overflow: 'hidden' },
   back: { position: 'absolute', top: 30, left: 20, width: 34, height: 34, zIndex: 5 },
   backImage: { width: 34, height: 34 },
-  bar: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#fff' },
+  barRoom: { flex: 1, backgroundColor: '#fff' },
 });

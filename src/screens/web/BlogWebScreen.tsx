@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import config from '../../config/config';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { ShellWebScreen } from '../../navigation/ShellWebScreen';
 import { CommunityHeader } from './CommunityHeader';
 import { SpinnerLoader } from './pageLoaders';
 import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
 import { APP_HEADER_FLAG } from '../../components/webScreen/webAddress';
-import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'BlogWebScreen'>;
 
@@ -29,5 +29,12 @@ export default function BlogWebScreen(props: Props) {
     backRule: (context) => standardBack(context),
   });
 
-  return <WebScreenFrame screen={screen} loader={SpinnerLoader} header={<CommunityHeader props={props} />} />;
+  return (
+    <ShellWebScreen
+      screen={screen}
+      loader={SpinnerLoader}
+      topBar={<CommunityHeader props={props} />}
+      bottomBar={false}
+    />
+  );
 }

@@ -1,13 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { Image, StyleSheet } from 'react-native';
 
 import { Colors } from '../../components/Colors';
-import searchPicture from '../../components/images/ic_search.png';
-import logo from '../../components/images/logo.png';
-import config from '../../config/config';
-import { checkIsLogin } from '../../navigation/checkIsLogin';
-import { goBack, goTo, type NavigationHandle } from '../../navigation/navigationHandle';
 import BACK_ICON from '../../components/images/back.png';
+import config from '../../config/config';
+import { CommunityBar, type CommunityBarLook } from '../../navigation/CommunityBar';
+import { goTo, type NavigationHandle } from '../../navigation/navigationHandle';
 import type { RootState } from '../../store/rootReducer';
 import { VideoIcon } from './VideoIcon';
 
@@ -19,70 +16,43 @@ export type CommunityHeaderProps = {
   props: { navigation: NavigationHandle };
 };
 
+const IDS = {
+  bar: 'community-header',
+  back: 'community-header-back',
+  logo: 'community-header-logo',
+  search: 'community-header-search',
+  upload: 'community-header-video',
+};
+
+// The upload page is the storefront's: its stored login decides.
+const isSignedIn = (state: RootState) => Boolean(state.persistorReducer.loginInfo?.token);
+
 /** The top bar of the community's web screens: back, logo, the shop search and the video upload. */
 export function CommunityHeader({ props }: CommunityHeaderProps) {
   const { navigation } = props;
-  const store = useStore<RootState>();
-
-  const openUpload = () => {
-    // Asked afresh at each press: the user may have signed in meanwhile.
-    const token = store.getState().persistorReducer.loginInfo?.token;
-    checkIsLogin(!token, () => goTo(navigation, 'ProductWebScreen', { webUrl: UPLOAD_PAGE, isStatic: true }), navigation);
-  };
-
   return (
-    <View style={styles.bar} testID="community-header">
-      <View style={styles.side}>
-        <Pressable
-          onPress={() => goBack(navigation)}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.button}
-          testID="community-header-back"
-        >
-          <Image source={BACK_ICON} style={styles.back} resizeMode="contain" />
-        </Pressable>
-        <Image source={logo} style={styles.logo} resizeMode="contain" testID="community-header-logo" />
-      </View>
-      <View style={styles.side}>
-        <Pressable
-          onPress={() => goTo(navigation, 'SearchScreenFull', { searchValue: '', isCommunity: false })}
-          accessibilityRole="search"
-          style={styles.button}
-          testID="community-header-search"
-        >
-          <Image source={searchPicture} style={styles.search} resizeMode="contain" />
-        </Pressable>
-        <Pressable
-          onPress={openUpload}
-          accessibilityRole="button"
-          accessibilityLabel="Upload a video"
-          style={styles.button}
-          testID="community-header-video"
-        >
-          <VideoIcon />
-        </Pressable>
-      </View>
-    </View>
+    <CommunityBar
+      navigation={navigation}
+      ids={IDS}
+      look={look}
+      backIcon={<Image source={BACK_ICON} style={styles.back} resizeMode="contain" />}
+      uploadIcon={<VideoIcon />}
+      onSearch={() => goTo(navigation, 'SearchScreenFull', { searchValue: '', isCommunity: false })}
+      isSignedIn={isSignedIn}
+      onUpload={() => goTo(navigation, 'ProductWebScreen', { webUrl: UPLOAD_PAGE, isStatic: true })}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    height: 50,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.white,
-    zIndex: 10,
-    elevation: 2,
-  },
-  side: { flexDirection: 'row', alignItems: 'center' },
+const look: CommunityBarLook = StyleSheet.create({
+  bar: { width: '100%', backgroundColor: Colors.white, zIndex: 10, elevation: 2 },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
-  back: { width: 24, height: 24 },
   logo: { width: 100, height: 18 },
   search: { width: 22, height: 22 },
+});
+
+const styles = StyleSheet.create({
+  back: { width: 24, height: 24 },
 });
 
 export default CommunityHeader;

@@ -6,10 +6,10 @@ import { BackIcon } from '../../components/icons/BackIcon';
 import logo from '../../components/images/logo.png';
 import { goBack } from '../../navigation/navigationHandle';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { ShellWebScreen } from '../../navigation/ShellWebScreen';
 import { CategoryLoader } from './CategoryLoader';
 import { HomepageLoader } from './pageLoaders';
 import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
-import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'DynamicWebview'>;
 
@@ -39,10 +39,11 @@ export default function DynamicWebview({ route }: Props) {
   );
 
   return (
-    <WebScreenFrame
+    <ShellWebScreen
       screen={screen}
       loader={screenType === 'product' ? CategoryLoader : HomepageLoader}
-      header={topRow}
+      topBar={topRow}
+      bottomBar={false}
     />
   );
 }

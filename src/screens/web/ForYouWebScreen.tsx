@@ -2,15 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import BottomTabNavigator from '../../navigation/BottomTabNavigator';
-import HeaderComponent from '../../navigation/HeaderComponent';
+import { ShellWebScreen } from '../../navigation/ShellWebScreen';
 import { selectBottomTab } from '../../store/actions/commAction';
 import type { AppDispatch } from '../../store/thunk';
 import { ASSISTANT_PAGE_MESSAGES } from './pageMessages';
 import { SpinnerLoader } from './pageLoaders';
 import { useWebScreen, type BackContext } from '../../components/webScreen/useWebScreen';
 import { ASSISTANT_ADDRESS, ASSISTANT_START_MARK } from '../../components/webScreen/webAddress';
-import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 const TAB = 'ForYouWebScreen';
 
@@ -66,18 +64,6 @@ export default function ForYouWebScreen() {
   );
 
   return (
-    <WebScreenFrame
-      screen={screen}
-      loader={SpinnerLoader}
-      header={
-        <HeaderComponent
-          navigation={screen.navigation}
-          canGoBack={screen.canGoBack}
-          onAndroidBackPress={screen.runBack}
-          onPressLogo={screen.reload}
-        />
-      }
-      bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
-    />
+    <ShellWebScreen screen={screen} loader={SpinnerLoader} onPressLogo={screen.reload} />
   );
 }

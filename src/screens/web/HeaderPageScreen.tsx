@@ -2,16 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { CustomLoader } from '../../components/CustomLoader';
 import config from '../../config/config';
-import BottomTabNavigator from '../../navigation/BottomTabNavigator';
-import HeaderComponent from '../../navigation/HeaderComponent';
 import { showHomeWebView } from '../../navigation/openInHomeWebView';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { ShellWebScreen } from '../../navigation/ShellWebScreen';
 import productAnimation from '../../assets/images/product.gif';
 import { CartLoader } from './CartLoader';
 import { HEADER_PAGE_MESSAGES } from './pageMessages';
 import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
 import { storefrontPageAddress } from '../../components/webScreen/webAddress';
-import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 import { WishListLoader } from './WishListLoader';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HeaderPageScreen'>;
@@ -44,12 +42,12 @@ export default function HeaderPageScreen({ route }: Props) {
   else if (params.isBuy) loader = ProductLoader;
 
   return (
-    <WebScreenFrame
+    <ShellWebScreen
       screen={screen}
       loader={loader}
       // The back arrow always: the screen lies over the one that opened it.
-      header={<HeaderComponent navigation={screen.navigation} canGoBack onAndroidBackPress={screen.runBack} />}
-      bottomBar={params.isWishList ? <BottomTabNavigator navigation={screen.navigation} /> : null}
+      canGoBack
+      bottomBar={Boolean(params.isWishList)}
       // The wish list's bar lies over the page's bottom.
       barSpace={false}
     />

@@ -1,16 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import config from '../../config/config';
-import BottomTabNavigator from '../../navigation/BottomTabNavigator';
-import HeaderComponent from '../../navigation/HeaderComponent';
 import { showHomeWebView } from '../../navigation/openInHomeWebView';
 import type { HomeStackParamList } from '../../navigation/routes';
 import Searchcreen from '../../navigation/Searchcreen';
+import { ShellWebScreen } from '../../navigation/ShellWebScreen';
 import { CategoryLoader } from './CategoryLoader';
 import { PRODUCT_PAGE_MESSAGES } from './pageMessages';
 import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
 import { storefrontPageAddress } from '../../components/webScreen/webAddress';
-import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ProductWebScreen'>;
 
@@ -34,19 +32,11 @@ export default function ProductWebScreen({ route }: Props) {
   });
 
   return (
-    <WebScreenFrame
+    <ShellWebScreen
       screen={screen}
       loader={CategoryLoader}
-      header={
-        <HeaderComponent
-          navigation={screen.navigation}
-          canGoBack={screen.canGoBack}
-          backToHome
-          onAndroidBackPress={screen.runBack}
-        />
-      }
+      backToHome
       belowHeader={<Searchcreen navigation={screen.navigation} />}
-      bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
     />
   );
 }

@@ -7,10 +7,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '../../components/Colors';
 import { GlobalStyles } from '../../components/GlobalStyles';
 import config from '../../config/config';
-import BottomTabNavigator from '../../navigation/BottomTabNavigator';
-import HeaderComponent from '../../navigation/HeaderComponent';
 import { goTo } from '../../navigation/navigationHandle';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { ShellWebScreen } from '../../navigation/ShellWebScreen';
 import { getPushToken, requestPushPermission } from '../../platform/push';
 import { selectBottomTab } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
@@ -21,7 +20,6 @@ import { AccountMenuView } from './accountMenu';
 import { ACCOUNT_AREA_MESSAGES } from './pageMessages';
 import { useAccountMenu } from './useAccountMenu';
 import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
-import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 import { useLatestAnswer } from '../../components/useLatestAnswer';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ProfileWebScreen'>;
@@ -92,15 +90,11 @@ export default function ProfileWebScreen({ route }: Props) {
   );
 
   return (
-    <WebScreenFrame
+    <ShellWebScreen
       screen={screen}
       // A menu page shows the web view's own indicator while it loads.
       loader={menuMode ? undefined : AccountLoader}
       content={content}
-      header={
-        <HeaderComponent navigation={navigation} canGoBack={screen.canGoBack} onAndroidBackPress={screen.runBack} />
-      }
-      bottomBar={<BottomTabNavigator navigation={navigation} />}
     />
   );
 }

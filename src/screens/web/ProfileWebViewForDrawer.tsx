@@ -1,11 +1,9 @@
-import BottomTabNavigator from '../../navigation/BottomTabNavigator';
-import HeaderComponent from '../../navigation/HeaderComponent';
+import { ShellWebScreen } from '../../navigation/ShellWebScreen';
 import { AccountMenuView } from './accountMenu';
 import { ACCOUNT_MENU_MESSAGES } from './pageMessages';
 import { HomepageLoader } from './pageLoaders';
 import { useAccountMenu } from './useAccountMenu';
 import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
-import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 /**
  * The signed-in user's account menu, opened from the drawer's "View more".
@@ -24,13 +22,12 @@ export default function ProfileWebViewForDrawer() {
   });
 
   return (
-    <WebScreenFrame
+    <ShellWebScreen
       screen={screen}
       loader={HomepageLoader}
       content={<AccountMenuView menu={menu} onEntry={(entry) => openEntry(entry, screen.setCanGoBack)} />}
       // Always the back arrow: the menu lies over the screen the drawer was opened on.
-      header={<HeaderComponent navigation={screen.navigation} canGoBack onAndroidBackPress={screen.runBack} />}
-      bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
+      canGoBack
     />
   );
 }

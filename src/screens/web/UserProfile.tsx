@@ -1,11 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import BottomTabNavigator from '../../navigation/BottomTabNavigator';
-import HeaderComponent from '../../navigation/HeaderComponent';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { ShellWebScreen } from '../../navigation/ShellWebScreen';
 import { SpinnerLoader } from './pageLoaders';
 import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
-import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'UserProfile'>;
 
@@ -28,18 +26,6 @@ export default function UserProfile({ route }: Props) {
   });
 
   return (
-    <WebScreenFrame
-      screen={screen}
-      loader={SpinnerLoader}
-      header={
-        <HeaderComponent
-          navigation={screen.navigation}
-          canGoBack={screen.canGoBack}
-          onAndroidBackPress={screen.runBack}
-          onPressLogo={doNothing}
-        />
-      }
-      bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
-    />
+    <ShellWebScreen screen={screen} loader={SpinnerLoader} onPressLogo={doNothing} />
   );
 }

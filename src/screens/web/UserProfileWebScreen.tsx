@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import config from '../../config/config';
-import BottomTabNavigator from '../../navigation/BottomTabNavigator';
-import HeaderComponent from '../../navigation/HeaderComponent';
 import type { HomeStackParamList } from '../../navigation/routes';
+import { ShellWebScreen } from '../../navigation/ShellWebScreen';
 import { SpinnerLoader } from './pageLoaders';
 import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
 import { APP_HEADER_FLAG } from '../../components/webScreen/webAddress';
-import { WebScreenFrame } from '../../components/webScreen/WebScreenFrame';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'UserProfileWebScreen'>;
 
@@ -30,14 +28,5 @@ export default function UserProfileWebScreen({ route }: Props) {
     backRule: (context) => standardBack(context),
   });
 
-  return (
-    <WebScreenFrame
-      screen={screen}
-      loader={SpinnerLoader}
-      header={
-        <HeaderComponent navigation={screen.navigation} canGoBack={screen.canGoBack} onAndroidBackPress={screen.runBack} />
-      }
-      bottomBar={<BottomTabNavigator navigation={screen.navigation} />}
-    />
-  );
+  return <ShellWebScreen screen={screen} loader={SpinnerLoader} />;
 }
