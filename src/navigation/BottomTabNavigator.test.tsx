@@ -202,6 +202,29 @@ describe('presses (each drops a pending deep link first)', () => {
     expect(comm(store).webUrl).toBe(`${config.siteUrl}myaccount/?aff_id=`);
   });
 
+  test.each([
+    // name, first press, second press, the tab marked just after the first press's 300 ms step, then the end
+    ['WATCH, then VURU.VE', 'WatchVideoScreen', 'ForYouWebScreen', 'ForYouWebScreen', ['WebView', 'ForYouWebScreen'], config.siteUrl],
+    ['ACCOUNT on a web page, then CREATORS', 'ProfileWebScreen', 'CommunityMainScreen', 'CommunityMainScreen', ['WebView', 'ForYouWebScreen', 'CommunityMainScreen'], config.siteUrl],
+    // ACCOUNT's own return marks the home screen's tab until its 1000 ms step.
+    ['WATCH, then ACCOUNT', 'WatchVideoScreen', 'ProfileWebScreen', 'WebView', ['WebView'], `${config.siteUrl}myaccount/?aff_id=77`],
+  ])('%s in quick succession: the second press holds, the steps still to come of the first do nothing', async (_name, first, second, midway, stack, address) => {
+    const store = await freshStore();
+    signIn(store);
+    const shell = renderBar(store, ['WebView', 'ForYouWebScreen']);
+    press(first);
+    act(() => jest.advanceTimersByTime(50));
+    press(second);
+    // Past the first press's 300 ms step, before any of the second's.
+    act(() => jest.advanceTimersByTime(260));
+    expect(comm(store).selectedTab).toBe(midway);
+    // In steps, so that the screens' effects run between the timers, as on a phone.
+    for (let step = 0; step < 10; step += 1) act(() => jest.advanceTimersByTime(100));
+    expect(comm(store).selectedTab).toBe(second);
+    expect(shell.stackRoutes()).toEqual(stack);
+    expect(comm(store).webUrl).toBe(address);
+  });
+
   test('the timers are not cancelled when the screen that set them goes', async () => {
     const store = await freshStore();
     signIn(store);

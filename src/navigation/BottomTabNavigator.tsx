@@ -7,6 +7,7 @@ import { Colors } from '../components/Colors';
 import { ForYouSvg } from '../components/icons/ForYouSvg';
 import { ProfileSvg } from '../components/icons/ProfileSvg';
 import config from '../config/config';
+import { latestAnswers } from '../services/latest';
 import { AppImages } from '../screens/reels/icons/AppImages';
 import { deepLinkData, selectBottomTab, webUrlFun } from '../store/actions/commAction';
 import type { RootState } from '../store/rootReducer';
@@ -76,6 +77,9 @@ const TABS: Tab[] = [
   },
 ];
 
+/** The presses of every screen's bar: each screen draws a bar of its own, and the last press counts. */
+const tabPresses = latestAnswers();
+
 /** The five-button bar along the bottom of the main screens. */
 export default function BottomTabNavigator({ navigation }: BottomTabNavigatorProps) {
   const screenNavigation = useNavigation();
@@ -91,21 +95,28 @@ export default function BottomTabNavigator({ navigation }: BottomTabNavigatorPro
     dispatch(selectBottomTab(route.name));
   }, [route, dispatch]);
 
-  // The steps' timers are never cancelled: they act on the store (and the
-  // 200 ms step navigates) also after this screen has gone.
+  // The steps' timers are not cancelled when this screen goes: they act on
+  // the store (and the 200 ms step navigates) also after it has gone. A later
+  // press on any screen's bar takes over: the earlier press's steps still to
+  // come would mark the wrong tab, load the wrong page or pull the shopper back.
   const navToScreen = (tabName: TabTarget) => {
     const selectedBefore = selectedTab;
     const accountUid = uid;
+    const stillLatest = tabPresses.next();
+    const later = (ms: number, step: () => void) =>
+      setTimeout(() => {
+        if (stillLatest()) step();
+      }, ms);
     dispatch(deepLinkData(''));
     dispatch(selectBottomTab(tabName));
     switch (tabName) {
       case 'ProfileWebScreen':
         // The account page is shown in the home web view.
         dispatch(webUrlFun(config.siteUrl));
-        setTimeout(() => dispatch(webUrlFun(accountAddress(accountUid))), 100);
-        setTimeout(() => dispatch(selectBottomTab('ProfileWebScreen')), 1000);
+        later(100, () => dispatch(webUrlFun(accountAddress(accountUid))));
+        later(1000, () => dispatch(selectBottomTab('ProfileWebScreen')));
         if (selectedBefore !== 'ProfileWebScreen' && selectedBefore !== 'WebView') {
-          setTimeout(() => showHomeWebView(nav), 200);
+          later(200, () => showHomeWebView(nav));
         }
         break;
       case 'WebView':
@@ -118,7 +129,7 @@ export default function BottomTabNavigator({ navigation }: BottomTabNavigatorPro
       case 'WatchVideoScreen':
       case 'ForYouWebScreen':
         goTo(nav, tabName);
-        setTimeout(() => dispatch(selectBottomTab(tabName)), 300);
+        later(300, () => dispatch(selectBottomTab(tabName)));
         break;
     }
   };
