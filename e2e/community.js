@@ -10,6 +10,7 @@
 const assert = require('node:assert/strict');
 
 const { scriptMember, shopAdmin, signInWithPhone } = require('./signIn');
+const { screenSettled } = require('./waits');
 
 
 const FOLLOW = '/shop/api/4.0/CommunityFollow';
@@ -47,7 +48,7 @@ module.exports = function communityRoad(ctx) {
   async function showBlock(id) {
     const block = byId(id).first();
     await block.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await screenSettled(page, ctx.origin());
     return block;
   }
 

@@ -4,6 +4,7 @@
 'use strict';
 
 const { scriptMember, shopAdmin, signInWithPhone } = require('./signIn');
+const { atRest } = require('./waits');
 
 /** `ctx` gives `origin()`; `pageOf()` the road's page. */
 module.exports = function liveHelpers(ctx, pageOf) {
@@ -12,11 +13,7 @@ module.exports = function liveHelpers(ctx, pageOf) {
   const admin = shopAdmin(ctx.origin);
 
   /** Waits until sheets stop sliding, so a screenshot shows where they end. */
-  async function still() {
-    const page = pageOf();
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-    await page.waitForTimeout(350);
-  }
+  const still = () => atRest(pageOf());
 
   /** From a fresh shop (with `state` laid over it): signs in as user 42 with a code and returns to the home screen. */
   async function signedIn(state) {

@@ -10,6 +10,8 @@
 const assert = require('node:assert/strict');
 
 const liveHelpers = require('./liveHelpers');
+const { drawerClosed } = require('./signIn');
+const { shopAndPageSettled, until } = require('./waits');
 
 const LIVE = '/shop/api/4.0/api.php';
 
@@ -128,11 +130,10 @@ module.exports = function liveHostRoad(ctx) {
     await ctx.shot('host-product-removed', page);
     await sheet.getByText('Save').click();
     await byId('products-sheet').waitFor({ state: 'detached' });
-    const last = async () => (await sentOf('updateProductData')).at(-1).live_comm_data;
-    const until = Date.now() + 10000;
-    while ((await last()).p_id.length !== 1 && Date.now() < until) await page.waitForTimeout(100);
-    assert.equal((await last()).p_id.length, 1);
-    assert.equal((await last()).coupon_code, 'GLOW10');
+    const last = async () => (await sentOf('updateProductData')).at(-1)?.live_comm_data;
+    const saved = await until(page, last, (data) => data?.p_id.length === 1, 'the products saved');
+    assert.equal(saved.p_id.length, 1);
+    assert.equal(saved.coupon_code, 'GLOW10');
   });
 
   ctx.step('host live: the app closes mid-session; the shop still holds the session live, and the directory shows it', async () => {
@@ -167,7 +168,9 @@ module.exports = function liveHostRoad(ctx) {
     await byId('stop-dialog').getByText('Yes').click();
     await byId('speaker-view').waitFor({ state: 'detached' });
     await byId('session-directory').waitFor();
-    await page.waitForTimeout(1500);
+    // The end has reached the shop and been answered, and whatever the app did next too: a second end would be in by now.
+    await until(page, () => sentOf('endLive'), (sent) => sent.length > 0, 'the end of the session');
+    await shopAndPageSettled(page, ctx.origin());
     assert.equal((await sentOf('goLive')).length, 2);
     assert.equal((await sentOf('endLive')).length, 1);
     const [end] = await sentOf('endLive');
@@ -182,11 +185,7 @@ module.exports = function liveHostRoad(ctx) {
     assert.equal(await card.getByText('Live', { exact: true }).count(), 0);
     // This entry leaves the drawer open over the directory: a tap beside it closes it.
     await page.mouse.click(370, 420);
-    await page.waitForFunction(() => {
-      const menu = document.querySelector('[data-testid="drawer-menu"]');
-      const box = menu ? menu.getBoundingClientRect() : undefined;
-      return !box || box.right <= 0;
-    });
+    await drawerClosed(page);
     await still();
     await ctx.shot('host-ended', page);
     await page.context().close();

@@ -9,6 +9,7 @@
 const assert = require('node:assert/strict');
 
 const { drawerClosed, shopAdmin, signedInDevice } = require('./signIn');
+const { until } = require('./waits');
 const path = require('node:path');
 
 const { sampleFaceAnalysis } = require('../fake-shop/data/profile');
@@ -126,8 +127,7 @@ module.exports = function profileEditorRoad(ctx) {
     await card.getByLabel('Cruelty-free', { exact: true }).click();
     await ctx.shot('profile-card-chosen', page);
     await page.getByText(' Update ', { exact: true }).click();
-    for (let i = 0; i < 50 && (await puts()).length < 3; i += 1) await page.waitForTimeout(100);
-    const last = (await puts()).at(-1);
+    const last = (await until(page, puts, (sent) => sent.length >= 3, 'the card saved')).at(-1);
     assert.deepEqual(last.body['82'], ['105']);
     await page.getByText(' Update ', { exact: true }).waitFor({ state: 'hidden' });
     await ctx.shot('profile-card-saved', page);

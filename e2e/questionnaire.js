@@ -9,9 +9,10 @@
 const assert = require('node:assert/strict');
 
 const { scriptMember, shopAdmin, signInWithPhone } = require('./signIn');
-
+const { atRest, shopAndPageSettled, until } = require('./waits');
 
 const UPDATES = '/shop/api/4.0/UserProfileFields/';
+const SIGN_IN = '/shop/api/4.0/QuickRegister';
 
 /**
  * Adds the road's steps. `ctx` gives `step`, `origin()` (the preview's
@@ -29,13 +30,7 @@ module.exports = function questionnaireRoad(ctx) {
   async function inView(index) {
     const target = quizPage(index);
     await target.waitFor();
-    const until = Date.now() + 10000;
-    for (;;) {
-      const box = await target.boundingBox();
-      if (box && Math.abs(box.x) < 1) return;
-      if (Date.now() > until) assert.fail(`page ${index} never came into view (x = ${box?.x})`);
-      await page.waitForTimeout(50);
-    }
+    await until(page, () => target.boundingBox(), (box) => box && Math.abs(box.x) < 1, `page ${index} never came into view`);
   }
 
   const continueOn = (index) => quizPage(index).getByRole('button', { name: 'CONTINUE', exact: true });
@@ -67,7 +62,7 @@ module.exports = function questionnaireRoad(ctx) {
     assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'birthday-year');
     await continueOn(0).click();
     await byId('birthday-dialog').getByText('Invalid day entered').waitFor();
-    await page.waitForTimeout(500); // the dialog slides in
+    await atRest(page, byId('birthday-dialog'));
     await ctx.shot('quiz-birthday-wrong', page);
     await byId('birthday-dialog').getByText('OK', { exact: true }).click();
     await byId('birthday-dialog').waitFor({ state: 'hidden' });
@@ -124,14 +119,17 @@ module.exports = function questionnaireRoad(ctx) {
     const shop = page.locator('[data-testid="home-webview"]:visible iframe').contentFrame();
     await shop.getByRole('button', { name: 'Log out' }).click();
     await byId('tab-ProfileWebScreen').getByText('LOGIN').waitFor();
+    const signIns = async () =>
+      (await admin(`requests?path=${encodeURIComponent(SIGN_IN)}`)).filter((r) => r.method === 'POST').length;
+    const before = await signIns();
     await signInWithPhone(page);
     await byId('tab-ProfileWebScreen').getByText('ACCOUNT').waitFor();
     await shop.getByText('Well-being made easy.').waitFor();
-    // The celebration that opens the questionnaire does not come.
-    for (let i = 0; i < 20; i += 1) {
-      assert.equal(await byId('celebrations-screen').count(), 0, 'the questionnaire is offered again');
-      await page.waitForTimeout(100);
-    }
+    // The celebration that opens the questionnaire does not come: the shop has
+    // answered the sign-in and every check the app made after it, and the page has drawn.
+    await until(page, signIns, (count) => count > before, 'the sign-in');
+    await shopAndPageSettled(page, ctx.origin());
+    assert.equal(await byId('celebrations-screen').count(), 0, 'the questionnaire is offered again');
     await ctx.shot('quiz-not-again', page);
     await page.context().close();
   });

@@ -8,6 +8,8 @@
 
 const assert = require('node:assert/strict');
 
+const { until } = require('./waits');
+
 const API = '/shop/api/4.0/';
 
 /** `ctx` gives `step`, `origin()`, `openPage()` and `shot(name, page)`, as for the questionnaire road. */
@@ -24,16 +26,12 @@ module.exports = function reelsRoad(ctx) {
 
   /** The top of feed row `index` against the pager's top, once the scroll has come to rest. */
   async function restsOn(index) {
-    const until = Date.now() + 10000;
-    for (;;) {
-      const [row, pager] = await Promise.all([
-        page.getByTestId(`feed-row-${index}`).boundingBox(),
-        byId('reels-pager').boundingBox(),
-      ]);
-      if (row && pager && Math.abs(row.y - pager.y) < 2) return;
-      if (Date.now() > until) assert.fail(`row ${index} never came to rest in the pager (${row?.y} against ${pager?.y})`);
-      await page.waitForTimeout(100);
-    }
+    await until(
+      page,
+      () => Promise.all([page.getByTestId(`feed-row-${index}`).boundingBox(), byId('reels-pager').boundingBox()]),
+      ([row, pager]) => row && pager && Math.abs(row.y - pager.y) < 2,
+      `row ${index} never came to rest in the pager`,
+    );
   }
 
   /** A step whose failure leaves a screenshot of this road's own page. */

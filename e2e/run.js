@@ -15,10 +15,10 @@ const { after, before, test } = require('node:test');
 const { loginRecord } = require('../fake-shop/data/signin');
 const { launchBrowser } = require('./browser');
 const { startPreview } = require('./previewServer');
+const waits = require('./waits');
 
+const { WAIT_MS } = waits;
 const OUTPUT = path.resolve(__dirname, '..', 'e2e-output');
-/** Generous: a busy CI machine may take seconds where a laptop takes moments. */
-const WAIT_MS = 30000;
 
 const startedAt = Date.now();
 let preview;
@@ -61,15 +61,6 @@ async function waitFor(read, wanted, what) {
   assert.fail(`${what}: wanted ${JSON.stringify(wanted)}, last saw ${JSON.stringify(last)}`);
 }
 
-/** Checks that `read()` keeps giving `wanted` for a while (for what must not happen). */
-async function staysFor(ms, read, wanted, what) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    assert.equal(await read(), wanted, what);
-    await page.waitForTimeout(100);
-  }
-}
-
 /** Scripts an answer of the fake shop (see fake-shop/tenants.js). */
 async function scriptShop(script) {
   const answer = await fetch(`${preview.origin}/__admin/scripts`, {
@@ -81,21 +72,7 @@ async function scriptShop(script) {
 }
 
 /** Waits until no animation of the page runs (a sheet fading in, a toast sliding up), so a screenshot shows the end state. */
-async function animationsEnded() {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await page.waitForTimeout(100);
-}
-
-/** Waits until `locator` stops moving (a notice slides in by script, which no CSS animation reports). */
-async function cameToRest(locator) {
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await locator.boundingBox());
-    if (box === last) return;
-    last = box;
-    await page.waitForTimeout(150);
-  }
-}
+const animationsEnded = () => waits.animationsEnded(page);
 
 /** The bounds of the visible element with the test id (or of the locator), in the window. */
 async function boxOf(target) {
@@ -104,17 +81,10 @@ async function boxOf(target) {
   return box;
 }
 
-/** Waits until the element's box stops moving (an opening drawer, a notice sliding in). */
+/** Waits until the element's box stops moving (an opening drawer, a notice sliding in by script); answers it. */
 async function settled(target) {
-  let last = '';
-  const until = Date.now() + WAIT_MS;
-  while (Date.now() < until) {
-    const now = JSON.stringify(await boxOf(target));
-    if (now === last) return JSON.parse(now);
-    last = now;
-    await page.waitForTimeout(150);
-  }
-  assert.fail(`${target} kept moving`);
+  await waits.stillBoxes(page, typeof target === 'string' ? byId(target) : target);
+  return boxOf(target);
 }
 
 /** Waits until the drawer has slid out of view (it stays in the page). */
@@ -352,6 +322,15 @@ step('each bottom-bar tab changes the page', async () => {
     .contentFrame()
     .getByRole('heading', { name: 'VURU.VE assistant' })
     .waitFor();
+  // Pressed soon after WATCH's press, the later press wins: VURU.VE is the one tab marked.
+  const marked = await byId('bottom-bar')
+    .locator('[data-testid^="tab-"]')
+    .evaluateAll((tabs) =>
+      tabs
+        .filter((tab) => [...tab.querySelectorAll('div')].some((n) => n.textContent && !n.children.length && getComputedStyle(n).color !== 'rgb(0, 0, 0)'))
+        .map((tab) => tab.getAttribute('data-testid')),
+    );
+  assert.deepEqual(marked, ['tab-ForYouWebScreen']);
   await shot('tab-ForYouWebScreen');
 
   await byId('tab-WebView').click();
@@ -431,7 +410,7 @@ step("a page's share with a picture opens the share sheet; Copy copies the item'
   const toast = page.getByRole('dialog').getByText('Copied', { exact: true });
   await toast.waitFor();
   await page.getByRole('dialog').getByText(`copied ${link}`).waitFor();
-  await cameToRest(toast);
+  await settled(toast);
   await shot('share-copied');
 
   // Save: the browser downloads the picture, named like a saved picture on a phone.
@@ -441,7 +420,7 @@ step("a page's share with a picture opens the share sheet; Copy copies the item'
   assert.match(download.suggestedFilename(), /^img_\d+\.jpg$/);
   const saved = page.getByText('Saved image to Downloads folder');
   await saved.waitFor();
-  await cameToRest(saved);
+  await settled(saved);
   await shot('share-saved');
 
   await byId('share-close').click();
@@ -492,7 +471,9 @@ step('a message from a page of another site is ignored', async () => {
   // It asks to sign out and to bump the counter, through every way a page has.
   await partner.getByRole('button', { name: 'Send the app a message' }).click();
   await partner.getByText('Posted through: the parent window').waitFor();
-  await staysFor(2000, accountTabLabel, 'ACCOUNT', 'still signed in');
+  // The app has had the message and done with it all it would: the shop has answered whatever it was asked, and the page has drawn.
+  await waits.shopAndPageSettled(page, preview.origin);
+  assert.equal(await accountTabLabel(), 'ACCOUNT', 'still signed in');
   assert.equal(await cartBadge(), '3');
   await shot('foreign-message');
 

@@ -8,6 +8,7 @@
 const assert = require('node:assert/strict');
 
 const { shopAdmin } = require('./signIn');
+const { until } = require('./waits');
 
 /** Adds the road's steps; `ctx` gives `step`, `origin()`, `openPage()` and `shot(name, page)`. */
 module.exports = function sharedLinksRoad(ctx) {
@@ -19,11 +20,7 @@ module.exports = function sharedLinksRoad(ctx) {
   async function copiedLink() {
     const sheet = on(sharer)('share-sheet');
     await sheet.getByRole('button', { name: 'Copy' }).click();
-    let link = '';
-    for (let i = 0; i < 100 && !link.includes('param='); i += 1) {
-      link = await sharer.evaluate(() => navigator.clipboard.readText());
-      if (!link.includes('param=')) await sharer.waitForTimeout(100);
-    }
+    const link = await until(sharer, () => sharer.evaluate(() => navigator.clipboard.readText()), (text) => text.includes('param='), 'the copied link');
     assert.ok(link.startsWith(`${ctx.origin()}/links/`), link);
     await on(sharer)('share-close').click();
     await on(sharer)('share-sheet').waitFor({ state: 'hidden' });

@@ -52,10 +52,9 @@ async function signedInDevice(ctx, admin) {
 
 /** Waits until the drawer has slid out of view (it stays in the page). */
 function drawerClosed(page) {
-  return page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect();
-    return !box || box.right <= 0;
-  });
+  return page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="drawer-menu"]')].every((menu) => menu.getBoundingClientRect().right <= 0),
+  );
 }
 
 module.exports = { drawerClosed, scriptMember, shopAdmin, signedInDevice, signInWithPhone };

@@ -3,6 +3,8 @@
 // back row returns to the blocks. It runs in a browser context of its own.
 'use strict';
 
+const { screenSettled } = require('./waits');
+
 /** Adds the road's steps; `ctx` gives `step`, `origin()`, `openPage()` and `shot(name, page)`. */
 module.exports = function templatePageRoad(ctx) {
   let page;
@@ -20,7 +22,7 @@ module.exports = function templatePageRoad(ctx) {
     const shown = page.locator('[data-testid="page-screen"]:visible iframe').contentFrame();
     await shown.getByRole('heading', { name: 'Shipping and returns' }).waitFor();
     await shown.getByText('Orders ship within two working days.', { exact: false }).waitFor();
-    await page.waitForTimeout(300);
+    await screenSettled(page, ctx.origin());
     await ctx.shot('page-shipping-and-returns', page);
   });
 
@@ -28,7 +30,7 @@ module.exports = function templatePageRoad(ctx) {
     await byId('browser-back').click();
     await byId('page-screen').waitFor({ state: 'hidden' });
     await byId('page-block').first().waitFor();
-    await page.waitForTimeout(300);
+    await screenSettled(page, ctx.origin());
     await ctx.shot('page-back-to-community', page);
     await page.context().close();
   });

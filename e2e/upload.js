@@ -7,8 +7,10 @@
 
 const assert = require('node:assert/strict');
 
-const { signInWithPhone } = require('./signIn');
 const path = require('path');
+
+const { drawerClosed, signInWithPhone } = require('./signIn');
+const waits = require('./waits');
 
 const { loginRecord } = require('../fake-shop/data/signin');
 
@@ -32,10 +34,7 @@ module.exports = function uploadRoad(ctx) {
   const requests = (prefix) => admin(`requests?path=${encodeURIComponent(prefix)}`, undefined, 'GET');
 
   /** Waits until no animation of the page runs, so that a screenshot shows the end state. */
-  async function animationsEnded() {
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-    await page.waitForTimeout(150);
-  }
+  const animationsEnded = () => waits.animationsEnded(page);
 
   const step = (name, body) =>
     ctx.step(name, async () => {
@@ -61,11 +60,7 @@ module.exports = function uploadRoad(ctx) {
     await byId('header-menu').click();
     await byId('drawer-menu').getByText('My Videos', { exact: true }).click();
     // The drawer slides away (it stays in the page, out of view).
-    await page.waitForFunction(() => {
-      const menu = [...document.querySelectorAll('[data-testid="drawer-menu"]')].pop();
-      const box = menu?.getBoundingClientRect();
-      return !box || box.right <= 0;
-    });
+    await drawerClosed(page);
     await byId('my-videos-grid').waitFor();
     await byId('my-video-1').waitFor();
     await animationsEnded();

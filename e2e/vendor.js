@@ -6,12 +6,15 @@
 
 const assert = require('node:assert/strict');
 
+const { atRest, screenSettled } = require('./waits');
+
 /** Adds the road's steps; `ctx` gives `step`, `origin()`, `openPage()` and `shot(name, page)`. */
 module.exports = function vendorRoad(ctx) {
   let page;
   const byId = (id) => page.getByTestId(id).filter({ visible: true });
   // Lower screens stay mounted: only the vendor screen's cards count.
   const CARDS = '[data-testid="vendor-screen"] [data-testid="product-card"]';
+  const rested = () => screenSettled(page, ctx.origin());
   const cardNames = () => page.locator(CARDS).evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
 
   ctx.step("vendor: a brand of the vendor block opens the vendor's page with its products", async () => {
@@ -26,7 +29,7 @@ module.exports = function vendorRoad(ctx) {
     await byId('vendor-logo').waitFor();
     await page.getByText('Products found: 9').waitFor();
     await byId('category-tile').first().waitFor();
-    await page.waitForTimeout(400);
+    await rested();
     await ctx.shot('vendor-page', page);
     assert.equal((await cardNames()).length >= 4, true);
   });
@@ -34,18 +37,18 @@ module.exports = function vendorRoad(ctx) {
   ctx.step('vendor: the sort sheet orders the products by price', async () => {
     await byId('sort-button').click();
     await page.getByText('Sort Lowest prices first').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await ctx.shot('vendor-sort-sheet', page);
     await page.getByText('Sort Lowest prices first').click();
     await page.waitForFunction((cards) => document.querySelector(cards)?.getAttribute('aria-label') === 'Lip balm trio', CARDS);
-    await page.waitForTimeout(300);
+    await rested();
     await ctx.shot('vendor-sorted-by-price', page);
   });
 
   ctx.step('vendor: the price slider narrows the grid to the chosen range', async () => {
     await byId('filter-button').click();
     await byId('filter-sheet').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await ctx.shot('vendor-filter-sheet', page);
 
     const handle = byId('filter-slider-7-high');
@@ -57,7 +60,8 @@ module.exports = function vendorRoad(ctx) {
     await page.mouse.down();
     for (let i = 1; i <= 10; i += 1) await page.mouse.move(x - i * 18, y);
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    // The handle has come to rest and the title shows where it stopped.
+    await atRest(page);
     const title = await byId('filter-section-7').getByText(/^Price:/).textContent();
     assert.notEqual(title, 'Price: ₹9 - ₹64', 'the range moved');
     await byId('filter-badge').waitFor();
@@ -67,7 +71,7 @@ module.exports = function vendorRoad(ctx) {
     await byId('filter-apply').click();
     await byId('filter-sheet').waitFor({ state: 'hidden' });
     await page.waitForFunction((cards) => document.querySelectorAll(cards).length < 9, CARDS);
-    await page.waitForTimeout(400);
+    await rested();
     await ctx.shot('vendor-filtered-grid', page);
     const sent = await (await fetch(`${ctx.origin()}/__admin/requests?path=${encodeURIComponent('/shop/api/4.0/sra_products')}`)).json();
     const last = sent[sent.length - 1].query;
@@ -92,7 +96,7 @@ module.exports = function vendorRoad(ctx) {
     await byId('browser-back').click();
     await byId('vendor-screen').waitFor({ state: 'hidden' });
     await byId('vendor-block').first().waitFor();
-    await page.waitForTimeout(300);
+    await rested();
     await ctx.shot('vendor-back-to-community', page);
     await page.context().close();
   });
