@@ -26,24 +26,26 @@ async function animationsEnded(page) {
  * Waits until boxes stop moving for a few drawn frames in a row: the box of
  * `locator`'s element, or (without one) of every element with a test id.
  * Movement the app drives by script (a notice sliding in, a scroll) shows in
- * no CSS animation, only in the boxes.
+ * no CSS animation, only in the boxes. What only grows and shrinks about its
+ * middle (the LIVE badge's pulsing ring) keeps its centre, and counts as still.
  */
 async function stillBoxes(page, locator) {
   const watch = (element, { frames, waitMs }) =>
     new Promise((resolve, reject) => {
-      const boxes = () =>
-        (element ? [element] : [...document.querySelectorAll('[data-testid]')])
-          .map((node) => {
-            const box = node.getBoundingClientRect();
-            return `${box.x},${box.y},${box.width},${box.height}`;
-          })
-          .join(';');
+      const centres = () =>
+        (element ? [element] : [...document.querySelectorAll('[data-testid]')]).map((node) => {
+          const box = node.getBoundingClientRect();
+          return [box.x + box.width / 2, box.y + box.height / 2];
+        });
+      const moved = (before, now) =>
+        before.length !== now.length ||
+        now.some(([x, y], i) => Math.abs(x - before[i][0]) >= 0.5 || Math.abs(y - before[i][1]) >= 0.5);
       const until = performance.now() + waitMs;
-      let last = boxes();
+      let last = centres();
       let same = 0;
       const tick = () => {
-        const now = boxes();
-        same = now === last ? same + 1 : 0;
+        const now = centres();
+        same = moved(last, now) ? 0 : same + 1;
         last = now;
         if (same >= frames) resolve();
         else if (performance.now() > until) reject(new Error(`still moving after ${waitMs} ms`));
