@@ -23,23 +23,27 @@ async function animationsEnded(page) {
 }
 
 /**
- * Waits until boxes stop moving for a few drawn frames in a row: the box of
- * `locator`'s element, or (without one) of every element with a test id.
- * Movement the app drives by script (a notice sliding in, a scroll) shows in
- * no CSS animation, only in the boxes. What only grows and shrinks about its
- * middle (the LIVE badge's pulsing ring) keeps its centre, and counts as still.
+ * Waits until nothing moves or fades for a few drawn frames in a row: the
+ * element of `locator`, or (without one) every element with a test id or a
+ * style of its own, which is where the app's script-driven animations write
+ * (a sheet sliding up and fading in, a notice sliding in, a scroll); no CSS
+ * animation reports those. What only grows and shrinks about its middle (the
+ * LIVE badge's pulsing ring) keeps its centre, and counts as still.
  */
 async function stillBoxes(page, locator) {
   const watch = (element, { frames, waitMs }) =>
     new Promise((resolve, reject) => {
       const centres = () =>
-        (element ? [element] : [...document.querySelectorAll('[data-testid]')]).map((node) => {
+        (element ? [element] : [...document.querySelectorAll('[data-testid], [style]')]).map((node) => {
           const box = node.getBoundingClientRect();
-          return [box.x + box.width / 2, box.y + box.height / 2];
+          return [box.x + box.width / 2, box.y + box.height / 2, node.style.opacity];
         });
       const moved = (before, now) =>
         before.length !== now.length ||
-        now.some(([x, y], i) => Math.abs(x - before[i][0]) >= 0.5 || Math.abs(y - before[i][1]) >= 0.5);
+        now.some(([x, y, opacity], i) => {
+          const [x0, y0, opacity0] = before[i];
+          return Math.abs(x - x0) >= 0.5 || Math.abs(y - y0) >= 0.5 || opacity !== opacity0;
+        });
       const until = performance.now() + waitMs;
       let last = centres();
       let same = 0;
