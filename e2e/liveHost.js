@@ -156,6 +156,9 @@ module.exports = function liveHostRoad(ctx) {
     await ctx.shot('host-reentry-prelive', page);
     await byId('control-start').click();
     await byId('live-top-bar').waitFor();
+    // On air again: the controls and the chat bar come once the broadcast has started.
+    await byId('controls-column').waitFor();
+    await byId('chat-bar').waitFor();
     await still();
     await ctx.shot('host-reentry-live', page);
   });
