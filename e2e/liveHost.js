@@ -186,8 +186,7 @@ module.exports = function liveHostRoad(ctx) {
     const card = byId(`session-card-${room}`);
     await card.waitFor();
     assert.equal(await card.getByText('Live', { exact: true }).count(), 0);
-    // This entry leaves the drawer open over the directory: a tap beside it closes it.
-    await page.mouse.click(370, 420);
+    // The entry closes the drawer as it opens the directory.
     await drawerClosed(page);
     await still();
     await ctx.shot('host-ended', page);
