@@ -10,7 +10,7 @@
 const assert = require('node:assert/strict');
 
 const { scriptMember, shopAdmin, signInWithPhone } = require('./signIn');
-const { screenSettled } = require('./waits');
+const { atRest, screenSettled } = require('./waits');
 
 
 const FOLLOW = '/shop/api/4.0/CommunityFollow';
@@ -122,6 +122,8 @@ module.exports = function communityRoad(ctx) {
     const card = (await showBlock('expert-block')).getByTestId('expert-card').first();
     await card.getByRole('button', { name: 'Follow Meera K' }).click();
     await byId('alert-dialog').getByText('Not logged in?').waitFor();
+    // The alert fades in.
+    await atRest(page);
     await ctx.shot('community-follow-signed-out', page);
     await byId('alert-dialog').getByText('Cancel', { exact: true }).click();
     await byId('alert-dialog').waitFor({ state: 'hidden' });
