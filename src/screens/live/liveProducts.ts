@@ -15,3 +15,31 @@ export function withoutFirst<T>(list: readonly T[], item: T): T[] {
   const at = list.indexOf(item);
   return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
 }
+
+/** A timer that ends with its screen (`useTimers`). */
+type Later = (ms: number, step: () => void) => unknown;
+
+/**
+ * The hand-over between a product sheet and its search sheet, one sheet open
+ * at a time: opening the search closes the product sheet at once and shows
+ * the search a moment later; leaving it shows the product sheet again after
+ * its own moment.
+ */
+export function searchHandOver(
+  later: Later,
+  showProducts: (shown: boolean) => void,
+  showSearch: (shown: boolean) => void,
+  delays: { toSearch: number; back: number },
+): (open: boolean) => void {
+  return (open) => {
+    if (open) {
+      showProducts(false);
+      later(delays.toSearch, () => showSearch(true));
+    } else {
+      later(delays.back, () => {
+        showSearch(false);
+        showProducts(true);
+      });
+    }
+  };
+}

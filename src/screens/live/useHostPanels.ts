@@ -9,6 +9,7 @@ import { switchAudioRoute, type AudioRoute, type RoomMember } from '../../platfo
 import { liveParticipantsOf, messagesOf, type LiveParticipant } from '../../services/liveStream';
 import { acceptedBody } from '../../services/shopRequest';
 import { HOST_MS } from './hostSession';
+import { searchHandOver } from './liveProducts';
 import { liveActions, searchLiveProducts } from './liveRequests';
 import { useProductSearch } from './useProductSearch';
 
@@ -64,17 +65,7 @@ function useProductSheets(postProducts: () => void) {
     products,
     productModalFun: () => setCreateMeetingModal(true),
     callBack: () => setCreateMeetingModal(false),
-    searchFun: (open: boolean) => {
-      if (open) {
-        setCreateMeetingModal(false);
-        later(HOST_MS.sheetHandOver, () => setShowSearch(true));
-      } else {
-        later(HOST_MS.sheetHandOver, () => {
-          setCreateMeetingModal(true);
-          setShowSearch(false);
-        });
-      }
-    },
+    searchFun: searchHandOver(later, setCreateMeetingModal, setShowSearch, { toSearch: HOST_MS.sheetHandOver, back: HOST_MS.sheetHandOver }),
   };
 }
 

@@ -11,7 +11,7 @@ import { useTimers } from '../../components/useTimers';
 import { dateFun, openFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { withoutFirst } from './liveProducts';
+import { searchHandOver, withoutFirst } from './liveProducts';
 import { searchApiForProduct } from './liveRequests';
 import { useProductSearch } from './useProductSearch';
 
@@ -69,17 +69,7 @@ export function useLiveSessionForm(sharedSearch?: [string, (text: string) => voi
       setCreateMeetingModal(false);
       later(HANDOVER_MS.formToTags, () => setToggleTag(true));
     },
-    searchFun: (show: boolean) => {
-      if (show) {
-        setCreateMeetingModal(false);
-        later(HANDOVER_MS.formToSearch, () => setShowSearch(true));
-      } else {
-        later(HANDOVER_MS.searchToForm, () => {
-          setShowSearch(false);
-          setCreateMeetingModal(true);
-        });
-      }
-    },
+    searchFun: searchHandOver(later, setCreateMeetingModal, setShowSearch, { toSearch: HANDOVER_MS.formToSearch, back: HANDOVER_MS.searchToForm }),
 
     // The tag sheet.
     closeModal: () => {
