@@ -9,7 +9,8 @@ import { commTokenData } from '../../store/actions/commAction';
 import type { AppStore } from '../../store/createStore';
 import TagsModal from '../../components/TagsModal';
 import { PRODUCT_SEARCH_DELAY_MS } from './liveProducts';
-import { HANDOVER_MS, TAG_ADD_MS } from './useLiveSessionForm';
+import { TAG_ADD_MS } from '../../components/useChosenTags';
+import { HANDOVER_MS } from './useLiveSessionForm';
 
 const SEARCH_PATH = '/shop/api.php';
 const SHEETS = ['video-popup', 'live-form', 'tags-sheet', 'product-sheet', 'start-time-sheet'] as const;

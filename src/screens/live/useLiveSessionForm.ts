@@ -6,12 +6,12 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { TagEntry } from '../../components/TagsModal';
+import { useChosenTags } from '../../components/useChosenTags';
 import { useTimers } from '../../components/useTimers';
 import { dateFun, openFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { searchHandOver, withoutFirst } from './liveProducts';
+import { searchHandOver } from './liveProducts';
 import { searchApiForProduct } from './liveRequests';
 import { useProductSearch } from './useProductSearch';
 
@@ -24,8 +24,6 @@ export const HANDOVER_MS = {
   searchToForm: 200,
   startTimeToForm: 300,
 } as const;
-/** A chosen tag joins the list this long after the pick. */
-export const TAG_ADD_MS = 10;
 
 /**
  * `sharedSearch` lets a screen hand in its own text state for the product
@@ -39,8 +37,7 @@ export function useLiveSessionForm(sharedSearch?: [string, (text: string) => voi
 
   const [createMeetingModal, setCreateMeetingModal] = useState(false);
   const [toggleTag, setToggleTag] = useState(false);
-  const [tag, settag] = useState<string[]>([]);
-  const [tagData, setTagData] = useState<TagEntry[]>([]);
+  const tags = useChosenTags();
   const [showSearch, setShowSearch] = useState(false);
   // The product sheet's search, under the storefront's address.
   const products = useProductSearch(searchApiForProduct, sharedSearch);
@@ -48,10 +45,10 @@ export function useLiveSessionForm(sharedSearch?: [string, (text: string) => voi
 
   return {
     isShown: { createMeetingModal, toggleTag, showSearch, open },
-    tag,
-    settag,
-    tagData,
-    setTagData,
+    tag: tags.tag,
+    settag: tags.settag,
+    tagData: tags.tagData,
+    setTagData: tags.setTagData,
     products,
     newCommToken,
     date,
@@ -61,7 +58,7 @@ export function useLiveSessionForm(sharedSearch?: [string, (text: string) => voi
 
     // The form.
     callBack: () => {
-      settag([]);
+      tags.settag([]);
       setCreateMeetingModal(false);
     },
     setCreateMeetingModal,
@@ -76,10 +73,9 @@ export function useLiveSessionForm(sharedSearch?: [string, (text: string) => voi
       setToggleTag(false);
       later(HANDOVER_MS.tagsToForm, () => setCreateMeetingModal(true));
     },
-    setTagState: (text: string) =>
-      later(TAG_ADD_MS, () => settag((chosen) => (chosen.includes(text) ? chosen : [...chosen, text]))),
-    removeTag: (text: string) => settag((chosen) => withoutFirst(chosen, text)),
-    clearMatchRecord: () => setTagData([]),
+    setTagState: tags.setTagState,
+    removeTag: tags.removeTag,
+    clearMatchRecord: () => tags.setTagData([]),
 
     // The start-time sheet.
     chooseDate: (chosen: Date) => dispatch(dateFun(chosen)),

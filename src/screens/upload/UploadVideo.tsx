@@ -9,7 +9,8 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleS
 import { Colors } from '../../components/Colors';
 import { LeftArrow } from '../../components/icons/LeftArrow';
 import { goBack, type NavigationHandle } from '../../navigation/navigationHandle';
-import TagsModal, { type TagEntry } from '../../components/TagsModal';
+import TagsModal from '../../components/TagsModal';
+import { useChosenTags } from '../../components/useChosenTags';
 import { CategorySelect } from './CategorySelect';
 import { BrandModal, ProductModal } from './TaggingSheets';
 import { SectionHeading, TagChips, TaggedStrip, VideoBox } from './UploadFormParts';
@@ -18,7 +19,6 @@ import { useTagging } from './useTagging';
 import { useUploadOpening } from './useUploadOpening';
 import { useUploadPost } from './useUploadPost';
 import { SHEET, useUploadSheets } from './useUploadSheets';
-import { useUploadTags } from './useUploadTags';
 import { useVideoPick } from './useVideoPick';
 import VideoUploadModal from './VideoUploadModal';
 
@@ -30,7 +30,7 @@ export default function UploadVideo({ navigation }: { navigation: NavigationHand
   const token = useUploadOpening();
   const items = useCategoryOptions();
   const tagging = useTagging();
-  const tags = useUploadTags<TagEntry>();
+  const tags = useChosenTags();
   const sheets = useUploadSheets({
     clearSearches: tagging.clearSearches,
     clearMatches: tagging.clearMatches,
@@ -43,7 +43,7 @@ export default function UploadVideo({ navigation }: { navigation: NavigationHand
     video: media.video,
     removeVideo: media.removeVideo,
     tags: tags.tag,
-    clearTags: () => tags.setTag([]),
+    clearTags: () => tags.settag([]),
     brands: tagging.brandArray,
     products: tagging.productArray,
   });
@@ -116,7 +116,7 @@ export default function UploadVideo({ navigation }: { navigation: NavigationHand
         <TagsModal
           closeModal={closeModal}
           tag={tags.tag}
-          settag={tags.setTag}
+          settag={tags.settag}
           token={token}
           setTagState={tags.setTagState}
           setTagData={tags.setTagData}
