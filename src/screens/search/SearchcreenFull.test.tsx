@@ -283,7 +283,6 @@ describe('results', () => {
     const videos = within(screen.getByTestId('search-videos'));
     expect(buttons('search-videos').map((b) => within(b).queryByText(/./)?.props.children)).toEqual([
       'Good video',
-      'View All',
       'Third video',
       'View All',
     ]);

@@ -10,10 +10,12 @@ export type VideoSlot = { kind: 'card'; hit: Hit } | { kind: 'viewAll' };
 
 /**
  * The video row: the first four hits, where the fourth place is "View All"
- * instead of a card, and so is a hit that is no record.
+ * instead of a card, and so is a hit that is a list. A hit of another form
+ * (text, a number, nothing) draws nothing.
  */
 export function videoSlots(hits: unknown[]): VideoSlot[] {
-  return hits
-    .slice(0, ROW_HITS)
-    .map((hit, i): VideoSlot => (i === ROW_HITS - 1 || !isRecord(hit) ? { kind: 'viewAll' } : { kind: 'card', hit }));
+  return hits.slice(0, ROW_HITS).flatMap((hit, i): VideoSlot[] => {
+    if (i === ROW_HITS - 1 || Array.isArray(hit)) return [{ kind: 'viewAll' }];
+    return isRecord(hit) ? [{ kind: 'card', hit }] : [];
+  });
 }
