@@ -87,7 +87,7 @@ module.exports = [
   },
   {
     // Plain Node: the fake shop, the Jest hooks, scripts and browser checks.
-    files: ['fake-shop/**/*.js', 'jest/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js'],
+    files: ['fake-shop/**/*.js', 'jest/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'plugins/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -181,6 +181,7 @@ describe('Android project', () => {
     assert.ok(fs.existsSync(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml')), 'no adaptive icon');
     assert.ok(fs.readdirSync(path.join(res, 'mipmap-xxxhdpi')).some((f) => f.startsWith('ic_launcher_foreground')), 'no icon foreground');
     assert.ok(fs.readdirSync(path.join(res, 'drawable-xxxhdpi')).some((f) => f.startsWith('splashscreen_logo')), 'no splash logo');
+    assert.ok(fs.existsSync(path.join(res, 'drawable-xxxhdpi/notification_icon.png')), 'no notification icon');
     assert.match(read(dev, 'android/app/src/main/res/values/strings.xml'), /expo_system_ui_user_interface_style[^>]*>light</);
   });
 });
