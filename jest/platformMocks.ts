@@ -194,6 +194,7 @@ export type ForegroundServiceMock = {
   crashes(): string[];
   shown(): RoomServiceNotification[];
   hasRunner(): boolean;
+  next(event: 'start' | 'stop'): Promise<void>;
 };
 
 export const foregroundServiceMock = () => controls<ForegroundServiceMock>('@notifee/react-native');

@@ -45,11 +45,17 @@ const RUNTIME_PERMISSION = {
 
 let state;
 function fresh() {
-  state = { apiLevel: 34, runner: undefined, background: undefined, channels: new Set(), running: null, starts: [], stops: 0, crashes: [], refusal: null, shown: [] };
+  state = { apiLevel: 34, runner: undefined, background: undefined, channels: new Set(), running: null, starts: [], stops: 0, crashes: [], refusal: null, shown: [], waiters: { start: [], stop: [] } };
 }
 fresh();
 
 const isAndroid = () => Platform.OS === 'android';
+
+function happened(event) {
+  const waiting = state.waiters[event];
+  state.waiters[event] = [];
+  for (const resolve of waiting) resolve();
+}
 
 function validate(notification) {
   const android = notification.android;
@@ -91,9 +97,11 @@ async function startService(notification) {
   const fault = await serviceFault(notification);
   if (fault) {
     state.crashes.push(fault);
+    happened('start');
     return;
   }
   state.running = notification;
+  happened('start');
   if (!state.runner) {
     console.warn('[notifee] no registered foreground service has been set for displaying a foreground notification.');
     return;
@@ -132,6 +140,7 @@ const api = {
     if (!isAndroid()) return;
     state.stops += 1;
     state.running = null;
+    happened('stop');
   }),
 };
 
@@ -164,5 +173,7 @@ module.exports = {
     /** Notifications shown as plain ones (iOS, or without the service). */
     shown: () => [...state.shown],
     hasRunner: () => state.runner !== undefined,
+    /** Resolves when the library next starts the service on Android (or it crashes), or next stops it. */
+    next: (event) => new Promise((resolve) => state.waiters[event].push(resolve)),
   },
 };
