@@ -406,6 +406,8 @@ describe('on Android, the room keeps the app running in the background', () => {
         android: expect.objectContaining({ asForegroundService: true, foregroundServiceTypes: CAMERA_AND_MICROPHONE }),
       }),
     );
+    // The shopper never reads the library's placeholder texts.
+    expect(JSON.stringify(service().running())).not.toMatch(/Notification (title|message)/);
     return opened;
   }
 
