@@ -194,7 +194,7 @@ describe('the live room\'s foreground service (Android)', () => {
     const version = fs.readdirSync(libs).find((entry) => /^\d+$/.test(entry));
     return run('unzip', ['-p', path.join(libs, version, `core-${version}.aar`), 'AndroidManifest.xml']);
   };
-  const serviceOf = (manifest) => manifest.match(new RegExp(`<service [^>]*android:name="${SERVICE.replace(/\./g, '\\.')}"[^>]*>`))?.[0];
+  const serviceOf = (manifest) => manifest.match(new RegExp(`<service\\s[^>]*android:name="${SERVICE.replace(/\./g, '\\.')}"[^>]*>`))?.[0];
   const attribute = (element, name) => element.match(new RegExp(`${name}="([^"]*)"`))?.[1];
   // The library's permissions that the app keeps: notifications, the wake lock
   // its display takes, the network, vibration and the service itself.
