@@ -5,7 +5,8 @@
 // app's own entries win through the merger's tools: attributes:
 // - the service gets the types a live room needs: camera and microphone for a
 //   host, mediaPlayback for a viewer (never mediaProjection, which Android 14
-//   allows only after a screen-capture consent);
+//   allows only after a screen-capture consent); it stops with the app's task,
+//   so a swipe out of the recent apps leaves no camera running;
 // - FOREGROUND_SERVICE and the typed permission of each of those types;
 // - the library's alarm, boot and system-dialog permissions are removed.
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
@@ -37,6 +38,7 @@ function withService(androidManifest) {
       'android:name': SERVICE,
       'android:exported': 'false',
       'android:foregroundServiceType': SERVICE_TYPES,
+      'android:stopWithTask': 'true',
       'tools:replace': 'android:foregroundServiceType',
     },
   });

@@ -209,6 +209,7 @@ describe('the live room\'s foreground service (Android)', () => {
       assert.deepEqual(attribute(service, 'android:foregroundServiceType').split('|').sort(), ['camera', 'mediaPlayback', 'microphone']);
       assert.equal(attribute(service, 'tools:replace'), 'android:foregroundServiceType');
       assert.equal(attribute(service, 'android:exported'), 'false');
+      assert.equal(attribute(service, 'android:stopWithTask'), 'true');
     }
     // The library still declares another type, so without the replacement the merge would fail.
     assert.equal(attribute(serviceOf(libraryManifest()), 'android:foregroundServiceType'), 'shortService');
