@@ -17,6 +17,7 @@ const PLATFORM_LIBRARIES = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/datetimepicker',
   '@react-native-firebase/*',
+  '@notifee/react-native',
   '@videosdk.live/react-native-sdk',
   'expo-application',
   'expo-camera',

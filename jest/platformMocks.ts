@@ -178,6 +178,26 @@ export type VideoSdkMock = {
   setAudioDevices(devices: string[]): void;
 };
 
+export type RoomServiceNotification = {
+  id?: string;
+  title?: string;
+  body?: string;
+  android?: { channelId?: string; asForegroundService?: boolean; foregroundServiceTypes?: number[]; smallIcon?: string; pressAction?: { id: string } };
+};
+
+export type ForegroundServiceMock = {
+  setApiLevel(level: number): void;
+  refuseNextStart(error: Error): void;
+  running(): RoomServiceNotification | null;
+  starts(): RoomServiceNotification[];
+  stops(): number;
+  crashes(): string[];
+  shown(): RoomServiceNotification[];
+  hasRunner(): boolean;
+  next(event: 'start' | 'stop'): Promise<void>;
+};
+
+export const foregroundServiceMock = () => controls<ForegroundServiceMock>('@notifee/react-native');
 export const videoSdkMock = () => controls<VideoSdkMock>('@videosdk.live/react-native-sdk');
 export const audioSwitchMock = () =>
   (require('@videosdk.live/react-native-sdk') as { switchAudioDevice: jest.Mock }).switchAudioDevice;
@@ -211,6 +231,7 @@ const resettable = [
   '@react-native-firebase/messaging',
   '@react-native-firebase/remote-config',
   '@videosdk.live/react-native-sdk',
+  '@notifee/react-native',
   'expo-linking',
   '@preeternal/react-native-cookie-manager',
   'react-native-share',

@@ -186,6 +186,56 @@ describe('Android project', () => {
   });
 });
 
+describe('the live room\'s foreground service (Android)', () => {
+  const SERVICE = 'app.notifee.core.ForegroundService';
+  // What the notification library's own manifest (merged in by Gradle) declares.
+  const libraryManifest = () => {
+    const libs = path.join(root, 'node_modules/@notifee/react-native/android/libs/app/notifee/core');
+    const version = fs.readdirSync(libs).find((entry) => /^\d+$/.test(entry));
+    return run('unzip', ['-p', path.join(libs, version, `core-${version}.aar`), 'AndroidManifest.xml']);
+  };
+  const serviceOf = (manifest) => manifest.match(new RegExp(`<service\\s[^>]*android:name="${SERVICE.replace(/\./g, '\\.')}"[^>]*>`))?.[0];
+  const attribute = (element, name) => element.match(new RegExp(`${name}="([^"]*)"`))?.[1];
+  // The library's permissions that the app keeps: notifications, the wake lock
+  // its display takes, the network, vibration and the service itself.
+  const KEPT = ['POST_NOTIFICATIONS', 'WAKE_LOCK', 'ACCESS_NETWORK_STATE', 'VIBRATE', 'INTERNET', 'FOREGROUND_SERVICE'].map((p) => `android.permission.${p}`);
+
+  test('the service runs as camera, microphone and media playback, set over the library\'s own type', () => {
+    for (const dir of [dev, release]) {
+      const manifest = manifestOf(dir);
+      assert.match(manifest, /xmlns:tools="http:\/\/schemas\.android\.com\/tools"/);
+      const service = serviceOf(manifest);
+      assert.ok(service, 'the foreground service is not declared');
+      assert.deepEqual(attribute(service, 'android:foregroundServiceType').split('|').sort(), ['camera', 'mediaPlayback', 'microphone']);
+      assert.equal(attribute(service, 'tools:replace'), 'android:foregroundServiceType');
+      assert.equal(attribute(service, 'android:exported'), 'false');
+      assert.equal(attribute(service, 'android:stopWithTask'), 'true');
+    }
+    // The library still declares another type, so without the replacement the merge would fail.
+    assert.equal(attribute(serviceOf(libraryManifest()), 'android:foregroundServiceType'), 'shortService');
+  });
+
+  test('FOREGROUND_SERVICE and the permission of each of its types', () => {
+    const granted = permissionsOf(manifestOf(dev));
+    for (const permission of ['FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_CAMERA', 'FOREGROUND_SERVICE_MICROPHONE', 'FOREGROUND_SERVICE_MEDIA_PLAYBACK']) {
+      assert.ok(granted.includes(`android.permission.${permission}`), `${permission} is not declared`);
+    }
+    assert.ok(!granted.includes('android.permission.FOREGROUND_SERVICE_MEDIA_PROJECTION'), 'a screen-capture service type is declared');
+  });
+
+  test('every permission of the library that no feature uses is removed at the merge', () => {
+    const manifest = manifestOf(dev);
+    const library = [...libraryManifest().matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map((m) => m[1]);
+    const removed = library.filter((name) => !KEPT.includes(name));
+    assert.ok(removed.includes('android.permission.SCHEDULE_EXACT_ALARM'), `the library's permissions: ${library}`);
+    for (const name of removed) {
+      const entries = [...manifest.matchAll(new RegExp(`<uses-permission [^>]*android:name="${name.replace(/\./g, '\\.')}"[^>]*>`, 'g'))].map((m) => m[0]);
+      assert.equal(entries.length, 1, `${name}: ${entries.join(' ') || 'not removed'}`);
+      assert.match(entries[0], /tools:node="remove"/, `${name} comes back`);
+    }
+  });
+});
+
 describe('iOS project', () => {
   const info = (dir) => readPlist(dir, 'ios/Vantora/Info.plist');
   const entitlements = (dir) => readPlist(dir, 'ios/Vantora/Vantora.entitlements');

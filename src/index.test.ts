@@ -23,3 +23,15 @@ test('start-up: background push handler and video library before the root; backg
   expect(text).toContain('Message handled in the background!');
   expect(text).not.toContain('Asha');
 });
+
+test('on Android the live room\'s background service is registered first, then the video library\'s media globals', () => {
+  jest.isolateModules(() => {
+    // This registry's own copy of React Native, which the start-up reads.
+    (require('react-native') as typeof import('react-native')).Platform.OS = 'android';
+    require('./index');
+    const notifee = require('@notifee/react-native') as { registerForegroundService: jest.Mock };
+    const videoSdk = require('@videosdk.live/react-native-sdk') as { register: jest.Mock };
+    expect(notifee.registerForegroundService).toHaveBeenCalledTimes(1);
+    expect(notifee.registerForegroundService.mock.invocationCallOrder[0]).toBeLessThan(videoSdk.register.mock.invocationCallOrder[0]);
+  });
+});

@@ -6,6 +6,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import App from './App';
 import { appName } from './appName';
+import { registerRoomService } from './platform/foregroundService';
 import { setBackgroundPushHandler } from './platform/push';
 import { keepSplashVisible } from './platform/splash';
 import { registerVideoService } from './platform/videoServiceSetup';
@@ -21,6 +22,9 @@ setBackgroundPushHandler(async () => {
   console.log('Message handled in the background!');
 });
 
+// The live room's background service first (Android), then the video
+// library's media globals; the start-up waits for neither.
+registerRoomService();
 void registerVideoService();
 
 AppRegistry.registerComponent(appName.name, () => App);

@@ -59,7 +59,6 @@ export function LiveRoom({ settings, children }: { settings: RoomSettings; child
       micEnabled: settings.micOn,
       webcamEnabled: settings.cameraOn,
       mode: SDK_MODE[settings.mode],
-      notification: settings.notification,
     },
     token: settings.token,
   }, children);

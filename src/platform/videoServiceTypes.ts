@@ -18,8 +18,6 @@ export type RoomSettings = {
   micOn: boolean;
   cameraOn: boolean;
   mode: RoomMode;
-  /** The Android notification that keeps the app running while in the room; the library's own without one. */
-  notification?: { title: string; message: string };
 };
 
 export type RoomEvents = {

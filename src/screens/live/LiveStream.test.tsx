@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { PermissionsAndroid, Platform, Text } from 'react-native';
 
 import { fakeShop } from '../../../jest/fakeShop';
-import { alertMock, audioSwitchMock, clipboardMock } from '../../../jest/platformMocks';
+import { alertMock, audioSwitchMock, backKey, clipboardMock, foregroundServiceMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell, signIn, waitForNetwork } from '../../../jest/renderShell';
 import { LIVE, ROOMS, actions, advance, goLiveNow, instantSession, joinRoom, openHost, sdk, sent } from '../../../jest/renderHost';
 import { couponFun, onMeetProtection, prodAddFun, recordMeet, userIdFetch } from '../../store/actions/commAction';
@@ -11,6 +11,7 @@ import LiveStream from './LiveStream';
 import { HOST_MS, hostPhase } from './hostSession';
 import { START_FAILED } from './useHostSession';
 import Viewer from './Viewer';
+import { ROOM_NOTICE } from './useLiveRoomService';
 
 function Home() {
   return <Text>home</Text>;
@@ -48,11 +49,9 @@ describe('the host lifecycle', () => {
     expect(await fakeShop.requests(ROOMS)).toHaveLength(1);
     const { config, token } = sdk().settings();
     expect(config).toEqual(
-      expect.objectContaining({ micEnabled: true, webcamEnabled: true, mode: 'SEND_AND_RECV', notification: { title: 'Vantora live session', message: 'Live: Glow routine' } }),
+      expect.objectContaining({ micEnabled: true, webcamEnabled: true, mode: 'SEND_AND_RECV' }),
     );
     expect(token).toBe(process.env.EXPO_PUBLIC_VIDEO_AUTH_TOKEN);
-    // The notification never shows the library's placeholder texts.
-    expect(JSON.stringify(config)).not.toMatch(/Notification (title|message)/);
 
     fireEvent.press(screen.getByText('Press Join button to enter room'));
     expect(sdk().calls.join).toHaveBeenCalledTimes(1);
@@ -381,5 +380,111 @@ describe('a member in the viewer\'s mode', () => {
     await act(async () => sdk().fire.joined('VIEWER'));
     fireEvent.press(screen.getByText('Go Back'));
     expect(screen.getByText('Loading')).toBeTruthy();
+  });
+});
+
+describe('on Android, the room keeps the app running in the background', () => {
+  const realOS = Platform.OS;
+  const service = () => foregroundServiceMock();
+  const CAMERA_AND_MICROPHONE = [64, 128];
+  beforeEach(() => {
+    Platform.OS = 'android';
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    Platform.OS = realOS;
+  });
+
+  async function joinedWithService() {
+    const started = service().next('start');
+    const opened = await instantSession();
+    await act(() => started);
+    expect(service().running()).toEqual(
+      expect.objectContaining({
+        title: ROOM_NOTICE.broadcast.title,
+        body: ROOM_NOTICE.broadcast.message,
+        android: expect.objectContaining({ asForegroundService: true, foregroundServiceTypes: CAMERA_AND_MICROPHONE }),
+      }),
+    );
+    // The shopper never reads the library's placeholder texts.
+    expect(JSON.stringify(service().running())).not.toMatch(/Notification (title|message)/);
+    return opened;
+  }
+
+  const exits: [string, () => Promise<void>][] = [
+    ['"Yes" of the stop dialog', async () => {
+      await goLiveNow();
+      fireEvent.press(screen.getByTestId('live-leave'));
+      fireEvent.press(screen.getByText('Yes'));
+      await advance(HOST_MS.leaveClose);
+    }],
+    ['the back arrow before going live', async () => {
+      fireEvent.press(screen.getByTestId('live-back'));
+      await advance(HOST_MS.close);
+    }],
+    ['the Back key', async () => {
+      await act(async () => {
+        expect(backKey().press()).toBe(true);
+      });
+    }],
+    ['a broadcast that stops by itself', async () => {
+      await goLiveNow();
+      await act(async () => sdk().fire.hls('HLS_STOPPING'));
+      await advance(HOST_MS.close);
+    }],
+  ];
+
+  test.each(exits)('started once on joining, stopped once by %s', async (_name, leave) => {
+    const { shell } = await joinedWithService();
+    const stopped = service().next('stop');
+    await leave();
+    await act(() => stopped);
+    expect(shell.stackRoutes()).toEqual(['WebView']);
+    expect(service().running()).toBeNull();
+    expect(service().starts()).toHaveLength(1);
+    expect(service().crashes()).toEqual([]);
+  });
+
+  test('the join page\'s "Go Back" and "Go back" while "Loading" leave before any room: no service', async () => {
+    const { shell } = await openHost({ isHost: true });
+    await waitForNetwork(() => expect(screen.getByTestId('live-join')).toBeTruthy());
+    fireEvent.press(screen.getByText('Go Back'));
+    expect(shell.stackRoutes()).toEqual(['WebView']);
+
+    await fakeShop.script({ path: ROOMS, method: 'POST', body: { nothing: true } });
+    await act(async () => {
+      shell.navigation.dispatch(CommonActions.navigate('LiveStream', { isHost: true }));
+    });
+    await waitForNetwork(async () => expect(await fakeShop.requests(ROOMS)).toHaveLength(2));
+    fireEvent.press(screen.getByText('Go back'));
+    expect(shell.stackRoutes()).toEqual(['WebView']);
+    expect(service().starts()).toEqual([]);
+  });
+
+  test('a member in the viewer\'s mode watches: a media-playback service, stopped by "Go Back"', async () => {
+    await openHost({ meet: 'vr00-room-07x', isScheduled: true });
+    await waitForNetwork(() => expect(screen.getByTestId('live-join')).toBeTruthy());
+    const started = service().next('start');
+    await act(async () => sdk().fire.joined('VIEWER'));
+    await act(() => started);
+    expect(service().running()).toEqual(expect.objectContaining({ title: ROOM_NOTICE.watch.title, android: expect.objectContaining({ foregroundServiceTypes: [2] }) }));
+    const stopped = service().next('stop');
+    fireEvent.press(screen.getByText('Go Back'));
+    await act(() => stopped);
+    expect(service().running()).toBeNull();
+  });
+
+  test('a start the system refuses changes nothing on screen: the session goes on in the foreground', async () => {
+    service().refuseNextStart(new Error('startForegroundService() not allowed'));
+    const log = jest.spyOn(console, 'log');
+    const { shell } = await instantSession();
+    await waitForNetwork(() => expect(log).toHaveBeenCalledWith('[live] the system refused the background service:', 'startForegroundService() not allowed'));
+    expect(service().running()).toBeNull();
+    expect(screen.getByTestId('speaker-view')).toBeTruthy();
+    expect(shell.stackRoutes()).toEqual(['WebView', 'LiveStream']);
+    expect(alertMock().shown()).toEqual([]);
+    expect(sdk().calls.end).not.toHaveBeenCalled();
+    await advance(HOST_MS.heartbeat);
+    await waitForNetwork(async () => expect(await sent('checkHostActivity')).toHaveLength(1));
   });
 });

@@ -15,6 +15,7 @@ import { useTimers } from '../../components/useTimers';
 import { HOST_MS } from './hostSession';
 import type { ThumbnailPart } from './liveRequests';
 import { SpeakerView } from './SpeakerView';
+import { useLiveRoomService } from './useLiveRoomService';
 import { ViewerView } from './ViewerView';
 
 type Params = Record<string, unknown>;
@@ -31,11 +32,6 @@ function thumbnailOf(image: unknown): ThumbnailPart {
 }
 
 const tagsOf = (value: unknown) => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
-
-/** What the phone's notification says while the host is in the room. */
-export function roomNotification(description: string) {
-  return { title: 'Vantora live session', message: description ? `Live: ${description}` : 'Your live session is running' };
-}
 
 function Loading({ onBack }: { onBack: () => void }) {
   return (
@@ -64,6 +60,7 @@ function HostMeeting({
 }) {
   const later = useTimers();
   const room = useLiveRoom();
+  useLiveRoomService(room.localMode);
   const latest = useRef(room);
   useLayoutEffect(() => {
     latest.current = room;
@@ -163,7 +160,6 @@ export default function LiveStream({ navigation, route }: { navigation: Navigati
   }, [later, close]);
 
   if (!roomId || !token) return <Loading onBack={close} />;
-  const description = textOf(params.description) ?? '';
   const settings: RoomSettings = {
     roomId,
     token,
@@ -172,7 +168,6 @@ export default function LiveStream({ navigation, route }: { navigation: Navigati
     micOn: true,
     cameraOn: true,
     mode: 'CONFERENCE',
-    notification: roomNotification(description),
   };
   return (
     <LiveRoom settings={settings}>

@@ -1,11 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { PermissionsAndroid, Platform, Text } from 'react-native';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
-import { alertMock, clipboardMock, videoSdkMock } from '../../../jest/platformMocks';
+import { alertMock, backKey, clipboardMock, foregroundServiceMock, videoSdkMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell, signIn, waitForNetwork } from '../../../jest/renderShell';
 import { addUserAction } from '../../store/actions/profileActions';
+import { ROOM_NOTICE } from './useLiveRoomService';
 import { VIEWER_POLL_MS } from './ViewerLive';
 import ViewerScreen from './ViewerScreen';
 
@@ -117,6 +118,72 @@ describe('the join screen', () => {
     expect(shell.stackRoutes()).toEqual(['WebView', 'Viewer']);
     expect(sdk().calls.leave).not.toHaveBeenCalled();
     expect(await liveRequests('POST')).toHaveLength(0);
+  });
+});
+
+describe('on Android, the room keeps the app running in the background', () => {
+  const realOS = Platform.OS;
+  const service = () => foregroundServiceMock();
+  const MEDIA_PLAYBACK = 2;
+  beforeEach(() => {
+    Platform.OS = 'android';
+    // A viewer's service needs neither camera nor microphone.
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+  });
+  afterEach(() => {
+    Platform.OS = realOS;
+    jest.restoreAllMocks();
+  });
+
+  async function joinWithService() {
+    const started = service().next('start');
+    fireEvent.press(screen.getByText('Press Join button to enter room'));
+    await act(async () => sdk().fire.joined());
+    await act(() => started);
+    expect(service().running()).toEqual({
+      id: 'live-session',
+      title: ROOM_NOTICE.watch.title,
+      body: ROOM_NOTICE.watch.message,
+      android: expect.objectContaining({ asForegroundService: true, foregroundServiceTypes: [MEDIA_PLAYBACK], smallIcon: 'notification_icon' }),
+    });
+  }
+
+  test.each([
+    ['"Go Back" on the waiting page', () => fireEvent.press(screen.getByText('Go Back'))],
+    ['the Back key', () => act(async () => {
+      expect(backKey().press()).toBe(true);
+    })],
+  ])('started once on joining, stopped once by %s', async (_name, exit) => {
+    const { shell } = await openViewer();
+    await joinWithService();
+    const stopped = service().next('stop');
+    await exit();
+    await act(() => stopped);
+    expect(shell.stackRoutes()).toEqual(['WebView', 'Viewer']);
+    expect(service().running()).toBeNull();
+    expect(service().starts()).toHaveLength(1);
+  });
+
+  test('"Leave" stops it on the join page; joining again starts it again', async () => {
+    await openViewer();
+    await joinWithService();
+    await act(async () => sdk().fire.hls('HLS_PLAYABLE', 'https://video.example/live.m3u8'));
+    const stopped = service().next('stop');
+    fireEvent.press(screen.getByTestId('viewer-leave'));
+    await act(async () => sdk().fire.left());
+    await act(() => stopped);
+    expect(screen.getByTestId('viewer-join')).toBeTruthy();
+    expect(service().running()).toBeNull();
+    await joinWithService();
+    expect(service().starts()).toHaveLength(2);
+    expect(service().crashes()).toEqual([]);
+  });
+
+  test('"Go Back" before joining starts none', async () => {
+    const { shell } = await openViewer();
+    fireEvent.press(screen.getByText('Go Back'));
+    expect(shell.stackRoutes()).toEqual(['WebView', 'Viewer']);
+    expect(service().starts()).toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import { goBack, type NavigationHandle } from '../../navigation/navigationHandle
 import { LiveRoom, getToken, useLiveRoom, type RoomSettings } from '../../platform/videoService';
 import { fieldOf, textOf } from '../../services/shape';
 import type { RootState } from '../../store/rootReducer';
+import { useLiveRoomService } from './useLiveRoomService';
 import { ViewerView } from './ViewerLive';
 
 type Params = { meetingId?: string; image?: string; isViewer?: boolean };
@@ -22,6 +23,7 @@ const WINDOW = Dimensions.get('window');
  */
 export function Container({ navigation, params }: { navigation: NavigationHandle; params: Params }) {
   const room = useLiveRoom();
+  useLiveRoomService(room.localMode);
   const latest = useRef(room);
   useLayoutEffect(() => {
     latest.current = room;
