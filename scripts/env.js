@@ -87,11 +87,11 @@ const VARIANT_RECORDS = {
   ios: { file: 'ios/.xcode.env.local', line: (variant) => `export APP_VARIANT=${variant}`, pattern: /^export APP_VARIANT=(.*)$/m },
 };
 
-/** The variant the generated projects record, if any; projects of different variants name none. */
-function recordedVariant() {
+/** The variant the generated projects below `dir` record, if any; projects of different variants name none. */
+function recordedVariant(dir = root) {
   const found = [];
   for (const [platform, record] of Object.entries(VARIANT_RECORDS)) {
-    const file = path.join(root, record.file);
+    const file = path.join(dir, record.file);
     const match = fs.existsSync(file) ? fs.readFileSync(file, 'utf8').match(record.pattern) : null;
     if (match) found.push([platform, match[1].trim()]);
   }
@@ -146,4 +146,4 @@ function applyBuildSettings(options) {
   return settings;
 }
 
-module.exports = { buildSettings, applyBuildSettings, appVariant, parseEnvFile, BuildSettingError, DEFAULT_ORIGIN, FORMS, VARIANT_RECORDS };
+module.exports = { buildSettings, applyBuildSettings, appVariant, recordedVariant, parseEnvFile, BuildSettingError, DEFAULT_ORIGIN, FORMS, VARIANT_RECORDS };
