@@ -77,9 +77,37 @@ const FORMS = {
 
 class BuildSettingError extends Error {}
 
-/** The build's variant: "development" unless APP_VARIANT (environment, then .env) says "release". */
+// Where a prebuild records the variant it was made for (plugins/withVariantRecord.js),
+// as a line each file's own tool reads: the bundling step of a Gradle release
+// build or an Xcode archive (`expo export:embed`) runs from the IDE or a fresh
+// shell, without the APP_VARIANT the prebuild was given, and must still bundle
+// that variant's settings.
+const VARIANT_RECORDS = {
+  android: { file: 'android/gradle.properties', property: 'APP_VARIANT', pattern: /^APP_VARIANT=(.*)$/m },
+  ios: { file: 'ios/.xcode.env.local', line: (variant) => `export APP_VARIANT=${variant}`, pattern: /^export APP_VARIANT=(.*)$/m },
+};
+
+/** The variant the generated projects below `dir` record, if any; projects of different variants name none. */
+function recordedVariant(dir = root) {
+  const found = [];
+  for (const [platform, record] of Object.entries(VARIANT_RECORDS)) {
+    const file = path.join(dir, record.file);
+    const match = fs.existsSync(file) ? fs.readFileSync(file, 'utf8').match(record.pattern) : null;
+    if (match) found.push([platform, match[1].trim()]);
+  }
+  if (new Set(found.map(([, variant]) => variant)).size > 1) {
+    const which = found.map(([platform, variant]) => `${platform}/ ${variant}`).join(', ');
+    throw new BuildSettingError(`Build setting APP_VARIANT is missing: the generated projects were made for different variants (${which})`);
+  }
+  return found[0]?.[1];
+}
+
+/**
+ * The build's variant: "development" unless APP_VARIANT (environment, then
+ * .env, then what the generated projects record) says "release".
+ */
 function appVariant() {
-  const given = process.env.APP_VARIANT ?? parseEnvFile(path.join(root, '.env')).APP_VARIANT ?? 'development';
+  const given = process.env.APP_VARIANT ?? parseEnvFile(path.join(root, '.env')).APP_VARIANT ?? recordedVariant() ?? 'development';
   if (!VARIANTS.includes(given)) {
     throw new BuildSettingError(`Build setting APP_VARIANT is malformed: "${given}" (one of ${VARIANTS.join(', ')})`);
   }
@@ -118,4 +146,4 @@ function applyBuildSettings(options) {
   return settings;
 }
 
-module.exports = { buildSettings, applyBuildSettings, appVariant, BuildSettingError, DEFAULT_ORIGIN, FORMS };
+module.exports = { buildSettings, applyBuildSettings, appVariant, recordedVariant, parseEnvFile, BuildSettingError, DEFAULT_ORIGIN, FORMS, VARIANT_RECORDS };

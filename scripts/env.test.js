@@ -1,8 +1,10 @@
 // Build settings: a release takes no development default, and a setting of the
 // wrong form stops the build with its name, before anything is generated.
+const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
-const { appVariant, buildSettings } = require('./env');
+const { appVariant, buildSettings, recordedVariant } = require('./env');
 const appConfig = require('../app.config');
 const appJson = require('../app.json');
 
@@ -69,4 +71,37 @@ test('the development Firebase files are fakes: no real project, no real key', (
   const fake = require(path.join(__dirname, '..', 'firebase/development/google-services.json'));
   expect(fake.project_info.project_id).toBe('vantora-fake-shop');
   expect(fake.client[0].api_key[0].current_key).toMatch(/^fake-/);
+});
+
+// The bundling step of a native build runs without APP_VARIANT and reads the
+// variant that the prebuild wrote into each generated project.
+describe('the variant the generated projects record', () => {
+  const made = [];
+  afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+  const project = (files) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantora-variant-'));
+    made.push(dir);
+    for (const [file, text] of Object.entries(files)) {
+      fs.mkdirSync(path.join(dir, path.dirname(file)), { recursive: true });
+      fs.writeFileSync(path.join(dir, file), text);
+    }
+    return dir;
+  };
+  const gradle = (variant) => `org.gradle.parallel=true\nAPP_VARIANT=${variant}\nhermesEnabled=true\n`;
+  const xcode = (variant) => `export NODE_BINARY=/usr/bin/node\nexport APP_VARIANT=${variant}\n`;
+
+  test.each([
+    ['no generated project', {}, undefined],
+    ['projects without a record', { 'android/gradle.properties': 'hermesEnabled=true\n', 'ios/.xcode.env.local': 'export NODE_BINARY=node\n' }, undefined],
+    ['an Android project alone', { 'android/gradle.properties': gradle('release') }, 'release'],
+    ['an iOS project alone', { 'ios/.xcode.env.local': xcode('release') }, 'release'],
+    ['both of one variant', { 'android/gradle.properties': gradle('development'), 'ios/.xcode.env.local': xcode('development') }, 'development'],
+  ])('%s', (_, files, variant) => {
+    expect(recordedVariant(project(files))).toBe(variant);
+  });
+
+  test('projects of different variants stop the build: it must be given', () => {
+    const dir = project({ 'android/gradle.properties': gradle('release'), 'ios/.xcode.env.local': xcode('development') });
+    expect(() => recordedVariant(dir)).toThrow('Build setting APP_VARIANT is missing: the generated projects were made for different variants (android/ release, ios/ development)');
+  });
 });

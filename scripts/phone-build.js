@@ -27,7 +27,8 @@ const LEFT_OUT = new Set(['node_modules', '.git', 'dist', 'dist-e2e', 'e2e-outpu
 function run(command, args, { cwd = root, env = {} } = {}) {
   const result = spawnSync(command, args, {
     cwd,
-    env: { ...ownEnvironment(), CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    // A Gradle home of its own: the upload key in this machine's Gradle properties stays out.
+    env: { ...ownEnvironment(), CI: '1', EXPO_NO_TELEMETRY: '1', GRADLE_USER_HOME: path.join(work, 'gradle-home'), ...env },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
@@ -86,7 +87,12 @@ const RELEASE = {
   EXPO_PUBLIC_SEARCH_WIDGET_KEY: 'widget-key',
   GOOGLE_SERVICES_JSON: './firebase/development/google-services.json',
   GOOGLE_SERVICE_INFO_PLIST: './firebase/development/GoogleService-Info.plist',
+  VANTORA_UPLOAD_STORE_FILE: '/keys/vantora-upload.jks',
+  VANTORA_UPLOAD_STORE_PASSWORD: 'store-password-of-the-check',
+  VANTORA_UPLOAD_KEY_ALIAS: 'vantora-upload',
+  VANTORA_UPLOAD_KEY_PASSWORD: 'key-password-of-the-check',
 };
+const UPLOAD_KEY = Object.keys(RELEASE).filter((key) => key.startsWith('VANTORA_UPLOAD_'));
 
 /** This run's environment without build settings: each build gets only those it is given. */
 function ownEnvironment() {
@@ -96,6 +102,7 @@ function ownEnvironment() {
 let bundles;
 let dev;
 let release;
+let template;
 
 const read = (dir, file) => fs.readFileSync(path.join(dir, file), 'utf8');
 const readPlist = (dir, file) => plist.parse(read(dir, file));
@@ -108,7 +115,7 @@ before(() => {
   bundles = path.join(work, 'bundles');
   // From a clear cache: the bundler keeps the settings it inlined.
   run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', bundles, '--clear'], { cwd: dev });
-  const template = templateTarball();
+  template = templateTarball();
   prebuild(dev, template, {});
   prebuild(release, template, RELEASE);
 });
@@ -134,15 +141,13 @@ describe('the phone bundles', () => {
 });
 
 describe('Android project', () => {
-  test('permissions of push, camera and microphone, the video library on every Android version, and the live audio routes', () => {
+  test('permissions of push, camera and microphone, and the live audio routes', () => {
     const granted = permissionsOf(manifestOf(dev));
     for (const permission of [
       'INTERNET',
       'POST_NOTIFICATIONS',
       'CAMERA',
       'RECORD_AUDIO',
-      'READ_MEDIA_VIDEO',
-      'READ_EXTERNAL_STORAGE',
       'BLUETOOTH_CONNECT',
       'MODIFY_AUDIO_SETTINGS',
     ]) {
@@ -274,5 +279,119 @@ describe('iOS project', () => {
     assert.equal(info(release).CFBundleVersion, '42');
     assert.deepEqual(entitlements(dev)['com.apple.developer.associated-domains'], ['applinks:127.0.0.1']);
     assert.deepEqual(entitlements(release)['com.apple.developer.associated-domains'], ['applinks:link.shop.example']);
+  });
+});
+
+describe('release settings in the bundle that a native release build embeds', () => {
+  // Gradle's release build and an Xcode archive run `expo export:embed` from
+  // the IDE or a fresh shell: no APP_VARIANT and, unless given, no settings.
+  const embed = (dir, platform, env) => {
+    const out = path.join(work, `embed-${platform}`);
+    run('npx', [
+      'expo', 'export:embed', '--platform', platform, '--dev', 'false', '--entry-file', 'src/index.ts',
+      '--bundle-output', path.join(out, 'index.bundle'), '--assets-dest', out, '--reset-cache',
+    ], { cwd: dir, env });
+    return fs.readFileSync(path.join(out, 'index.bundle'), 'utf8');
+  };
+  const releaseSettings = Object.fromEntries(Object.entries(RELEASE).filter(([key]) => key !== 'APP_VARIANT'));
+
+  test('each generated project records its variant where its bundling step reads it', () => {
+    for (const [dir, variant] of [[dev, 'development'], [release, 'release']]) {
+      assert.match(read(dir, 'android/gradle.properties'), new RegExp(`^APP_VARIANT=${variant}$`, 'm'));
+      assert.match(read(dir, 'ios/.xcode.env.local'), new RegExp(`^export APP_VARIANT=${variant}$`, 'm'));
+    }
+  });
+
+  for (const platform of ['android', 'ios']) {
+    test(`${platform}: in a release project, bundling without the settings stops with the first missing one's name`, () => {
+      assert.throws(() => embed(release, platform, {}), /Build setting EXPO_PUBLIC_BASE_URL is missing/);
+    });
+  }
+
+  test('given the release settings but not APP_VARIANT, the release bundle holds the shop\'s addresses and nothing of the fake shop', () => {
+    const bundle = embed(release, 'android', releaseSettings);
+    assert.ok(bundle.includes(RELEASE.EXPO_PUBLIC_BASE_URL), 'the release API root is not in the bundle');
+    assert.ok(!bundle.includes('127.0.0.1:8090'), 'the bundle holds a fake-shop address');
+    assert.ok(!bundle.includes('fakesearchwidgetkey'), 'the bundle holds the fake widget key');
+  });
+});
+
+describe('release signing', () => {
+  const buildTypeOf = (gradle, type) => gradle.match(new RegExp(`buildTypes \\{[\\s\\S]*?\\n {8}${type} \\{([\\s\\S]*?)\\n {8}\\}`))?.[1] ?? '';
+
+  test('a release is signed with the upload key that Gradle reads from the build settings; development keeps the debug key', () => {
+    const gradle = read(release, 'android/app/build.gradle');
+    assert.match(buildTypeOf(gradle, 'release'), /signingConfig signingConfigs\.release\b/);
+    assert.match(gradle, /signingConfigs \{\s*release \{\s*storeFile file\(uploadKey\.VANTORA_UPLOAD_STORE_FILE\)/);
+    for (const name of UPLOAD_KEY) {
+      assert.ok(gradle.includes(`'${name}'`), `${name} is not read`);
+      assert.ok(!gradle.includes(RELEASE[name]), `the value of ${name} is written into the project`);
+    }
+    const devGradle = read(dev, 'android/app/build.gradle');
+    assert.match(buildTypeOf(devGradle, 'release'), /signingConfig signingConfigs\.debug\b/);
+    assert.ok(!devGradle.includes('VANTORA_UPLOAD_'), 'a development build asks for the upload key');
+  });
+
+  test('a release prebuild without the upload key stops with the names of the settings it lacks', () => {
+    const unsigned = projectCopy('release-unsigned');
+    const withoutKey = Object.fromEntries(Object.entries(RELEASE).filter(([key]) => !UPLOAD_KEY.includes(key)));
+    assert.throws(
+      () => run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'android', '--template', template], { cwd: unsigned, env: withoutKey }),
+      (error) => UPLOAD_KEY.every((name) => error.message.includes(name)),
+    );
+  });
+});
+
+describe('Android permissions, notifications, links and splash of a store release', () => {
+  test('no media read permission: the video pick uses the system picker and Save only writes; a library\'s own declaration is removed', () => {
+    for (const dir of [dev, release]) {
+      const manifest = manifestOf(dir);
+      for (const permission of ['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO', 'READ_MEDIA_VISUAL_USER_SELECTED', 'READ_EXTERNAL_STORAGE']) {
+        const declarations = [...manifest.matchAll(new RegExp(`<uses-permission android:name="android\\.permission\\.${permission}"[^>]*>`, 'g'))].map((m) => m[0]);
+        assert.deepEqual(declarations, [`<uses-permission android:name="android.permission.${permission}" tools:node="remove"/>`], permission);
+      }
+    }
+  });
+
+  test('BLUETOOTH up to Android 11 (maxSdkVersion 30), for the live room\'s Bluetooth route before BLUETOOTH_CONNECT existed', () => {
+    const declarations = [...manifestOf(dev).matchAll(/<uses-permission android:name="android\.permission\.BLUETOOTH"[^>]*>/g)].map((m) => m[0]);
+    assert.deepEqual(declarations, ['<uses-permission android:name="android.permission.BLUETOOTH" android:maxSdkVersion="30"/>']);
+  });
+
+  test('push messages shown by the system take the monochrome notification icon and the brand colour', () => {
+    const manifest = manifestOf(dev);
+    assert.match(manifest, /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_icon" android:resource="@drawable\/notification_icon"\/>/);
+    assert.match(manifest, /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_color" android:resource="@color\/notification_icon_color" tools:replace="android:resource"\/>/);
+    assert.match(read(dev, 'android/app/src/main/res/values/colors.xml'), /<color name="notification_icon_color">#30A596<\/color>/);
+    assert.ok(fs.existsSync(path.join(dev, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png')), 'no notification icon');
+  });
+
+  test('App Links of the link domain are verified (autoVerify), so a shared link opens the app without a chooser', () => {
+    for (const [dir, host] of [[dev, '127.0.0.1'], [release, 'link.shop.example']]) {
+      const filters = manifestOf(dir).match(/<intent-filter[^>]*>[\s\S]*?<\/intent-filter>/g) ?? [];
+      const links = filters.filter((filter) => filter.includes(`android:host="${host}"`));
+      assert.equal(links.length, 1, `intent filters of ${host}`);
+      assert.match(links[0], /^<intent-filter android:autoVerify="true"/);
+    }
+  });
+
+  test('the splash: the logo on white through the system splash screen (Android) and the launch screen (iOS)', () => {
+    const styles = read(dev, 'android/app/src/main/res/values/styles.xml');
+    const theme = styles.match(/<style name="Theme\.App\.SplashScreen" parent="Theme\.SplashScreen">([\s\S]*?)<\/style>/)?.[1] ?? '';
+    assert.match(theme, /<item name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo<\/item>/);
+    assert.match(theme, /<item name="windowSplashScreenBackground">@color\/splashscreen_background<\/item>/);
+    assert.match(read(dev, 'android/app/src/main/res/values/colors.xml'), /<color name="splashscreen_background">#FFFFFF<\/color>/);
+    const storyboard = read(dev, 'ios/Vantora/SplashScreen.storyboard');
+    assert.match(storyboard, /<image name="SplashScreenLogo" width="200" height="200"\/>/);
+    assert.match(storyboard, /<color key="backgroundColor" name="SplashScreenBackground"\/>/);
+    const logo = JSON.parse(read(dev, 'ios/Vantora/Images.xcassets/SplashScreenLogo.imageset/Contents.json'));
+    assert.ok(logo.images.length > 0 && logo.images.every((image) => fs.existsSync(path.join(dev, 'ios/Vantora/Images.xcassets/SplashScreenLogo.imageset', image.filename))));
+  });
+});
+
+describe('iOS app queries', () => {
+  test('the query list names only the schemes the share sheet asks for', () => {
+    const schemes = [...readPlist(dev, 'ios/Vantora/Info.plist').LSApplicationQueriesSchemes].sort();
+    assert.deepEqual(schemes, ['facebook-stories', 'instagram', 'instagram-stories', 'whatsapp']);
   });
 });
