@@ -40,6 +40,8 @@ export type LiveStreamModalProps = {
   navigation: NavigationHandle;
   /** Empties the parent's tag list and hides the form. */
   callBack: () => void;
+  /** A check true while this opening of the form lasts: the hand-overs to its sheets keep it, `callBack` ends it. */
+  whileOpen: () => () => boolean;
   /** Hides the form and shows the tag sheet. */
   tagModalFun: () => void;
   tag: string[];
@@ -67,6 +69,7 @@ export function startLabel(date: Date): string {
 export default function LiveStreamModal({
   navigation,
   callBack,
+  whileOpen,
   tagModalFun,
   tag,
   removeTag,
@@ -127,9 +130,13 @@ export default function LiveStreamModal({
     if (inFlight.current) return;
     inFlight.current = true;
     setCreating(true);
+    const stillOpen = whileOpen();
     const outcome = await createScheduledSession(getState().commReducer, tag, drawnAt.current);
     inFlight.current = false;
     setCreating(false);
+    // The host closed this form meanwhile: the session stands or not at the
+    // shop, but a form opened since is not this one's to close, move or clear.
+    if (!stillOpen()) return;
     if (outcome.kind === 'no-room') {
       showAlert('Create Studio Room', 'The live room could not be set up. Please try again.');
       return;

@@ -130,8 +130,10 @@ export default function Viewer() {
   // Only the list asked for last may show: a tab's recordings can answer after another tab was chosen.
   const lists = useLatestAnswer();
   const meetTypeNow = useRef<MeetType>('LIVE_MEETINGS');
-  // The search bar's text as it stands, for a list that lands after the narrowing.
-  const searchNow = useRef('');
+  // The texts that narrowed the shown list while the list being built was on
+  // its way, in their order: it lands narrowed by them. A list built after a
+  // narrowing (a tab change, a saved edit) lands as it is.
+  const narrowedOnItsWay = useRef<string[]>([]);
 
   const show = (rows: LiveSession[]) => {
     shown.current = rows;
@@ -140,6 +142,7 @@ export default function Viewer() {
 
   const getMeetList = (type: MeetType, rows: LiveSession[] = data) => {
     const stillWanted = lists.next('list');
+    narrowedOnItsWay.current = [];
     dispatch(showProgressBar());
     if (type === 'LIVE_MEETINGS' || type === 'SCHEDULED_MEETINGS') {
       const scheduled = type === 'SCHEDULED_MEETINGS' ? '1' : '0';
@@ -154,7 +157,7 @@ export default function Viewer() {
       const recordings = liveSessionsOf(acceptedBody(outcome));
       if (!recordings || !stillWanted()) return;
       // The bar may have narrowed the list while the recordings were on their way: they land narrowed too.
-      show(narrowed([...recordings, ...own], searchNow.current));
+      show(narrowedOnItsWay.current.reduce(narrowed, [...recordings, ...own]));
     });
   };
   const latestBuild = useRef(getMeetList);
@@ -190,11 +193,13 @@ export default function Viewer() {
 
   const onChangeText = (text: string) => {
     setSearchText(text);
-    searchNow.current = text;
     // A newer text replaces a pending filter of an older one.
     clearTimeout(filterTimer.current);
     if (text.length > 3) {
-      filterTimer.current = setTimeout(() => show(narrowed(shown.current, text)), SEARCH_FILTER_MS);
+      filterTimer.current = setTimeout(() => {
+        narrowedOnItsWay.current.push(text);
+        show(narrowed(shown.current, text));
+      }, SEARCH_FILTER_MS);
     } else {
       getMeetList(meetType);
     }
@@ -202,7 +207,6 @@ export default function Viewer() {
 
   const removeSearch = () => {
     clearTimeout(filterTimer.current);
-    searchNow.current = '';
     getMeetList(meetType);
     setSearchText('');
     Keyboard.dismiss();
