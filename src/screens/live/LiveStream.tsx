@@ -129,18 +129,13 @@ export default function LiveStream({ navigation, route }: { navigation: Navigati
   const later = useTimers();
   const getState = useStore<RootState>().getState;
 
-  // The session's one `endLive`, for the room the screen last held (the back
-  // arrow forgets it before the screen closes). It belongs to the route, not
-  // to the speaker layout, so that the ways out before the room is joined
-  // ("Go Back" on the join page, leaving while "Loading") end a session the
-  // shop already holds as live as well.
-  const sessionRoom = useRef(roomId);
-  useLayoutEffect(() => {
-    if (roomId) sessionRoom.current = roomId;
-  });
+  // The session's one `endLive`. It belongs to the route, not to the speaker
+  // layout, so that the ways out before the room is joined ("Go Back" on the
+  // join page, leaving while "Loading") end a session the shop already holds
+  // as live as well.
   const [ending] = useState(() =>
-    sessionEnd(() => {
-      void liveActions.endLive(getState().persistorReducer.loginInfo?.uid ?? '', sessionRoom.current ?? '');
+    sessionEnd((room) => {
+      void liveActions.endLive(getState().persistorReducer.loginInfo?.uid ?? '', room);
     }),
   );
 
@@ -155,7 +150,7 @@ export default function LiveStream({ navigation, route }: { navigation: Navigati
 
   useEffect(() => {
     // A host back in a session the shop holds as live ends it on every way out.
-    if (params.isLive === true) ending.arm();
+    if (params.isLive === true && roomId) ending.arm(roomId);
     let shown = true;
     void getToken().then(async (videoToken) => {
       if (!shown) return;

@@ -68,20 +68,21 @@ export const RECORDING: RecordingOptions = {
 };
 
 /**
- * The one `endLive` of a session: `arm` once the shop holds the session,
- * `end` from every way out; only the first `end` after `arm` sends.
+ * The one `endLive` of a session: `arm` with its room once the shop holds
+ * the session, `end` from every way out; only the first `end` after `arm`
+ * sends, for the room armed last.
  */
-export function sessionEnd(send: () => void) {
-  let due = false;
+export function sessionEnd(send: (roomId: string) => void) {
+  let due: string | undefined;
   let sent = false;
   return {
-    arm() {
-      due = true;
+    arm(roomId: string) {
+      due = roomId;
     },
     end() {
-      if (!due || sent) return;
+      if (due === undefined || sent) return;
       sent = true;
-      send();
+      send(due);
     },
   };
 }

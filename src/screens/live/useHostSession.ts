@@ -72,7 +72,7 @@ export function useHostSession({ roomId, description, tag, image, isScheduled, e
     onHlsState: (state) => {
       startSettled();
       // A broadcast on the air is a session the shop holds as live.
-      if (isOnAir(state)) ending.arm();
+      if (isOnAir(state)) ending.arm(roomId);
       if (state === 'HLS_PLAYABLE') postProducts();
       if (state === 'HLS_STOPPING') {
         // The broadcast ended, by "Yes" or by itself: the session ends with it.
@@ -108,7 +108,7 @@ export function useHostSession({ roomId, description, tag, image, isScheduled, e
         recording: isRecording,
         thumbnails: image,
       });
-      ending.arm();
+      ending.arm(roomId);
     }
     return () => {
       ending.end();
@@ -134,7 +134,7 @@ export function useHostSession({ roomId, description, tag, image, isScheduled, e
       hostId: getUserId ?? '',
       roomId,
       recording: recorded,
-      onSent: ending.arm,
+      onSent: () => ending.arm(roomId),
       stillShown: answers.mounted,
     }).then((outcome) => {
       // The host is told when the shop did not take the session live; the broadcast goes on.
