@@ -3,13 +3,15 @@
 // time, description, a tag, coupon, two products from the product picker)
 // and creates it: a first create the shop refuses keeps the form and says
 // so; the second makes the room and the fake shop shows the session, its
-// tag, coupon and products as it received them. It runs in
-// a browser context of its own, from a fresh fake shop.
+// tag, coupon and products as it received them. Last, a create whose answer
+// comes after the host closed its form and opened a new one leaves the new
+// form alone. It runs in a browser context of its own, from a fresh fake shop.
 'use strict';
 
 const assert = require('node:assert/strict');
 
 const liveHelpers = require('./liveHelpers');
+const { shopAndPageSettled, until } = require('./waits');
 
 const LIVE = '/shop/api/4.0/api.php';
 const ROOMS = '/video/v2/rooms';
@@ -147,7 +149,46 @@ module.exports = function liveRoad(ctx) {
       [row.host_user_id, row.status, row.scheduled, row.tag, row.coupon_code, row.product_data.map((p) => p.product_name)],
       ['42', 'C', '1', '["#glow"]', 'GLOW10', ['Serum sampler', 'Serum cleansing balm']],
     );
+  });
 
+  ctx.step('live: a "Create" answer that comes after its form was closed leaves the form opened since alone', async () => {
+    await byId('header-back').click();
+    await byId('header-go-live').click();
+    await byId('video-popup').getByText('Go Live').click();
+    await form().getByText('Create Studio Room').waitFor();
+    await form().getByText('Schedule', { exact: true }).click();
+    await byId('start-time-sheet').waitFor();
+    const inTwoDays = new Date(Date.now() + 2 * 24 * 60 * 60 * 1000);
+    const two = (n) => String(n).padStart(2, '0');
+    await byId('start-time-picker').locator('input').fill(`${inTwoDays.getFullYear()}-${two(inTwoDays.getMonth() + 1)}-${two(inTwoDays.getDate())}T18:00`);
+    await byId('start-time-sheet').getByText('Done').click();
+    await form().waitFor();
+    await byId('live-form-description').fill('Sunday hair care, live');
+    // The shop takes the session, but its answer waits until the host has moved on.
+    await admin('scripts', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: LIVE, method: 'POST', action: 'create', body: { status: 200, messages: ['Created'] }, hold: 'late-create', times: 1 }),
+    });
+    await form().getByText('Create', { exact: true }).click();
+    await until(page, () => admin('held'), (held) => held['late-create'] === 1, 'the held create');
+    await byId('live-form-close').click();
+    await byId('live-form').waitFor({ state: 'detached' });
+    await byId('header-go-live').click();
+    await byId('video-popup').getByText('Go Live').click();
+    await form().getByText('Create Studio Room').waitFor();
+    await byId('live-form-description').fill('Evening nail care');
+    await admin('release', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ hold: 'late-create' }) });
+    // The answer has landed: the closed form's products followed its session.
+    const late = async () =>
+      (await admin(`requests?path=${encodeURIComponent(LIVE)}`)).filter((r) => r.method === 'POST' && r.body.action === 'updateProductData');
+    await until(page, late, (sent) => sent.length === 2, 'the closed form\'s products');
+    await shopAndPageSettled(page, ctx.origin());
+    await still();
+    assert.equal(await byId('live-form-description').inputValue(), 'Evening nail care');
+    assert.equal(await byId('session-directory').count(), 0);
+    assert.equal(await byId('alert-dialog').count(), 0);
+    await ctx.shot('live-late-create-new-form', page);
     await page.context().close();
   });
 };

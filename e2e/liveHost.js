@@ -2,8 +2,9 @@
 // instant session with two products, opens its room, goes live, sees a
 // viewer of the simulated room join and chat and removes a product; then
 // the app closes mid-session, the host finds the session still live in the
-// directory, opens it again and ends it with the stop dialog. The fake shop
-// receives one `endLive`, and the directory no longer lists the session as
+// directory, opens it again and starts it, which the shop refuses (the host
+// is told, the broadcast goes on), and ends it with the stop dialog. The
+// fake shop receives one `endLive`, and the directory no longer lists the session as
 // live. It runs in a browser context of its own.
 'use strict';
 
@@ -148,15 +149,28 @@ module.exports = function liveHostRoad(ctx) {
     await ctx.shot('host-reentry-directory', page);
   });
 
-  ctx.step('host live: the host opens the own live session again, joins and starts it', async () => {
+  ctx.step('host live: the host opens the own live session again, joins and starts it; the shop refuses this goLive and the host is told', async () => {
     await byId(`session-card-${room}`).click();
     await page.getByText('Press Join button to enter room').click();
     await byId('prelive-panel').getByText('Evening skin care, live').waitFor();
     await still();
     await ctx.shot('host-reentry-prelive', page);
+    await admin('scripts', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      // The shop's "no" in its body (an error status would also show as a failed load in the browser's console).
+      body: JSON.stringify({ path: LIVE, method: 'POST', action: 'goLive', body: { status: 'error', message: 'The session could not be taken live' }, times: 1 }),
+    });
     await byId('control-start').click();
+    const dialog = byId('alert-dialog');
+    await dialog.getByText('Live session').waitFor();
+    await dialog.getByText('The shop did not take the session live: "The session could not be taken live". Your broadcast goes on until you end it, without a recording.').waitFor();
+    await still();
+    await ctx.shot('host-golive-refused', page);
+    await byId('alert-button-OK').click();
+    await dialog.waitFor({ state: 'detached' });
+    // The broadcast goes on: on air again, the controls and the chat bar come once it has started.
     await byId('live-top-bar').waitFor();
-    // On air again: the controls and the chat bar come once the broadcast has started.
     await byId('controls-column').waitFor();
     await byId('chat-bar').waitFor();
     await still();

@@ -1,6 +1,7 @@
 // The audience's live road of the browser checks: a signed-in shopper opens
 // the session directory from the header's LIVE badge, looks through its four
-// tabs, replays a recorded session with its products, then joins another
+// tabs, replays a recorded session with its products, narrows a tab by a
+// search and sees the next tab whole, then joins another
 // host's session, waits for the broadcast, chats, adds a product to the cart
 // and sees the cart badge rise, is muted by the host and loses the chat bar,
 // and leaves; last it edits its own session from
@@ -56,6 +57,26 @@ module.exports = function liveViewerRoad(ctx) {
     await ctx.shot('viewer-recorded-player', page);
     await byId('recorded-close').click();
     await byId('recorded-player').waitFor({ state: 'hidden' });
+  });
+
+  ctx.step('viewer live: a search narrows the tab; another tab then shows its whole list, recordings included', async () => {
+    await page.getByText('Scheduled Meetings', { exact: true }).click();
+    await card('m2ow-5ndq-own1').waitFor();
+    await byId('session-search').fill('monsoon');
+    await card('m2ow-5ndq-own1').waitFor({ state: 'detached' });
+    await card(ROOM).getByText('Monsoon hair rescue').waitFor();
+    await still();
+    await ctx.shot('viewer-directory-search', page);
+    // The recordings land after the narrowing ran: the new tab's list is shown as it is.
+    await page.getByText('All Meetings', { exact: true }).click();
+    await card('p8zt-4cwn-b6ry').getByText('Recorded', { exact: true }).waitFor();
+    await card('m2ow-5ndq-own1').waitFor();
+    await card('e7re-3ndd-own2').waitFor();
+    assert.equal(await byId('session-search').inputValue(), 'monsoon');
+    await still();
+    await ctx.shot('viewer-directory-tab-unfiltered', page);
+    await page.getByLabel('Clear search').click();
+    assert.equal(await byId('session-search').inputValue(), '');
   });
 
   ctx.step('viewer live: another host\'s scheduled session opens the join screen; joining waits for the broadcast', async () => {

@@ -90,7 +90,7 @@ async function createFakeShop({ webDir, keepAlive = true } = {}) {
     if (request.url.startsWith('/__admin/')) return;
     const shop = request.shop;
     shop.record(request);
-    const script = shop.takeScript(request.method, request.url);
+    const script = shop.takeScript(request.method, request.url, request.body);
     if (!script) return;
     if (script.delay) await new Promise((resolve) => setTimeout(resolve, script.delay));
     if (script.hold) await shop.hold(script.hold);

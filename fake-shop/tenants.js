@@ -24,6 +24,12 @@ function describeBody(body) {
   return out;
 }
 
+/** The body's `action` field, a multipart field's value included. */
+function actionOf(body) {
+  const field = body && typeof body === 'object' && !Buffer.isBuffer(body) ? body.action : undefined;
+  return field && typeof field === 'object' && 'value' in field ? field.value : field;
+}
+
 function createTenant() {
   let recorded = [];
   let scripts = [];
@@ -98,7 +104,9 @@ function createTenant() {
      * delay?, hold?, times? }. `path` matches the request path without its query
      * (exactly, or as a prefix when it ends in "*"); `query`, when given, must
      * match those query fields too (decoded values, e.g. { _d: '4.0/SearchV2' }
-     * for one entity of api.php). `times` answers that many requests (all when
+     * for one entity of api.php); `action`, when given, must be the body's
+     * `action` field (the live-session entity names each action there, at one
+     * address). `times` answers that many requests (all when
      * left out); later scripts for a path come first. `hold` names a gate: the
      * answer waits until the test releases that name, so a test can order
      * answers without racing real time.
@@ -129,7 +137,7 @@ function createTenant() {
     releaseAll() {
       for (const waiting of holds.values()) while (waiting.length) waiting.shift()();
     },
-    takeScript(method, url) {
+    takeScript(method, url, body) {
       const q = url.indexOf('?');
       const p = q >= 0 ? url.slice(0, q) : url;
       const query = new URLSearchParams(q >= 0 ? url.slice(q + 1) : '');
@@ -137,6 +145,7 @@ function createTenant() {
         if (s.method && s.method.toUpperCase() !== method) return false;
         if (s.times !== undefined && s.used >= s.times) return false;
         if (s.query && Object.entries(s.query).some(([name, value]) => query.get(name) !== String(value))) return false;
+        if (s.action !== undefined && actionOf(body) !== s.action) return false;
         return s.path.endsWith('*') ? p.startsWith(s.path.slice(0, -1)) : p === s.path;
       });
       if (script) script.used += 1;

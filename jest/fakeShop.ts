@@ -19,6 +19,8 @@ export type Script = {
   method?: string;
   /** Query fields the request must also carry (decoded values), to tell apart entities sharing one path. */
   query?: Record<string, string>;
+  /** The `action` field the body must carry (the live-session entity's actions share one address). */
+  action?: string;
   status?: number;
   body?: unknown;
   raw?: string;

@@ -103,6 +103,7 @@ export function LiveSessionSheets({
         <LiveStreamModal
           navigation={navigation}
           callBack={form.callBack}
+          whileOpen={form.whileOpen}
           tagModalFun={form.tagModalFun}
           tag={form.tag}
           removeTag={form.removeTag}

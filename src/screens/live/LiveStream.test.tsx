@@ -8,7 +8,7 @@ import { freshStore, renderShell, signIn, waitForNetwork } from '../../../jest/r
 import { LIVE, ROOMS, actions, advance, goLiveNow, instantSession, joinRoom, openHost, sdk, sent } from '../../../jest/renderHost';
 import { couponFun, onMeetProtection, prodAddFun, recordMeet, userIdFetch } from '../../store/actions/commAction';
 import LiveStream from './LiveStream';
-import { HOST_MS, hostPhase } from './hostSession';
+import { HOST_MS, NOT_LIVE, hostPhase } from './hostSession';
 import { START_FAILED } from './useHostSession';
 import Viewer from './Viewer';
 import { ROOM_NOTICE } from './useLiveRoomService';
@@ -302,6 +302,75 @@ describe('"Start" and the recording', () => {
   });
 });
 
+describe('a scheduled session the host takes live with "Start"', () => {
+  const leaveBy: [string, () => Promise<void>][] = [
+    ['the back arrow', async () => {
+      fireEvent.press(screen.getByTestId('live-back'));
+      await advance(HOST_MS.close);
+    }],
+    ['the Back key', async () => {
+      await act(async () => {
+        shellNow!.navigation.dispatch(CommonActions.goBack());
+      });
+    }],
+  ];
+  let shellNow: ReturnType<typeof renderShell> | undefined;
+
+  /** A scheduled session joined from its row, its products posted: the next action the screen sends is goLive. */
+  async function scheduledJoined() {
+    const { shell } = await openHost({ meet: 'vr00-room-07x', isScheduled: true, recording: true });
+    shellNow = shell;
+    await joinRoom();
+    await waitForNetwork(async () => expect(await actions()).toEqual(['updateProductData']));
+    return shell;
+  }
+
+  test.each(leaveBy)('the shop accepts goLive, the broadcast never moves, the host leaves by %s: the session is ended', async (_name, leave) => {
+    const shell = await scheduledJoined();
+    fireEvent.press(screen.getByTestId('control-start'));
+    await waitForNetwork(() => expect(sdk().calls.startRecording).toHaveBeenCalledTimes(1));
+    await leave();
+    expect(shell.stackRoutes()).toEqual(['WebView']);
+    await waitForNetwork(async () => expect(await sent('endLive')).toHaveLength(1));
+    expect((await sent('endLive'))[0]).toEqual({ action: 'endLive', host_user_id: 77, meeting_code: 'vr00-room-07x', content: 'content' });
+  });
+
+  test.each([
+    ['refuses it with HTTP 500 and its words', { status: 500, body: { status: 500, message: 'Session unknown' } }, 'The shop did not take the session live: "Session unknown". Your broadcast goes on until you end it, without a recording.'],
+    ['says no in its body', { body: { status: 'error', message: 'Host is not allowed to go live' } }, 'The shop did not take the session live: "Host is not allowed to go live". Your broadcast goes on until you end it, without a recording.'],
+    ['refuses it without words', { status: 403, body: {} }, 'The shop did not take the session live. Your broadcast goes on until you end it, without a recording.'],
+    ['answers what is not JSON', { raw: '<html>oops</html>' }, 'The shop did not confirm that the session is live. Your broadcast goes on until you end it, without a recording.'],
+  ])('when the shop %s, the host is told, the broadcast goes on unrecorded, and leaving ends the session once', async (_name, reply, message) => {
+    await scheduledJoined();
+    await fakeShop.script({ path: LIVE, method: 'POST', ...reply, times: 1 });
+    fireEvent.press(screen.getByTestId('control-start'));
+    await waitForNetwork(() => expect(alertMock().shown()).toHaveLength(1));
+    expect(alertMock().shown()).toEqual([expect.objectContaining({ title: NOT_LIVE.title, message })]);
+    await act(async () => sdk().fire.hls('HLS_STARTED'));
+    await act(async () => sdk().fire.hls('HLS_PLAYABLE'));
+    await advance(1000);
+    expect(sdk().calls.startHls).toHaveBeenCalledTimes(1);
+    expect(sdk().calls.stopHls).not.toHaveBeenCalled();
+    expect(sdk().calls.startRecording).not.toHaveBeenCalled();
+    expect(screen.getByTestId('live-top-bar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('live-leave'));
+    fireEvent.press(screen.getByText('Yes'));
+    await advance(HOST_MS.leaveSteps);
+    await act(async () => sdk().fire.hls('HLS_STOPPING'));
+    await advance(HOST_MS.leaveClose);
+    expect(shellNow!.stackRoutes()).toEqual(['WebView']);
+    await advance(1000);
+    await waitForNetwork(async () => expect(await sent('endLive')).toHaveLength(1));
+  });
+
+  test('an accepted goLive says nothing', async () => {
+    await scheduledJoined();
+    fireEvent.press(screen.getByTestId('control-start'));
+    await waitForNetwork(() => expect(sdk().calls.startRecording).toHaveBeenCalledTimes(1));
+    expect(alertMock().shown()).toEqual([]);
+  });
+});
+
 describe('a host back in an own live session from the directory', () => {
   const OWN_LIVE = {
     meeting_code: 'vr00-room-09x', host_user_id: '77', host_name: 'Asha', description: 'Glow, part two', tag: '["#glow"]', thumbnails: '',
@@ -352,6 +421,33 @@ describe('a host back in an own live session from the directory', () => {
     expect((await sent('endLive'))[0]).toEqual({ action: 'endLive', host_user_id: 77, meeting_code: 'vr00-room-09x', content: 'content' });
     // No session record for a room the shop already holds.
     expect(await sent('create')).toEqual([]);
+  });
+
+  test.each([
+    ['"Go Back" on the join page', async () => {
+      await waitForNetwork(() => expect(screen.getByTestId('live-join')).toBeTruthy());
+      fireEvent.press(screen.getByText('Go Back'));
+    }],
+    ['"Go back" while "Loading"', async () => {
+      // The video token is not in yet: the screen still shows "Loading".
+      expect(screen.getByTestId('live-loading')).toBeTruthy();
+      fireEvent.press(screen.getByText('Go back'));
+    }],
+  ])('%s, before joining, ends the session at the shop once', async (_name, leave) => {
+    await fakeShop.setState({ liveSessions: [OWN_LIVE] });
+    const store = await freshStore();
+    signIn(store);
+    store.dispatch(userIdFetch('77'));
+    const shell = renderShell(store, { WebView: Home, Viewer, LiveStream: LiveStream as never }, ['WebView', 'Viewer']);
+    await waitForNetwork(() => expect(screen.getByTestId('session-card-vr00-room-09x')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('session-card-vr00-room-09x'));
+    expect(shell.stackRoutes()).toEqual(['WebView', 'Viewer', 'LiveStream']);
+    await leave();
+    expect(shell.stackRoutes()).toEqual(['WebView', 'Viewer']);
+    await advance(1000);
+    await waitForNetwork(async () => expect(await sent('endLive')).toHaveLength(1));
+    expect((await sent('endLive'))[0]).toEqual({ action: 'endLive', host_user_id: 77, meeting_code: 'vr00-room-09x', content: 'content' });
+    expect(sdk().calls.join).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Colors } from '../../components/Colors';
 import { goBack, type NavigationHandle } from '../../navigation/navigationHandle';
@@ -12,8 +12,8 @@ import { couponFun, prodAddFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import { useTimers } from '../../components/useTimers';
-import { HOST_MS } from './hostSession';
-import type { ThumbnailPart } from './liveRequests';
+import { HOST_MS, sessionEnd, type SessionEnd } from './hostSession';
+import { liveActions, type ThumbnailPart } from './liveRequests';
 import { SpeakerView } from './SpeakerView';
 import { useLiveRoomService } from './useLiveRoomService';
 import { ViewerView } from './ViewerView';
@@ -51,12 +51,14 @@ function HostMeeting({
   close,
   leaveRoom,
   clearRoom,
+  ending,
 }: {
   params: Params;
   roomId: string;
   close: () => void;
   leaveRoom: () => void;
   clearRoom: () => void;
+  ending: SessionEnd;
 }) {
   const later = useTimers();
   const room = useLiveRoom();
@@ -102,7 +104,7 @@ function HostMeeting({
       tag={tagsOf(params.tag)}
       image={thumbnailOf(params.image)}
       isScheduled={params.isScheduled === true}
-      isLive={params.isLive === true}
+      ending={ending}
       recording={typeof params.recording === 'boolean' ? params.recording : undefined}
       close={close}
       leaveRoom={leaveRoom}
@@ -122,6 +124,17 @@ export default function LiveStream({ navigation, route }: { navigation: Navigati
   const [roomId, setRoomId] = useState<string | undefined>(textOf(top.meet) || undefined);
   const [token, setToken] = useState<string | undefined>();
   const later = useTimers();
+  const getState = useStore<RootState>().getState;
+
+  // The session's one `endLive`. It belongs to the route, not to the speaker
+  // layout, so that the ways out before the room is joined ("Go Back" on the
+  // join page, leaving while "Loading") end a session the shop already holds
+  // as live as well.
+  const [ending] = useState(() =>
+    sessionEnd((room) => {
+      void liveActions.endLive(getState().persistorReducer.loginInfo?.uid ?? '', room);
+    }),
+  );
 
   // However many ways ask for it (the 200 ms after "Yes", the end of the
   // broadcast), the screen goes back once.
@@ -133,6 +146,8 @@ export default function LiveStream({ navigation, route }: { navigation: Navigati
   }, [navigation]);
 
   useEffect(() => {
+    // A host back in a session the shop holds as live ends it on every way out.
+    if (params.isLive === true && roomId) ending.arm(roomId);
     let shown = true;
     void getToken().then(async (videoToken) => {
       if (!shown) return;
@@ -149,6 +164,7 @@ export default function LiveStream({ navigation, route }: { navigation: Navigati
     }
     return () => {
       shown = false;
+      ending.end();
     };
     // The route's parameters are read once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -171,7 +187,7 @@ export default function LiveStream({ navigation, route }: { navigation: Navigati
   };
   return (
     <LiveRoom settings={settings}>
-      <HostMeeting params={params} roomId={roomId} close={close} leaveRoom={leaveRoom} clearRoom={() => setRoomId(undefined)} />
+      <HostMeeting params={params} roomId={roomId} close={close} leaveRoom={leaveRoom} clearRoom={() => setRoomId(undefined)} ending={ending} />
     </LiveRoom>
   );
 }

@@ -108,6 +108,30 @@ describe('a scheduled creation', () => {
     expect((await liveActions())[1].body).toEqual(expect.objectContaining({ action: 'updateProductData' }));
   });
 
+  test.each([
+    ['accepts it', { body: { status: 200, messages: ['Created'] } }, ['create', 'updateProductData']],
+    ['refuses it', { body: { status: 'error', message: 'Host unknown' } }, ['create']],
+  ])('when the shop %s after the host closed the form and opened a new one, the new form is left alone', async (_name, reply, sentActions) => {
+    await fakeShop.script({ path: LIVE, method: 'POST', query: { _d: '4.0/LiveStream/' }, ...reply, hold: 'create', times: 1 });
+    const home = await scheduledForm();
+    fireEvent.press(screen.getByText('Create'));
+    await fakeShop.whenHeld('create');
+    fireEvent.press(screen.getByTestId('live-form-close'));
+    fireEvent.press(screen.getByTestId('header-go-live'));
+    fireEvent.press(screen.getByText('Go Live'));
+    await advance(HANDOVER_MS.goLiveToForm);
+    fireEvent.changeText(screen.getByTestId('live-form-description'), 'Evening routine');
+    await fakeShop.release('create');
+    await waitForNetwork(async () => expect((await liveActions()).map((r) => (r.body as Record<string, unknown>).action)).toEqual(sentActions));
+    await advance(FORM_STEP_MS.navigate + FORM_STEP_MS.clear);
+    expect(home.routeNames()).toEqual(['WebView']);
+    expect(screen.getByTestId('live-form-description').props.value).toBe('Evening routine');
+    expect(home.store.getState().commReducer.description).toBe('Evening routine');
+    expect(alertMock().shown()).toEqual([]);
+    // What went to the shop is the closed form's own session.
+    expect((await liveActions())[0].body).toEqual(expect.objectContaining({ description: 'Morning routine' }));
+  });
+
   test('a second press while the first runs makes no second room or session', async () => {
     await fakeShop.script({ path: ROOMS, body: { roomId: 'slow-room-0001' }, hold: 'room' });
     await scheduledForm();
@@ -225,6 +249,7 @@ describe('edit mode', () => {
         <LiveStreamModal
           navigation={{ dispatch: jest.fn() }}
           callBack={jest.fn()}
+          whileOpen={() => () => true}
           tagModalFun={jest.fn()}
           tag={tags}
           removeTag={jest.fn()}

@@ -163,6 +163,23 @@ describe('the session directory', () => {
     expect(screen.getByTestId('session-search').props.value).toBe('');
   });
 
+  test.each([['My Meetings'], ['All Meetings'], ['Scheduled Meetings']])(
+    'a tab change after a narrowing shows "%s" unfiltered, and the bar keeps its text',
+    async (label) => {
+      await openDirectory(ROWS);
+      await waitForNetwork(() => expect(shownCodes()).toEqual(['own-ended', 'ended-instant', 'live-other']));
+      const search = screen.getByTestId('session-search');
+      fireEvent.changeText(search, 'sched');
+      await act(async () => jest.advanceTimersByTimeAsync(SEARCH_FILTER_MS));
+      expect(shownCodes()).toEqual([]);
+      tab(label);
+      await networkSettled();
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      expect(shownCodes()).toEqual(label === 'Scheduled Meetings' ? ['own-sched', 'sched-live', 'sched-other'] : ['own-ended', 'own-ended', 'own-sched']);
+      expect(search.props.value).toBe('sched');
+    },
+  );
+
   test('recordings that land after the narrowing land narrowed: the bar still reads the search text', async () => {
     await openDirectory(ROWS);
     tab('My Meetings');

@@ -1,10 +1,12 @@
 // The host's session as a state machine over what the room reports, and the
 // steps of going live and ending. Kept apart from the screen so that every
 // way out can be followed: once the shop holds the session (this screen's
-// `create`, or `goLive` for a session scheduled earlier), every exit sends
-// `endLive` exactly once, or the session would stay "live" in every list and
-// the header's LIVE badge would never go off.
+// `create`, `goLive` for a session scheduled earlier, or a host back in a
+// session the shop holds as live), every exit sends `endLive` exactly once,
+// or the session would stay "live" in every list and the header's LIVE badge
+// would never go off.
 import type { BroadcastOptions, RecordingOptions, Room, RoomMode } from '../../platform/videoService';
+import type { Outcome } from '../../services/shopRequest';
 import { PRODUCT_SEARCH_DELAY_MS } from './liveProducts';
 import { liveActions } from './liveRequests';
 
@@ -66,30 +68,48 @@ export const RECORDING: RecordingOptions = {
 };
 
 /**
- * The one `endLive` of a session: `arm` once the shop holds the session,
- * `end` from every way out; only the first `end` after `arm` sends.
+ * The one `endLive` of a session: `arm` with its room once the shop holds
+ * the session, `end` from every way out; only the first `end` after `arm`
+ * sends, for the room armed last.
  */
-export function sessionEnd(send: () => void) {
-  let due = false;
+export function sessionEnd(send: (roomId: string) => void) {
+  let due: string | undefined;
   let sent = false;
   return {
-    arm() {
-      due = true;
+    arm(roomId: string) {
+      due = roomId;
     },
     end() {
-      if (!due || sent) return;
+      if (due === undefined || sent) return;
       sent = true;
-      send();
+      send(due);
     },
   };
 }
 
-export type GoLiveOutcome = 'recording' | 'live' | 'refused' | 'failed';
+export type SessionEnd = ReturnType<typeof sessionEnd>;
+
+/** What became of "Start": on the air (with or without the recording), or the shop's refusal or failure of `goLive`. */
+export type GoLiveOutcome = 'recording' | 'live' | Exclude<Outcome, { kind: 'accepted' }>;
+
+/** What the host reads when the shop did not take the session live. */
+export const NOT_LIVE = { title: 'Live session' } as const;
+
+/**
+ * The shop's words where it gave some. The broadcast is not stopped: the
+ * host's viewers are watching, and the host decides when it ends.
+ */
+export function notLiveText(outcome: Exclude<Outcome, { kind: 'accepted' }>, recording: boolean): string {
+  const said = outcome.kind === 'refused' && outcome.message ? `: "${outcome.message}"` : '';
+  const what = outcome.kind === 'failed' ? 'The shop did not confirm that the session is live' : `The shop did not take the session live${said}`;
+  return `${what}. Your broadcast goes on until you end it${recording ? ', without a recording' : ''}.`;
+}
 
 /**
  * "Start": the broadcast, then `goLive`; the recording starts only when the
  * shop accepted `goLive`, the session asked for a recording, and the screen
- * is still there.
+ * is still there. The session's end is armed as `goLive` leaves, whatever
+ * the shop answers: the shop may have taken it live all the same.
  */
 export async function goLive({
   room,
@@ -110,7 +130,7 @@ export async function goLive({
   const sent = liveActions.goLive(hostId, roomId);
   onSent();
   const outcome = await sent;
-  if (outcome.kind !== 'accepted') return outcome.kind;
+  if (outcome.kind !== 'accepted') return outcome;
   if (!recording || !stillShown()) return 'live';
   room.startRecording(RECORDING);
   return 'recording';

@@ -12,7 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { audioDevices, switchAudioRoute, useLiveRoom } from '../../platform/videoService';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
-import { HOST_MS, goLive, isOnAir, sessionEnd } from './hostSession';
+import { HOST_MS, NOT_LIVE, goLive, isOnAir, notLiveText, type SessionEnd } from './hostSession';
 import { clearLiveForm } from './liveForm';
 import { createLiveSession, liveActions, updateProductData, type ThumbnailPart } from './liveRequests';
 
@@ -28,8 +28,8 @@ export type HostSessionProps = {
   tag: string[];
   image: ThumbnailPart;
   isScheduled: boolean;
-  /** The shop holds the session as live already (its host came back to it): every way out ends it. */
-  isLive?: boolean;
+  /** The screen's one end of the session at the shop: armed here once the shop holds it, sent by every way out. */
+  ending: SessionEnd;
   /** A scheduled session's own recording choice; other sessions record as the live form says. */
   recording?: boolean;
   /** Closes the screen (once, however many ways ask for it). */
@@ -38,7 +38,7 @@ export type HostSessionProps = {
   leaveRoom: () => void;
 };
 
-export function useHostSession({ roomId, description, tag, image, isScheduled, isLive, recording, close, leaveRoom }: HostSessionProps) {
+export function useHostSession({ roomId, description, tag, image, isScheduled, ending, recording, close, leaveRoom }: HostSessionProps) {
   const dispatch = useDispatch<AppDispatch>();
   const getState = useStore<RootState>().getState;
   const uid = useSelector((state: RootState) => state.persistorReducer.loginInfo?.uid) ?? '';
@@ -46,12 +46,6 @@ export function useHostSession({ roomId, description, tag, image, isScheduled, i
   const answers = useLatestAnswer();
   const [isExit, setExit] = useState(false);
   const [startPending, setStartPending] = useState(false);
-
-  const ending = useRef(
-    sessionEnd(() => {
-      void liveActions.endLive(uid, roomId);
-    }),
-  ).current;
 
   const postProducts = useCallback(() => {
     const { addedProducts, couponText } = getState().commReducer;
@@ -78,7 +72,7 @@ export function useHostSession({ roomId, description, tag, image, isScheduled, i
     onHlsState: (state) => {
       startSettled();
       // A broadcast on the air is a session the shop holds as live.
-      if (isOnAir(state)) ending.arm();
+      if (isOnAir(state)) ending.arm(roomId);
       if (state === 'HLS_PLAYABLE') postProducts();
       if (state === 'HLS_STOPPING') {
         // The broadcast ended, by "Yes" or by itself: the session ends with it.
@@ -100,7 +94,6 @@ export function useHostSession({ roomId, description, tag, image, isScheduled, i
   // ends the session, the broadcast and the meeting at once.
   useEffect(() => {
     void audioDevices().then(() => switchAudioRoute('SPEAKER_PHONE'));
-    if (isLive) ending.arm();
     if (!isScheduled) {
       const { meetProtectionType, isRecording } = getState().commReducer;
       void createLiveSession({
@@ -115,7 +108,7 @@ export function useHostSession({ roomId, description, tag, image, isScheduled, i
         recording: isRecording,
         thumbnails: image,
       });
-      ending.arm();
+      ending.arm(roomId);
     }
     return () => {
       ending.end();
@@ -135,13 +128,18 @@ export function useHostSession({ roomId, description, tag, image, isScheduled, i
     waitingPress.current = press;
     later(HOST_MS.startTimeout, () => startFailed(press));
     const { getUserId, isRecording } = getState().commReducer;
+    const recorded = isScheduled && recording !== undefined ? recording : isRecording;
     void goLive({
       room,
       hostId: getUserId ?? '',
       roomId,
-      recording: isScheduled && recording !== undefined ? recording : isRecording,
-      onSent: ending.arm,
+      recording: recorded,
+      onSent: () => ending.arm(roomId),
       stillShown: answers.mounted,
+    }).then((outcome) => {
+      // The host is told when the shop did not take the session live; the broadcast goes on.
+      if (typeof outcome === 'string' || !press()) return;
+      showAlert(NOT_LIVE.title, notLiveText(outcome, recorded), [{ text: 'OK' }]);
     });
   };
 

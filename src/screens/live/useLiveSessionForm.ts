@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useChosenTags } from '../../components/useChosenTags';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { useTimers } from '../../components/useTimers';
 import { dateFun, openFun } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
@@ -42,6 +43,12 @@ export function useLiveSessionForm(sharedSearch?: [string, (text: string) => voi
   // The product sheet's search, under the storefront's address.
   const products = useProductSearch(searchApiForProduct, sharedSearch);
   const later = useTimers();
+  // Each opening of the form ends with `callBack` (its close button, an
+  // instant start, a finished creation), which counts as the next opening
+  // asked for: a creation's answer that lands after its form was closed
+  // belongs to no form on screen, and leaves the one the host opened since
+  // alone.
+  const openings = useLatestAnswer();
 
   return {
     isShown: { createMeetingModal, toggleTag, showSearch, open },
@@ -58,9 +65,12 @@ export function useLiveSessionForm(sharedSearch?: [string, (text: string) => voi
 
     // The form.
     callBack: () => {
+      openings.next('form');
       tags.settag([]);
       setCreateMeetingModal(false);
     },
+    /** A check true while the form stays the opening it is now (hand-overs to its sheets included). */
+    whileOpen: () => openings.since('form'),
     setCreateMeetingModal,
     tagModalFun: () => {
       setCreateMeetingModal(false);
