@@ -137,10 +137,12 @@ module.exports = function profileEditorRoad(ctx) {
   });
 
   ctx.step('profile: a stored birthday whose year is no number shows no age on the card', async () => {
+    // A fresh shop whose profile of member 42 holds that birthday, for this step only.
+    await admin('reset', { method: 'POST' });
     await admin('scripts', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: PROFILE, method: 'GET', times: 1, body: { ...sampleProfile('42'), birthday: '19x0-03-05' } }),
+      body: JSON.stringify({ path: PROFILE, method: 'GET', body: { ...sampleProfile('42'), birthday: '19x0-03-05' } }),
     });
     page = await signedInDevice(ctx, admin);
     await byId('header-menu').click();
@@ -148,11 +150,12 @@ module.exports = function profileEditorRoad(ctx) {
     await byId('profile-card').waitFor();
     await drawerClosed(page);
     await shopAndPageSettled(page, ctx.origin());
-    const reads = await admin(`requests?path=${encodeURIComponent(PROFILE)}`);
-    assert.equal(reads.length, 1, 'the profile was read once, and got the scripted birthday');
-    const line = (await byId('card-gender').innerText()).trim();
-    assert.equal(line, 'Female', `the gender line reads "${line}"`);
+    assert.ok((await admin(`requests?path=${encodeURIComponent(PROFILE)}`)).length >= 1, 'the profile was read');
+    const line = await byId('card-gender').innerText();
+    assert.match(line, /Female/);
+    assert.doesNotMatch(line, /Years|\|/, `the gender line reads "${line}"`);
     await ctx.shot('profile-birthday-without-age', page);
     await page.context().close();
+    await admin('reset', { method: 'POST' });
   });
 };

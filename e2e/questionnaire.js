@@ -138,20 +138,16 @@ module.exports = function questionnaireRoad(ctx) {
 
   ctx.step('questionnaire: with the shop signed in as another account, the birthday page says so without a Skip and holds CONTINUE', async () => {
     // A fresh shop, whose profile of member 42 has no answers yet, and a
-    // device whose storefront is still signed in as member 78.
+    // storefront whose cookie still names member 78 when member 42 signs in.
     await admin('reset', { method: 'POST' });
     await scriptMember(admin, false);
     page = await ctx.openPage();
-    const url = ctx.origin();
-    await page.context().addCookies(
-      [
-        ['auth_token', 'shop-session-78'],
-        ['community_auth_token', 'community-78'],
-        ['uid', '78'],
-      ].map(([name, value]) => ({ name, value, url })),
-    );
-    await page.goto(`${url}/`);
+    await page.goto(`${ctx.origin()}/`);
     await byId('splash').waitFor({ state: 'hidden' });
+    await byId('tab-ProfileWebScreen').getByText('LOGIN').waitFor();
+    await page.evaluate(() => {
+      document.cookie = 'uid=78; path=/';
+    });
     await signInWithPhone(page);
     await byId('celebrations-screen').getByText('Great, One moment please').waitFor();
     await page.getByText("Let's go!", { exact: true }).click();
