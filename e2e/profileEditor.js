@@ -2,20 +2,22 @@
 // "Social profile" from the drawer, edits the name and the birthday and
 // saves, picks a photo from the files (a sample picture of our own), takes a
 // selfie with the browser's test camera and sees the fake shop's analysis,
-// looks at the profile results and saves an answer card. The fake shop's recorded
+// looks at the profile results and saves an answer card; a stored birthday
+// whose year is no number gives the card no age. The fake shop's recorded
 // updates must hold what was saved. It runs in a browser context of its own.
 'use strict';
 
 const assert = require('node:assert/strict');
 
 const { drawerClosed, shopAdmin, signedInDevice } = require('./signIn');
-const { until } = require('./waits');
+const { shopAndPageSettled, until } = require('./waits');
 const path = require('node:path');
 
-const { sampleFaceAnalysis } = require('../fake-shop/data/profile');
+const { sampleFaceAnalysis, sampleProfile } = require('../fake-shop/data/profile');
 
 const UPDATES = '/root/api.php';
 const UPLOADS = '/root/api/4.0/UploadAvatar';
+const PROFILE = '/root/api/api/UserProfileFields';
 
 module.exports = function profileEditorRoad(ctx) {
   let page;
@@ -132,5 +134,28 @@ module.exports = function profileEditorRoad(ctx) {
     await page.getByText(' Update ', { exact: true }).waitFor({ state: 'hidden' });
     await ctx.shot('profile-card-saved', page);
     await page.context().close();
+  });
+
+  ctx.step('profile: a stored birthday whose year is no number shows no age on the card', async () => {
+    // A fresh shop whose profile of member 42 holds that birthday, for this step only.
+    await admin('reset', { method: 'POST' });
+    await admin('scripts', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: PROFILE, method: 'GET', body: { ...sampleProfile('42'), birthday: '19x0-03-05' } }),
+    });
+    page = await signedInDevice(ctx, admin);
+    await byId('header-menu').click();
+    await page.getByText('Social profile', { exact: true }).click();
+    await byId('profile-card').waitFor();
+    await drawerClosed(page);
+    await shopAndPageSettled(page, ctx.origin());
+    assert.ok((await admin(`requests?path=${encodeURIComponent(PROFILE)}`)).length >= 1, 'the profile was read');
+    const line = await byId('card-gender').innerText();
+    assert.match(line, /Female/);
+    assert.doesNotMatch(line, /Years|\|/, `the gender line reads "${line}"`);
+    await ctx.shot('profile-birthday-without-age', page);
+    await page.context().close();
+    await admin('reset', { method: 'POST' });
   });
 };

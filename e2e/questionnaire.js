@@ -2,8 +2,10 @@
 // incomplete signs in on a fresh device, is invited by the celebration
 // screen, answers the birthday page and every question, and ends on the
 // thanks screen, which hands back to the shop. The fake shop's recorded
-// updates must hold every answer. It runs in a browser context of its own,
-// so it starts from a known state whatever the main road left behind.
+// updates must hold every answer. With the storefront still signed in as
+// another account, the birthday page says so and holds its CONTINUE. It runs
+// in a browser context of its own, so it starts from a known state whatever
+// the main road left behind.
 'use strict';
 
 const assert = require('node:assert/strict');
@@ -131,6 +133,44 @@ module.exports = function questionnaireRoad(ctx) {
     await shopAndPageSettled(page, ctx.origin());
     assert.equal(await byId('celebrations-screen').count(), 0, 'the questionnaire is offered again');
     await ctx.shot('quiz-not-again', page);
+    await page.context().close();
+  });
+
+  ctx.step('questionnaire: with the shop signed in as another account, the birthday page says so without a Skip and holds CONTINUE', async () => {
+    // A fresh shop, whose profile of member 42 has no answers yet, and a
+    // storefront whose cookie still names member 78 when member 42 signs in.
+    await admin('reset', { method: 'POST' });
+    await scriptMember(admin, false);
+    page = await ctx.openPage();
+    await page.goto(`${ctx.origin()}/`);
+    await byId('splash').waitFor({ state: 'hidden' });
+    await byId('tab-ProfileWebScreen').getByText('LOGIN').waitFor();
+    await page.evaluate(() => {
+      document.cookie = 'uid=78; path=/';
+    });
+    await signInWithPhone(page);
+    await byId('celebrations-screen').getByText('Great, One moment please').waitFor();
+    await page.getByText("Let's go!", { exact: true }).click();
+    await byId('quiz-screen').waitFor();
+    await inView(0);
+
+    const notice = byId('quiz-other-user');
+    await notice.waitFor();
+    assert.equal(
+      (await notice.innerText()).trim(),
+      'The shop is signed in as another account, so your answers cannot be saved. Sign in again.',
+    );
+    await byId('birthday-day').pressSequentially('30');
+    await byId('birthday-month').pressSequentially('04');
+    await byId('birthday-year').pressSequentially('1990');
+    const bar = continueOn(0);
+    assert.equal(await bar.getAttribute('aria-disabled'), 'true');
+    assert.equal(await bar.evaluate((element) => getComputedStyle(element).opacity), '0.5');
+    await bar.click({ force: true });
+    await shopAndPageSettled(page, ctx.origin());
+    const puts = (await admin(`requests?path=${encodeURIComponent(UPDATES)}`)).filter((r) => r.method === 'PUT');
+    assert.equal(puts.length, 0, 'answers went into the other account');
+    await ctx.shot('quiz-birthday-other-account', page);
     await page.context().close();
   });
 };

@@ -136,8 +136,10 @@ module.exports = async function template(app) {
     posts: [{ post_id: Number(catalogue.last(request.query['params[page]'])) || 1, name: 'Asha', message: 'Lovely texture.', rating_value: '5' }],
   }));
   route('POST', `${API}sra_discussion`, async () => ({ post_id: 77 }));
+  // The shop takes the product glued onto the path: DeliveryEstimate/<code>&sku=<id>.
   route('GET', `${API}DeliveryEstimate/:pincode`, async (request, reply) => {
-    if (!/^\d{6}$/.test(request.params.pincode)) {
+    const [code, sku] = request.params.pincode.split('&sku=');
+    if (!/^\d{6}$/.test(code) || !sku) {
       return reply.code(400).send({ status: 400, message: 'We do not deliver to this postal code' });
     }
     return reply.type('application/json').send(JSON.stringify('05 Jan 2027'));

@@ -17,6 +17,7 @@ import { handOverAddress } from './signInSync';
 
 const site = config.siteUrl;
 const PROFILE_ROOT = '/root/api/api/UserProfileFields';
+const { sampleProfile } = jest.requireActual('../../fake-shop/data/profile.js');
 
 beforeEach(async () => {
   await fakeShop.reset();
@@ -131,20 +132,26 @@ describe('profile', () => {
     expect(await fakeShop.requests(`${API}UploadAvatar`)).toHaveLength(1);
   });
 
-  test.each([
+  describe.each([
     ['refused', { status: 500, raw: 'down' }],
     ['not JSON', { raw: '<html>busy</html>', contentType: 'text/html' }],
-  ])('an avatar read that is %s keeps the stored avatar', async (_name, answer) => {
-    await fakeShop.script({ path: `${API}UploadAvatar/42`, ...answer });
-    const home = await renderHome({
-      prepare: (store) => {
-        signedIn({ is_profile_complete: true })(store);
-        store.dispatch(updateAvatar('/cdn/avatars/42-kept.jpg'));
-      },
+  ])('an avatar read that is %s', (_name, answer) => {
+    test.each([
+      ['the record just read carries a picture: it stands', undefined, '/cdn/avatars/42.jpg'],
+      ['the record carries none: the stored one is kept', { body: { ...sampleProfile('42'), avatar: '' } }, '/cdn/avatars/42-kept.jpg'],
+      ['the record read fails: the stored one is kept', { status: 500, raw: 'down' }, '/cdn/avatars/42-kept.jpg'],
+    ])('and %s', async (_case, profileAnswer, avatar) => {
+      await fakeShop.script([{ path: `${API}UploadAvatar/42`, ...answer }, ...(profileAnswer ? [{ path: PROFILE_ROOT, ...profileAnswer }] : [])]);
+      const home = await renderHome({
+        prepare: (store) => {
+          signedIn({ is_profile_complete: true })(store);
+          store.dispatch(updateAvatar('/cdn/avatars/42-kept.jpg'));
+        },
+      });
+      await waitFor(async () => expect(await fakeShop.requests(`${API}UploadAvatar`)).toHaveLength(1));
+      await networkSettled();
+      expect(home.store.getState().fetchProfileDataReducer.profile_data).toMatchObject({ avatar });
     });
-    await waitFor(async () => expect(await fakeShop.requests(`${API}UploadAvatar`)).toHaveLength(1));
-    await networkSettled();
-    expect(home.store.getState().fetchProfileDataReducer.profile_data).toMatchObject({ username: 'Asha', avatar: '/cdn/avatars/42-kept.jpg' });
   });
 
   test('signed out: no profile is read, though the user id is known', async () => {

@@ -107,14 +107,16 @@ export function knownUserId(state: RootState): UserId | undefined {
 
 /**
  * Loads the profile record and then the avatar into the store. A failed
- * avatar read puts back the picture held before, rather than wiping it.
+ * avatar read leaves the newest picture known: the one the record just read
+ * carries, else the one held before, rather than wiping it.
  */
 export async function loadProfile(id: UserId, dispatch: AppDispatch): Promise<void> {
-  const held = dispatch((_dispatch, getState) => textOf(fieldOf(getState().fetchProfileDataReducer.profile_data, 'avatar')));
+  const avatarHeld = () => dispatch((_dispatch, getState) => textOf(fieldOf(getState().fetchProfileDataReducer.profile_data, 'avatar')));
+  const held = avatarHeld();
   dispatch(addUserAction(await getProfileDetails(id)));
   const reply = await getAvatar(id);
   if (reply === undefined) {
-    if (held !== undefined) dispatch(updateAvatar(held));
+    if (!avatarHeld() && held !== undefined) dispatch(updateAvatar(held));
     return;
   }
   dispatch(updateAvatar(typeof reply.avatar === 'string' ? reply.avatar : undefined));

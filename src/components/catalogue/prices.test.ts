@@ -10,6 +10,9 @@ test.each([
   ['the same price once as a number and once as text', 500, '500', { selling: '₹500', struck: '₹500', discount: undefined }],
   ['no base price', 649, undefined, { selling: '₹649', struck: undefined, discount: undefined }],
   ['prices of the wrong form', { x: 1 }, 'cheap', { selling: undefined, struck: undefined, discount: undefined }],
+  ['an unreadable selling price with a base price', 'abc', 1299, { selling: undefined, struck: undefined, discount: undefined }],
+  ['a negative selling price with a base price', -5, 1299, { selling: undefined, struck: undefined, discount: undefined }],
+  ['no selling price with a base price', undefined, 1299, { selling: undefined, struck: undefined, discount: undefined }],
   ['a free product with a base price', 0, 800, { selling: '₹0', struck: '₹800', discount: '100% OFF' }],
 ])('%s', (_name, price, base, lines) => {
   expect(priceLines(price, base)).toEqual(lines);

@@ -26,11 +26,16 @@ export function discountText(price: unknown, basePrice: unknown): string | undef
   return percent >= 1 ? `${percent}% OFF` : undefined;
 }
 
-/** What a price block shows: the selling price, the struck base price when the two differ, and the discount. */
+/**
+ * What a price block shows: the selling price, the struck base price when the
+ * two differ, and the discount. A struck price says what the selling price
+ * was cut from, so without a readable selling price there is none.
+ */
 export function priceLines(price: unknown, basePrice: unknown) {
+  const selling = rupees(price);
   return {
-    selling: rupees(price),
-    struck: price !== basePrice ? rupees(basePrice) : undefined,
+    selling,
+    struck: selling !== undefined && price !== basePrice ? rupees(basePrice) : undefined,
     discount: discountText(price, basePrice),
   };
 }

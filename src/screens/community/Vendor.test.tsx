@@ -7,6 +7,8 @@ import { openWebScreen, pressBack } from '../../../jest/webScreenHarness';
 import Page, { PAGE_USER_AGENT } from './Page';
 import Vendor from './Vendor';
 
+const { vendorProducts } = jest.requireActual('../../../fake-shop/data/vendorCatalogue.js');
+
 beforeEach(() => fakeShop.reset());
 
 const below = ['WebView', 'CommunityMainScreen'];
@@ -114,6 +116,41 @@ describe('the vendor screen', () => {
     await settle();
     await waitForNetwork(() => expect(screen.getAllByTestId('product-card')).toHaveLength(4));
     expect((await productRequests())[1]).toMatchObject({ features_hash: '12-46' });
+  });
+
+  test('a tick made while an applied filter\'s list is on its way stays when the list lands', async () => {
+    holdClock();
+    await open(12);
+    await waitForNetwork(() => expect(screen.getAllByTestId('product-card')).toHaveLength(9));
+    await fakeShop.script({
+      path: `${API}sra_products`,
+      query: { features_hash: '12-46' },
+      hold: 'oily',
+      body: vendorProducts({ company_id: '12', features_hash: '12-46', page: '1' }),
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('filter-button'));
+    await settle();
+    fireEvent.press(within(screen.getByTestId('filter-sheet')).getByText('Oily'));
+    fireEvent.press(within(screen.getByTestId('filter-sheet')).getByTestId('filter-apply'));
+    await settle();
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    await act(() => fakeShop.whenHeld('oily'));
+
+    // The shopper opens the sheet again while the list loads and ticks Dry.
+    fireEvent.press(screen.getByTestId('filter-button'));
+    await settle();
+    fireEvent.press(within(screen.getByTestId('filter-sheet')).getByText('Dry'));
+    await act(() => fakeShop.release('oily'));
+    await waitForNetwork(() => expect(screen.getAllByTestId('product-card')).toHaveLength(4));
+    await settle();
+    expect(screen.getByTestId('filter-sheet')).toBeTruthy();
+    expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
+    // What the sheet holds is the shopper's tick, not the shop's reading of the landed list.
+    fireEvent.press(within(screen.getByTestId('filter-sheet')).getByTestId('filter-apply'));
+    await settle();
+    await waitForNetwork(async () => expect(await productRequests()).toHaveLength(3));
+    expect((await productRequests())[2]).toMatchObject({ features_hash: '12-45' });
   });
 
   test('a redraw of the screen that changes no product leaves the cards as they were drawn', async () => {

@@ -72,13 +72,19 @@ export default function Vendor({ navigation, route }: Props) {
 
   // The bar starts afresh (its sheet closes, its selection is read again from
   // the shop's filters) when a new filter is applied, and once more when the
-  // list asked with it brings the shop's filters. Nothing else resets it: an
-  // answer or any other store change landing while the sheet is open must not
-  // throw away what the shopper has ticked and not yet applied.
+  // list asked with it brings the shop's filters, unless the shopper has
+  // opened the sheet again meanwhile: an open sheet keeps what is ticked in
+  // it and not yet applied, whatever lands (its close icon reads the shop's
+  // filters anyway). Nothing else resets it.
   const listFilters = productsSlice.filters;
   const [bar, setBar] = useState<{ filters: string; awaiting?: unknown[]; key: number }>({ filters, key: 0 });
-  if (bar.filters !== filters) setBar({ filters, awaiting: listFilters, key: bar.key + 1 });
-  else if (bar.awaiting !== undefined && bar.awaiting !== listFilters) setBar({ filters, key: bar.key + 1 });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  if (bar.filters !== filters) {
+    setBar({ filters, awaiting: listFilters, key: bar.key + 1 });
+    setSheetOpen(false);
+  } else if (bar.awaiting !== undefined && bar.awaiting !== listFilters) {
+    setBar({ filters, key: sheetOpen ? bar.key : bar.key + 1 });
+  }
   const barKey = bar.key;
 
   const onSort = (params: SortParams) => {
@@ -113,6 +119,7 @@ export default function Vendor({ navigation, route }: Props) {
         filters={productsSlice.filters}
         onChange={onSort}
         onChangeFilter={onFilter}
+        onSheetOpenChange={setSheetOpen}
       />
     </View>
   ) : null;

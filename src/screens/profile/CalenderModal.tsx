@@ -29,6 +29,8 @@ export type CalenderModalProps = {
   data: unknown;
   width: number;
   updatePost: (date: string, position: number) => void;
+  /** CONTINUE cannot move on (the screen says why), and looks it. */
+  held?: boolean;
 };
 
 const ERROR_RED = '#d63031';
@@ -65,7 +67,7 @@ function DateField({ label, ref, value, onChangeText, onKeyPress, wrong }: DateF
   );
 }
 
-export function CalenderModal({ index, data, width, updatePost }: CalenderModalProps) {
+export function CalenderModal({ index, data, width, updatePost, held = false }: CalenderModalProps) {
   const username = useSelector((state: RootState) => textOf(fieldOf(state.fetchProfileDataReducer.profile_data, 'username')));
   const [day, setDay] = useState('');
   const [month, setMonth] = useState('');
@@ -137,7 +139,13 @@ export function CalenderModal({ index, data, width, updatePost }: CalenderModalP
             <DateField label="Year" ref={yearRef} value={year} onChangeText={setYear} onKeyPress={backInYear} wrong={false} />
           </View>
         </ScrollView>
-        <Pressable accessibilityRole="button" onPress={next} style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          aria-disabled={held}
+          disabled={held}
+          onPress={next}
+          style={[styles.bar, held && styles.held]}
+        >
           <Text style={styles.barText}>CONTINUE</Text>
         </Pressable>
       </KeyboardAvoidingView>
@@ -177,6 +185,7 @@ const styles = StyleSheet.create({
   },
   bar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.daisyBush },
   barText: { color: Colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 1 },
+  held: { opacity: 0.5 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   card: { width: 300, borderRadius: 16, backgroundColor: Colors.white, padding: 24, alignItems: 'center' },
   cardText: { fontSize: 17, fontWeight: '700', color: Colors.blackBold, textAlign: 'center' },

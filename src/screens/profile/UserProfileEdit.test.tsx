@@ -114,6 +114,7 @@ describe('the card', () => {
     ['a birthday of this year shows no age', `05/03/${year}`, undefined],
     ['a birthday without a year shows no age', '05/03/', undefined],
     ['no birthday shows no age', 'none', undefined],
+    ['a stored year that is not a number shows no age', '19x0-03-05', undefined],
   ])('%s', async (_name, birthday, age) => {
     await openEditor({ ...sampleProfile('42'), birthday }, 'other');
     const line = within(screen.getByTestId('card-gender')).getByText(/Female/).props.children as string;
@@ -152,6 +153,14 @@ describe('the details sheet', () => {
     expect(answers.body).toEqual({});
     await waitFor(() => expect(screen.queryByTestId('edit-sheet')).toBeNull());
     expect(screen.getByTestId('card-name').props.children).toBe('Asha K');
+  });
+
+  it('with an empty picture address on record, a save with a real change sends no avatar', async () => {
+    await openEditor({ ...sampleProfile('42'), avatar: '' });
+    await editDetails('Asha K', new Date(1990, 2, 5));
+    await waitForNetwork(async () => expect(await updates()).toHaveLength(2));
+    const [details] = await updates();
+    expect(details.body).toEqual({ username: 'Asha K', birthday: '05/03/1990', about: '' });
   });
 
   it('keeps the sheet open and says so when the shop refuses the details', async () => {

@@ -32,8 +32,10 @@ import { useLatestAnswer } from '../../components/useLatestAnswer';
 export const PAGES_AFTER_MS = 200;
 
 export const SAVE_FAILED = 'Your answers could not be saved. Please try again.';
+// Each page names only what it offers: the birthday page has no Skip.
 export const OTHER_USER =
   'The shop is signed in as another account, so your answers cannot be saved. Sign in again, or tap Skip.';
+export const OTHER_USER_ON_BIRTHDAY = 'The shop is signed in as another account, so your answers cannot be saved. Sign in again.';
 
 const pageKey = (page: QuizItem, index: number) =>
   fieldIdOf(page) ?? (isBirthdayPage(page) ? 'birthday' : String(index));
@@ -133,7 +135,7 @@ export default function UserQuiz() {
     <View style={styles.root} testID="quiz-screen">
       {otherUser ? (
         <Text style={styles.notice} accessibilityRole="alert" testID="quiz-other-user">
-          {OTHER_USER}
+          {isBirthdayPage(pages[position]) ? OTHER_USER_ON_BIRTHDAY : OTHER_USER}
         </Text>
       ) : null}
       <FlatList
@@ -153,7 +155,7 @@ export default function UserQuiz() {
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) =>
           isBirthdayPage(item) ? (
-            <CalenderModal index={index} data={item.date} width={width} updatePost={updatePost} />
+            <CalenderModal index={index} data={item.date} width={width} updatePost={updatePost} held={otherUser} />
           ) : (
             <QuestionModal
               data={item}

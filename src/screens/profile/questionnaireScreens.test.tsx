@@ -10,7 +10,7 @@ import type { QuizItem } from '../../store/reducers/commReducer';
 import CelebrationsModal from './CelebrationsModal';
 import { quizPages } from '../../services/quizPages';
 import ThanksModal, { THANKS_MS } from './ThanksModal';
-import UserQuiz, { OTHER_USER, SAVE_FAILED } from './UserQuiz';
+import UserQuiz, { OTHER_USER, OTHER_USER_ON_BIRTHDAY, SAVE_FAILED } from './UserQuiz';
 
 const { sampleProfile } = jest.requireActual('../../../fake-shop/data/profile.js');
 
@@ -198,22 +198,49 @@ describe('the questionnaire', () => {
     expect(shell.stackRoutes()).toEqual(['WebView', 'UserQuizScreen']);
   });
 
-  test('a storefront signed in as another user: the page says why, CONTINUE stays, nothing is sent; Skip still leaves', async () => {
+  test('a storefront signed in as another user: the birthday page says why without a Skip it lacks, and its CONTINUE is held', async () => {
     const { store, shell } = await openQuiz();
     expect(screen.queryByTestId('quiz-other-user')).toBeNull();
     act(() => {
       store.dispatch(userIdFetch('78'));
     });
-    expect(screen.getByTestId('quiz-other-user')).toHaveTextContent(OTHER_USER);
+    expect(screen.getByTestId('quiz-other-user')).toHaveTextContent(OTHER_USER_ON_BIRTHDAY);
+    expect(screen.getByTestId('quiz-other-user')).not.toHaveTextContent(/Skip/);
+    expect(page(0).queryByText('Skip')).toBeNull();
     await typeBirthday('1', '1', '1990');
+    const bar = page(0).getByRole('button', { name: 'CONTINUE' });
+    expect(bar).toBeDisabled();
+    expect(bar).toHaveStyle({ opacity: 0.5 });
     fireEvent.press(continueOn(0));
-    fireEvent.press(page(1).getByLabelText('Yes'));
-    expect(continueOn(1)).toBeDisabled();
-    fireEvent.press(continueOn(1));
     expect(await updates()).toEqual([]);
     expect(shell.stackRoutes()).toEqual(['WebView', 'UserQuizScreen']);
 
-    fireEvent.press(page(1).getByText('Skip'));
+    // Signed in as the questionnaire's user again, the page moves on as before.
+    act(() => {
+      store.dispatch(userIdFetch('77'));
+    });
+    expect(screen.queryByTestId('quiz-other-user')).toBeNull();
+    expect(page(0).getByRole('button', { name: 'CONTINUE' })).not.toHaveStyle({ opacity: 0.5 });
+    fireEvent.press(continueOn(0));
+    await waitFor(async () => expect(await bodies()).toEqual([{ birthday: '1/1/1990' }]));
+  });
+
+  test('a storefront signed in as another user: a question page says why and offers Skip; CONTINUE stays, nothing is sent; Skip still leaves', async () => {
+    const store = await signedInStore();
+    act(() => {
+      store.dispatch(customMadeArrFUN(samplePages().slice(1)));
+      store.dispatch(userIdFetch('78'));
+    });
+    const shell = renderShell(store, SCREENS, ['WebView', 'UserQuizScreen']);
+    await screen.findByTestId('quiz-page-0');
+    expect(screen.getByTestId('quiz-other-user')).toHaveTextContent(OTHER_USER);
+    fireEvent.press(page(0).getByLabelText('Yes'));
+    expect(continueOn(0)).toBeDisabled();
+    fireEvent.press(continueOn(0));
+    expect(await updates()).toEqual([]);
+    expect(shell.stackRoutes()).toEqual(['WebView', 'UserQuizScreen']);
+
+    fireEvent.press(page(0).getByText('Skip'));
     expect(shell.stackRoutes()).toEqual(['WebView']);
     expect(store.getState().persistorReducer.loginInfo).toMatchObject({ is_profile_complete: true });
     expect(await updates()).toEqual([]);

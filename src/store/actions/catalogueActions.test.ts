@@ -1,6 +1,7 @@
 import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { flashMock } from '../../../jest/platformMocks';
 import { createAppStore } from '../createStore';
+import { defaultQuery } from '../../services/apiQuery';
 import * as productsActions from './productsActions';
 import * as vendorActions from './vendorActions';
 
@@ -235,12 +236,12 @@ describe('product requests', () => {
 });
 
 describe('delivery estimate', () => {
-  test('the postal code goes in the path, the product in a real query', async () => {
+  test("the postal code and the product go in the path as the shop takes them, the default query after them", async () => {
     const { store } = freshStore();
     await store.dispatch(productsActions.pincodeCheck(5101, ' 411001 '));
     const [request] = await sent('DeliveryEstimate/');
-    expect(request.path).toBe('DeliveryEstimate/411001');
-    expect(request.query.sku).toBe('5101');
+    expect(request.path).toBe('DeliveryEstimate/411001&sku=5101');
+    expect(request.rawQuery).toBe(defaultQuery());
     expect(store.getState().productDetail).toMatchObject({ deliveryDate: '05 Jan 2027', fetching: false });
     expect(flashes()).toEqual([{ message: 'Product', description: 'Item can be delievered here by 05 Jan 2027', type: 'success' }]);
   });
@@ -253,14 +254,15 @@ describe('delivery estimate', () => {
     expect(flashes()).toEqual([{ message: 'Product', description: 'Item can not be delievered here', type: 'warning' }]);
   });
 
-  test("a refusal shows the shop's own message when it sent one", async () => {
+  test.each([
+    ['a refusal with words of its own', '4110', undefined],
+    ['an answer that is not JSON', '411001', { path: `${API}DeliveryEstimate/411001&sku=5101`, status: 503, raw: 'down' }],
+  ])('%s says the fixed text', async (_name, code, script) => {
+    if (script) await fakeShop.script(script);
     const { store } = freshStore();
-    await store.dispatch(productsActions.pincodeCheck(5101, '4110'));
+    await store.dispatch(productsActions.pincodeCheck(5101, code));
+    expect(await sent('DeliveryEstimate/')).toHaveLength(1);
     expect(store.getState().productDetail.fetching).toBe(false);
-    expect(flashes()).toEqual([{ message: 'Product', description: 'We do not deliver to this postal code', type: 'warning' }]);
-    await fakeShop.script({ path: `${API}DeliveryEstimate/411001`, status: 503, raw: 'down' });
-    flashMock().clear();
-    await store.dispatch(productsActions.pincodeCheck(5101, '411001'));
     expect(flashes()).toEqual([{ message: 'Product', description: 'Item can not be delievered here', type: 'warning' }]);
   });
 });

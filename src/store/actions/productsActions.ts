@@ -166,8 +166,9 @@ const POSTAL_CODE = /^\d{1,12}$/;
 
 /**
  * Asks when the product can be delivered to a postal code and says so. The
- * code is the shopper's own text: only digits are sent, and the product goes
- * in a real query, not glued onto the path.
+ * code is the shopper's own text: only digits go into the address. The shop
+ * takes the product glued onto the path ("DeliveryEstimate/<code>&sku=<id>",
+ * its default query after a "?"), and that is the address it is sent.
  */
 export const pincodeCheck =
   (id: Id, pincode: string | number): TemplateThunk =>
@@ -176,14 +177,13 @@ export const pincodeCheck =
     const code = String(pincode).trim();
     try {
       if (!POSTAL_CODE.test(code)) throw new Error('postal code of another form');
-      const response = await api.get(`DeliveryEstimate/${pathValue(code)}`, { params: { sku: id } });
+      const response = await api.get(`DeliveryEstimate/${code}&sku=${pathValue(id)}`);
       dispatch({ type: PINCODE_CHECK_SUCCESS, payload: response.data });
       const text = t('Item can be delievered here by ') + (textOf(response.data) ?? '');
       announce(dispatch, { type: 'success', title: t('Product'), text, closeLastModal: true });
     } catch (error) {
       dispatch({ type: PINCODE_CHECK_FAIL, error });
-      const text = bodyText(failedBody(error), 'message') ?? t('Item can not be delievered here');
-      announce(dispatch, { type: 'warning', title: t('Product'), text, closeLastModal: true });
+      announce(dispatch, notice('warning', 'Product', 'Item can not be delievered here', true));
     }
   };
 

@@ -49,6 +49,8 @@ export type SortProductsProps = {
   filters: unknown;
   onChange: (params: SortParams, row: number) => void;
   onChangeFilter: (featuresHash: string) => void;
+  /** Told when the filter sheet opens and when its close icon closes it. */
+  onSheetOpenChange?: (open: boolean) => void;
 };
 
 /** Slider moves change the selection at most this often. */
@@ -56,7 +58,7 @@ export const SLIDER_THROTTLE_MS = 100;
 const SHEET_ANIMATION_MS = 250;
 const COLLAPSED_COUNT = 5;
 
-export function SortProducts({ sortParams, filters, onChange, onChangeFilter }: SortProductsProps) {
+export function SortProducts({ sortParams, filters, onChange, onChangeFilter, onSheetOpenChange }: SortProductsProps) {
   const { width, height } = useWindowDimensions();
   const list = useMemo(() => filtersOf(filters), [filters]);
   const [selection, setSelection] = useState<SelectionEntry[]>(() => selectionFromFilters(list));
@@ -92,7 +94,13 @@ export function SortProducts({ sortParams, filters, onChange, onChangeFilter }: 
   const closeSheet = () => {
     rangeChange.current.cancel();
     setSheetOpen(false);
+    onSheetOpenChange?.(false);
     setSelection(selectionFromFilters(list));
+  };
+
+  const openSheet = () => {
+    setSheetOpen(true);
+    onSheetOpenChange?.(true);
   };
 
   const togglePicker = (id: string) =>
@@ -115,7 +123,7 @@ export function SortProducts({ sortParams, filters, onChange, onChangeFilter }: 
       </Pressable>
       <View style={styles.rule} />
       {list.length > 0 ? (
-        <Pressable accessibilityRole="button" testID="filter-button" style={[styles.barButton, half]} onPress={() => setSheetOpen(true)}>
+        <Pressable accessibilityRole="button" testID="filter-button" style={[styles.barButton, half]} onPress={openSheet}>
           <View style={styles.barRow}>
             <Image source={filterIcon} style={styles.barIcon} />
             <Text style={styles.barText} numberOfLines={2}>

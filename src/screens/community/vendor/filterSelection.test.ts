@@ -27,6 +27,18 @@ describe('features_hash', () => {
     expect(pick(...steps)).toBe(expected);
   });
 
+  test.each([
+    ['letters and digits', 'INR2', '7-10-250-INR2'],
+    ['a "_" that would split the text', 'IN_R', '7-10-250'],
+    ['a "-" that would add a bound', 'IN-R', '7-10-250'],
+    ['an empty text', '', '7-10-250'],
+    ['a record', { code: 'INR' }, '7-10-250'],
+    ['a number', 5, '7-10-250'],
+    ['none', undefined, '7-10-250'],
+  ])("a price slider's extra of %s", (_name, extra, expected) => {
+    expect(featuresHash(withRange([], { ...price, extra }, 10, 250))).toBe(expected);
+  });
+
   test('an id with a leading zero is not a plain number', () => {
     const zero = { ...skin, filter_id: '012' };
     expect(featuresHash([...toggleVariant([], zero, variant(1)), ...toggleVariant([], skin, variant(2))])).toBe('12-2_012-1');

@@ -125,6 +125,16 @@ function hashIdOf(value: unknown): string | undefined {
   return id !== undefined && /^[A-Za-z0-9]+$/.test(id) ? id : undefined;
 }
 
+/**
+ * A price slider's last element: only a text of letters and digits. A "-" or
+ * "_" in it would cut the text into parts the shop reads as other filters,
+ * and a record would stand as "[object Object]"; any such extra is left out.
+ */
+function priceExtraOf(entry: SelectionEntry): string | undefined {
+  const extra = entry.extra;
+  return entry.field_type === 'P' && typeof extra === 'string' && /^[A-Za-z0-9]+$/.test(extra) ? extra : undefined;
+}
+
 function partOf(id: string, entries: SelectionEntry[]): string | undefined {
   const first = entries[0];
   const style = styleOf(first);
@@ -135,7 +145,8 @@ function partOf(id: string, entries: SelectionEntry[]): string | undefined {
   }
   if (style === 'slider') {
     const bounds = `${id}-${boundText(first.min)}-${boundText(first.max)}`;
-    return first.field_type === 'P' ? `${bounds}-${String(first.extra ?? '')}` : bounds;
+    const extra = priceExtraOf(first);
+    return extra !== undefined ? `${bounds}-${extra}` : bounds;
   }
   return undefined;
 }

@@ -71,11 +71,16 @@ export function wheelTexts(date: Date): { showDob: string; dob: string } {
   return { showDob: `${MONTHS[month]} ${day} ${year}`, dob: `${day}-${two(month + 1)}-${year}` };
 }
 
-/** Age in years by the birth year alone; nothing when the year is missing or not a number. */
+/**
+ * Age in years by the birth year alone; nothing when the year is missing or
+ * not a number, and nothing for a birthday that fails the date check: the
+ * sheet's input keeps only digits, so a stored "19x0" reaches the card as
+ * "190", which is no birth year.
+ */
 export function ageOf(birthday: string | undefined, now = new Date()): number | undefined {
-  const part = (birthday ?? '').split('/')[2];
-  if (part === undefined || part.trim() === '' || !/^\d+$/.test(part.trim())) return undefined;
-  return now.getFullYear() - Number(part);
+  if (birthday === undefined || !validateDate(birthday)) return undefined;
+  // The check has made the third part four digits.
+  return now.getFullYear() - Number(birthday.split('/')[2]);
 }
 
 /** An expert by the record's flag, or by the batch answer "77" being "Y". */

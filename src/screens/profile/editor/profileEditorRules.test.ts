@@ -1,4 +1,4 @@
-import { birthdayInput, buildUserDetails, cardBirthday, detailsBody, detailsProblem, wheelTexts } from './details';
+import { ageOf, birthdayInput, buildUserDetails, cardBirthday, detailsBody, detailsProblem, wheelTexts } from './details';
 import { ANALYSIS_FAILED, NO_FACE, readAnalysis } from './faceAnalysis';
 import { analysedHairAndSkin, seeded, tabForOffset, toggleOption } from './resultsRules';
 
@@ -23,6 +23,22 @@ describe('birthday texts', () => {
     [undefined, ''],
   ])('the record birthday %s reads as %s on the card', (stored, card) => {
     expect(cardBirthday(stored)).toBe(card);
+  });
+});
+
+describe('the age on the card', () => {
+  const now = new Date(2026, 11, 31);
+  it.each([
+    ['a full date', '05/03/1990', 36],
+    ['one-digit day and month', '5/3/1990', 36],
+    ['a year with a letter, as the sheet keeps it', birthdayInput(cardBirthday('19x0-03-05')), undefined],
+    ['a year with a letter', '05/03/19x0', undefined],
+    ['no year', '05/03/', undefined],
+    ['a date that is no calendar day', '31/02/1990', undefined],
+    ['nothing', '', undefined],
+    ['no birthday at all', undefined, undefined],
+  ])('%s (%s) gives %s', (_name, birthday, age) => {
+    expect(ageOf(birthday, now)).toBe(age);
   });
 });
 
