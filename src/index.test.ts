@@ -23,3 +23,16 @@ test('start-up: background push handler and video library before the root; backg
   expect(text).toContain('Message handled in the background!');
   expect(text).not.toContain('Asha');
 });
+
+// The whole start-up path of each phone, loaded afresh as that phone: every
+// module the root component's first screen needs, and each native library's
+// double, which throws as it loads where the library has no native code.
+test.each(['ios', 'android'] as const)('%s: the start-up path loads and the root registers', (os) => {
+  jest.isolateModules(() => {
+    const native = require('react-native') as typeof import('react-native');
+    native.Platform.OS = os;
+    const registered = jest.spyOn(native.AppRegistry, 'registerComponent').mockImplementation(() => 'Vantora');
+    require('./index');
+    expect(registered.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['Vantora', 'main']));
+  });
+});
