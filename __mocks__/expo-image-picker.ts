@@ -3,6 +3,14 @@
 // the next answers:
 // the camera permission (granted, denied or a failing request) and what the
 // camera and the library screens return (a photo, a cancel or an error).
+//
+// The camera is refused without its permission, as the library's native code
+// does: on iOS `launchCameraAsync` rejects unless the permission has been
+// granted already (the app must ask first); on Android it asks for CAMERA
+// itself and rejects when the user refuses. The library screen (the system
+// photo picker) needs no permission on either.
+
+import { Platform } from 'react-native';
 
 type Asset = {
   uri: string;
@@ -32,21 +40,42 @@ const SAMPLE_ASSET: Asset = {
   mimeType: 'image/jpeg',
 };
 
-const state: { permission: Permission; camera: ScreenAnswer; library: ScreenAnswer } = {
+type Status = 'undetermined' | 'granted' | 'denied';
+
+const state: { permission: Permission; cameraStatus: Status; camera: ScreenAnswer; library: ScreenAnswer } = {
   permission: 'granted',
+  cameraStatus: 'undetermined',
   camera: { cancel: true },
   library: { cancel: true },
 };
 
-function permissionAnswer() {
+function statusAnswer(status: Status) {
+  const granted = status === 'granted';
+  return { status, granted, canAskAgain: status !== 'denied', expires: 'never' };
+}
+
+/** The system's camera dialog: the user's answer becomes the camera's status. */
+function askCamera() {
   if (state.permission instanceof Error) return Promise.reject(state.permission);
-  const granted = state.permission === 'granted';
-  return Promise.resolve({ status: state.permission, granted, canAskAgain: !granted, expires: 'never' });
+  state.cameraStatus = state.permission;
+  return Promise.resolve(statusAnswer(state.cameraStatus));
+}
+
+/** A coded failure, as the library's native side rejects. */
+function codedError(code: string, message: string) {
+  return Object.assign(new Error(message), { code });
+}
+
+async function cameraAllowed(): Promise<void> {
+  if (state.cameraStatus === 'granted') return;
+  if (Platform.OS === 'ios') throw codedError('ERR_MISSING_CAMERA_PERMISSION', 'Missing camera or camera roll permission');
+  if (Platform.OS === 'android' && (await askCamera()).granted) return;
+  if (Platform.OS === 'android') throw codedError('ERR_USER_REJECTED_PERMISSIONS', 'User rejected permissions');
 }
 
 function screenAnswer(answer: ScreenAnswer, options?: { base64?: boolean }) {
   if ('fail' in answer) {
-    return Promise.reject(Object.assign(new Error(`picker failed: ${answer.fail}`), { code: answer.fail }));
+    return Promise.reject(codedError(answer.fail, `picker failed: ${answer.fail}`));
   }
   if ('cancel' in answer) return Promise.resolve({ canceled: true, assets: null });
   const asset = { ...SAMPLE_ASSET, ...answer.pick };
@@ -54,13 +83,16 @@ function screenAnswer(answer: ScreenAnswer, options?: { base64?: boolean }) {
   return Promise.resolve({ canceled: false, assets: [asset] });
 }
 
-export const requestCameraPermissionsAsync = jest.fn(() => permissionAnswer());
-export const getCameraPermissionsAsync = jest.fn(() => permissionAnswer());
+export const requestCameraPermissionsAsync = jest.fn(() => askCamera());
+export const getCameraPermissionsAsync = jest.fn(() => Promise.resolve(statusAnswer(state.cameraStatus)));
 export const requestMediaLibraryPermissionsAsync = jest.fn(() =>
   Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' }),
 );
 export const getMediaLibraryPermissionsAsync = requestMediaLibraryPermissionsAsync;
-export const launchCameraAsync = jest.fn((options?: { base64?: boolean }) => screenAnswer(state.camera, options));
+export const launchCameraAsync = jest.fn(async (options?: { base64?: boolean }) => {
+  await cameraAllowed();
+  return screenAnswer(state.camera, options);
+});
 export const launchImageLibraryAsync = jest.fn((options?: { base64?: boolean }) => screenAnswer(state.library, options));
 export const getPendingResultAsync = jest.fn(() => Promise.resolve(null));
 
@@ -73,9 +105,10 @@ export const __mock = {
     launchCameraAsync,
     launchImageLibraryAsync,
   },
-  /** Back to a granted permission, cancelling screens and fresh call records. */
+  /** Back to a camera not yet asked for (the user grants it when asked), cancelling screens and fresh call records. */
   reset() {
     state.permission = 'granted';
+    state.cameraStatus = 'undetermined';
     state.camera = { cancel: true };
     state.library = { cancel: true };
     for (const fn of [
@@ -89,7 +122,7 @@ export const __mock = {
       fn.mockClear();
     }
   },
-  /** The user's answer to the camera permission dialog, or a failing request. */
+  /** The user's answer to the camera permission dialog from now on, or a failing request. */
   setCameraPermission(permission: Permission) {
     state.permission = permission;
   },

@@ -208,7 +208,8 @@ export const remoteConfigMock = () => controls<RemoteConfigMock>('@react-native-
 export const linksMock = () => controls<LinksMock>('expo-linking');
 export const cookiesMock = () => controls<CookiesMock>('@preeternal/react-native-cookie-manager');
 export const shareMock = () => controls<ShareMock>('react-native-share');
-export const smsMock = () => controls<SmsMock>('react-native-otp-verify');
+// The fake retriever itself: the library's double throws as it loads on iOS.
+export const smsMock = () => controls<SmsMock>('./smsRetriever');
 export const inAppUpdateMock = () => controls<InAppUpdateMock>('sp-react-native-in-app-updates');
 export const clipboardMock = () => controls<ClipboardMock>('expo-clipboard');
 export const filesMock = () => controls<FilesMock>('expo-file-system');
@@ -235,7 +236,7 @@ const resettable = [
   'expo-linking',
   '@preeternal/react-native-cookie-manager',
   'react-native-share',
-  'react-native-otp-verify',
+  './smsRetriever',
   'sp-react-native-in-app-updates',
   'expo-clipboard',
   'expo-file-system',

@@ -18,6 +18,8 @@ const { after, before, describe, test } = require('node:test');
 
 const plist = require('@expo/plist').default;
 
+const { nativeCodeOf, nativeLibrariesIn, withoutNativeCode } = require('./nativeCode');
+
 const root = path.resolve(__dirname, '..');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vantora-phone-'));
 // What a fresh clone holds: the copy leaves out what installs and builds make.
@@ -113,8 +115,11 @@ before(() => {
   dev = projectCopy('development');
   release = projectCopy('release');
   bundles = path.join(work, 'bundles');
-  // From a clear cache: the bundler keeps the settings it inlined.
-  run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', bundles, '--clear'], { cwd: dev });
+  // From a clear cache: the bundler keeps the settings it inlined. The source
+  // maps list the files each bundle holds.
+  run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', bundles, '--clear', '--source-maps'], {
+    cwd: dev,
+  });
   template = templateTarball();
   prebuild(dev, template, {});
   prebuild(release, template, RELEASE);
@@ -136,6 +141,33 @@ describe('the phone bundles', () => {
       assert.ok(bytes.length > 1_000_000, `the ${platform} bundle is only ${bytes.length} bytes`);
       // A bundle without its settings stops at start ("Build setting … is missing").
       assert.ok(bytes.includes('http://127.0.0.1:8090/shop/api/4.0/'), 'the API root is not in the bundle');
+    });
+  }
+});
+
+describe('native code of the libraries each bundle reaches', () => {
+  test('a podspec whose sources are missing is no iOS code; an android/ project is Android code', () => {
+    // The SMS reader's library names iOS sources it does not ship.
+    assert.deepEqual(nativeCodeOf(path.join(root, 'node_modules/react-native-otp-verify')), { ios: false, android: true });
+    assert.deepEqual(nativeCodeOf(path.join(root, 'node_modules/react-native-share')), { ios: true, android: true });
+    assert.equal(nativeCodeOf(path.join(root, 'node_modules/redux')), null);
+  });
+
+  for (const platform of ['android', 'ios']) {
+    test(`${platform}: every native library the bundle reaches has ${platform} code, or reaches no native module there`, () => {
+      const dir = path.join(bundles, '_expo', 'static', 'js', platform);
+      const map = fs.readdirSync(dir).find((f) => f.endsWith('.hbc.map'));
+      assert.ok(map, `no source map of the ${platform} bundle`);
+      const libraries = nativeLibrariesIn(path.join(dir, map), dev);
+      // The reading found the libraries: the share sheet's is one the app always reaches.
+      assert.ok(libraries.some(({ name }) => name === 'react-native-share'), `native libraries read: ${libraries.map(({ name }) => name)}`);
+      const missing = withoutNativeCode(libraries, platform);
+      // Such a library throws as it loads, before the first screen: load it only where it has native code.
+      assert.deepEqual(
+        missing.map(({ name, files }) => `${name} (native module taken in ${files.join(', ')})`),
+        [],
+        `without ${platform} native code`,
+      );
     });
   }
 });

@@ -35,3 +35,16 @@ test('on Android the live room\'s background service is registered first, then t
     expect(notifee.registerForegroundService.mock.invocationCallOrder[0]).toBeLessThan(videoSdk.register.mock.invocationCallOrder[0]);
   });
 });
+
+// The whole start-up path of each phone, loaded afresh as that phone: every
+// module the root component's first screen needs, and each native library's
+// double, which throws as it loads where the library has no native code.
+test.each(['ios', 'android'] as const)('%s: the start-up path loads and the root registers', (os) => {
+  jest.isolateModules(() => {
+    const native = require('react-native') as typeof import('react-native');
+    native.Platform.OS = os;
+    const registered = jest.spyOn(native.AppRegistry, 'registerComponent').mockImplementation(() => 'Vantora');
+    require('./index');
+    expect(registered.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['Vantora', 'main']));
+  });
+});

@@ -1,4 +1,3 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import {
   CameraType,
   launchCameraAsync,
@@ -152,26 +151,6 @@ function videoFailureOf(error: unknown): VideoOutcome {
   return { outcome: 'failed', code: failed.code };
 }
 
-/**
- * Android's own permission dialog for one named permission (such as
- * "android.permission.READ_MEDIA_VIDEO"); resolves to its answer
- * ("granted", "denied", "never_ask_again"). Rejects when the request fails.
- */
-export async function requestAndroidPermission(permission: string): Promise<string> {
-  return PermissionsAndroid.request(permission as Permission);
-}
-
-/**
- * The permission that opens the phone's videos to the app: READ_MEDIA_VIDEO
- * exists from Android 13 (API 33); older versions know only the storage read
- * permission, and refuse the newer name without asking.
- */
-export function videoLibraryPermission(): string {
-  return Platform.OS === 'android' && Number(Platform.Version) < 33
-    ? 'android.permission.READ_EXTERNAL_STORAGE'
-    : 'android.permission.READ_MEDIA_VIDEO';
-}
-
 /** Opens the system camera to record one video: no length limit, the camera's own quality. */
 export async function recordVideo(): Promise<VideoOutcome> {
   try {
@@ -181,7 +160,7 @@ export async function recordVideo(): Promise<VideoOutcome> {
   }
 }
 
-/** Opens the system library for one video. */
+/** Opens the system photo library for one video; like `pickPhoto`, it needs no permission of its own. */
 export async function pickVideo(): Promise<VideoOutcome> {
   try {
     return videoOutcomeOf(await launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false, base64: false }));

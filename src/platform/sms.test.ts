@@ -45,10 +45,13 @@ describe('Android SMS reader', () => {
   });
 });
 
-test('iOS has no reader: no hashes, no listener', async () => {
-  Platform.OS = 'ios';
-  await expect(getSmsAppHashes()).resolves.toEqual([]);
-  listenForSms(jest.fn())();
-  await new Promise((resolve) => setImmediate(resolve));
-  expect(smsMock().listenerCount()).toBe(0);
+test('iOS has no reader: no hashes, nothing to stop, and the library never loads (it throws there)', async () => {
+  // Afresh, so that no Android test before has loaded the library.
+  let sms!: typeof import('./sms');
+  jest.isolateModules(() => {
+    (require('react-native') as typeof import('react-native')).Platform.OS = 'ios';
+    sms = require('./sms');
+  });
+  await expect(sms.getSmsAppHashes()).resolves.toEqual([]);
+  expect(() => sms.listenForSms(jest.fn())()).not.toThrow();
 });

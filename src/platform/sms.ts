@@ -1,9 +1,18 @@
-import { getHash, startOtpListener } from 'react-native-otp-verify';
 import { Platform } from 'react-native';
+import type * as SmsRetriever from 'react-native-otp-verify';
 
 // Android's SMS Retriever hands the app the text of an incoming message that
 // carries the app's hash. iOS has no such reader: there the one-time-code
 // hints of the code field let the system offer a received code instead.
+
+// The retriever's library has Android code only. Where its native side is
+// missing its module throws as it loads ("doesn't seem to be linked"), which
+// on iOS would stop the app before its first screen; so it is loaded on
+// Android alone, at first use. A release bundle for iOS leaves it out.
+function retriever(): typeof SmsRetriever | null {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return Platform.OS === 'android' ? (require('react-native-otp-verify') as typeof SmsRetriever) : null;
+}
 
 // What the retriever reports instead of a message when its five-minute
 // window ends without one.
@@ -11,8 +20,7 @@ const RETRIEVER_TIMEOUT = 'Timeout Error.';
 
 /** The app's hashes for the SMS Retriever (Android); empty elsewhere. Rejects when the retriever fails. */
 export async function getSmsAppHashes(): Promise<string[]> {
-  if (Platform.OS !== 'android') return [];
-  return getHash();
+  return retriever()?.getHash() ?? [];
 }
 
 /**
@@ -21,10 +29,11 @@ export async function getSmsAppHashes(): Promise<string[]> {
  * listening, which also holds when it comes before the retriever has started.
  */
 export function listenForSms(onMessage: (text: string) => void): () => void {
-  if (Platform.OS !== 'android') return () => undefined;
+  const reader = retriever();
+  if (!reader) return () => undefined;
   let stopped = false;
   let subscription: { remove(): void } | null = null;
-  startOtpListener((text: string) => {
+  reader.startOtpListener((text: string) => {
     if (!stopped && typeof text === 'string' && text !== RETRIEVER_TIMEOUT) onMessage(text);
   }).then(
     (started) => {

@@ -118,21 +118,38 @@ describe('the media source sheet', () => {
     else expect(screen.queryByTestId('upload-preview')).toBeNull();
   });
 
-  test.each([
-    ['media-camera', 34, 'android.permission.CAMERA', 'launchCameraAsync'],
-    ['media-files', 33, 'android.permission.READ_MEDIA_VIDEO', 'launchImageLibraryAsync'],
-    // Android 12 and older have no READ_MEDIA_VIDEO: they refuse that name without a dialog.
-    ['media-files', 32, 'android.permission.READ_EXTERNAL_STORAGE', 'launchImageLibraryAsync'],
-  ] as const)('Android, %s on API %d: a refused %s opens nothing and the sheet stays', async (button, api, permission, picker) => {
-    Platform.OS = 'android';
-    Object.defineProperty(Platform, 'Version', { get: () => api, configurable: true });
-    const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+  test.each(['ios', 'android'] as const)('%s: "Camera" asks for the camera first, then records; the preview shows', async (os) => {
+    Platform.OS = os;
+    imagePickerMock().setCamera({ pick: VIDEO });
     await open();
     fireEvent.press(screen.getByTestId('upload-box'));
-    await act(async () => fireEvent.press(screen.getByTestId(button)));
-    expect(ask).toHaveBeenCalledWith(permission);
-    expect(imagePickerMock().calls[picker]).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('media-camera')));
+    const { requestCameraPermissionsAsync, launchCameraAsync } = imagePickerMock().calls;
+    expect(requestCameraPermissionsAsync.mock.invocationCallOrder[0]).toBeLessThan(launchCameraAsync.mock.invocationCallOrder[0]);
+    expect(screen.getByTestId('upload-preview').props.source).toEqual({ uri: 'file:///data/cache/ImagePicker/clip-thumb.jpg' });
+    expect(screen.queryByTestId('media-sheet')).toBeNull();
+  });
+
+  test.each(['ios', 'android'] as const)('%s: a refused camera opens nothing, says so, and the sheet stays', async (os) => {
+    Platform.OS = os;
+    imagePickerMock().setCameraPermission('denied');
+    await open();
+    fireEvent.press(screen.getByTestId('upload-box'));
+    await act(async () => fireEvent.press(screen.getByTestId('media-camera')));
+    expect(imagePickerMock().calls.launchCameraAsync).not.toHaveBeenCalled();
+    expect(alertMock().shown()).toEqual([
+      expect.objectContaining({ title: 'Camera access is off', message: "To record a video, allow Vantora to use the camera in your phone's settings." }),
+    ]);
     expect(screen.getByTestId('media-sheet')).toBeTruthy();
+  });
+
+  test('Android: "Files" asks for no media permission (a shopper who allows only some videos still picks one)', async () => {
+    Platform.OS = 'android';
+    const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    await open();
+    await pickFromFiles();
+    expect(ask).not.toHaveBeenCalled();
+    expect(screen.getByTestId('upload-preview')).toBeTruthy();
     ask.mockRestore();
   });
 

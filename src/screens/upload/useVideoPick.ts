@@ -1,19 +1,16 @@
-// The video of the upload form: recorded with the camera or picked from the
-// files, after Android's permission, with a preview picture made from it.
+// The video of the upload form: recorded with the camera (after its
+// permission) or picked from the files, with a preview picture made from it.
 import { useState } from 'react';
-import { Platform } from 'react-native';
 
 import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { showAlert } from '../../platform/alert';
-import {
-  pickVideo,
-  recordVideo,
-  requestAndroidPermission,
-  videoLibraryPermission,
-  type PickedVideo,
-  type VideoOutcome,
-} from '../../platform/media';
+import { pickVideo, recordVideo, requestCameraAccess, type PickedVideo, type VideoOutcome } from '../../platform/media';
 import { makeVideoThumbnail } from '../../platform/videoThumbnail';
+
+const CAMERA_REFUSED = {
+  title: 'Camera access is off',
+  message: 'To record a video, allow Vantora to use the camera in your phone\'s settings.',
+};
 
 /** The picker's answer for the chosen video; without assets it counts as no video. */
 export type HeldVideo = { assets?: PickedVideo[] };
@@ -48,23 +45,27 @@ export function useVideoPick(onAnswered: () => void) {
     onAnswered();
   };
 
+  // Both phones: iOS refuses to open the camera unless the permission was
+  // asked for first. A refusal says so, and the sheet stays open.
   const permissionCamera = async () => {
+    let granted: boolean;
     try {
-      if (Platform.OS === 'android' && (await requestAndroidPermission('android.permission.CAMERA')) !== 'granted') return;
+      granted = await requestCameraAccess();
     } catch {
       console.log('[upload] the camera permission could not be asked');
+      return;
+    }
+    if (!granted) {
+      showAlert(CAMERA_REFUSED.title, CAMERA_REFUSED.message);
       return;
     }
     takeVideo(await recordVideo(), false);
   };
 
+  // The system's photo picker shows only what the shopper picks, so the files
+  // need no media permission (on Android 14 a shopper who allows only some
+  // videos would not answer "granted", and the files would never open).
   const permissionVideoPicker = async () => {
-    try {
-      if (Platform.OS === 'android' && (await requestAndroidPermission(videoLibraryPermission())) !== 'granted') return;
-    } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error));
-      return;
-    }
     takeVideo(await pickVideo(), true);
   };
 
