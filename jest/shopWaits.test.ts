@@ -18,6 +18,7 @@ test('waits last as long as the test may run, and a failed one names what the sh
   expect(status).toEqual({
     'a check waits for an answer that comes after some seconds': 'passed',
     'a rendered element is waited for past a second': 'passed',
+    'a fake clock set hours ahead leaves the waits their time': 'passed',
     'a check on a held answer says which request it waited for': 'failed',
     'settling says which answer has not come': 'failed',
     'a request that never comes is named': 'failed',

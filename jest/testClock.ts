@@ -10,6 +10,8 @@ type Clock = {
   waitingFor: (() => string) | null;
   /** Called by the environment when the hook or test ends: a wait still looking stops at once. */
   ending: Set<() => void>;
+  /** The time in ms by the runner's own clock, which a test's fake timers leave alone. */
+  now: () => number;
 };
 
 const clock = (): Clock | undefined => (globalThis as { __testClock?: Clock }).__testClock;
@@ -42,7 +44,7 @@ export function startWait(describe: () => string): Wait {
   const stop = () => stopper.abort(new Error('the test ended while it waited'));
   now.ending.add(stop);
   return {
-    over: () => now.run !== run || (now.until > 0 && Date.now() >= now.until),
+    over: () => now.run !== run || (now.until > 0 && now.now() >= now.until),
     signal: stopper.signal,
     done: () => {
       now.ending.delete(stop);

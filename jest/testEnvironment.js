@@ -56,8 +56,10 @@ function sayWhatItWaitedFor(test, waitingFor) {
 }
 
 function trackClock(global, event, state) {
+  // `now` is the runner's own clock, which a test's fake timers leave alone.
   const clock =
-    global.__testClock || (global.__testClock = { run: 0, until: 0, timeout: state.testTimeout, waitingFor: null, ending: new Set() });
+    global.__testClock ||
+    (global.__testClock = { run: 0, until: 0, timeout: state.testTimeout, waitingFor: null, ending: new Set(), now: () => Date.now() });
   if (event.name === 'test_start') clock.timeout = event.test.timeout || state.testTimeout;
   if (STARTS.has(event.name)) {
     const own = event.name === 'hook_start' ? event.hook.timeout : event.test.timeout;
