@@ -22,4 +22,4 @@ test('passing tests print nothing; failing ones show their output; undeclared er
   const failures = (title: string) => failuresOf(results, title);
   expect(failures('an undeclared console.error fails')).toContain('an-undeclared-error');
   expect(failures('an update outside act fails')).toContain('not wrapped in act(...)');
-}, 60000);
+}, 180000);

@@ -9,9 +9,10 @@ import { failuresOf, runFixture, type FixtureResult } from './runFixture';
 
 let printed = '';
 let results: FixtureResult[] = [];
+// A Jest of its own starts slowly on a busy machine: its guard is ample.
 beforeAll(async () => {
   ({ printed, results } = await runFixture('shopWaits.fixture.tsx'));
-}, 90000);
+}, 180000);
 
 test('waits last as long as the test may run, and a failed one names what the shop had not answered', () => {
   const status = Object.fromEntries(results.map((r) => [r.title, r.status]));
