@@ -64,7 +64,9 @@ export function signIn(store: AppStore, login: LoginInfo = { uid: 77, token: 'sh
  */
 export async function waitForNetwork(check: () => void | Promise<void>): Promise<void> {
   let failure: { error: unknown } | null = null;
-  const wait = startWait(() => `${failureText(failure?.error)}${shopNote()}`);
+  // The check's last failure, told while the next look is on its way too.
+  let lastError: unknown = 'not yet looked at';
+  const wait = startWait(() => `${failureText(lastError)}${shopNote()}`);
   try {
     for (;;) {
       failure = null;
@@ -74,6 +76,7 @@ export async function waitForNetwork(check: () => void | Promise<void>): Promise
           await check();
         } catch (error) {
           failure = { error };
+          lastError = error;
           await shopAnswered(wait.signal);
         }
       });
