@@ -11,9 +11,13 @@ module.exports = {
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  // A fresh clone transforms every module on its first use: on a busy CI
-  // machine the first test of a file can take longer than Jest's 5 s.
-  testTimeout: 20000,
+  // Only a guard against a test that hangs: every wait of the tests (the
+  // fake shop's, the screens', the testing library's) lasts as long as this,
+  // and a busy machine must make a test slower, never red. A fresh clone
+  // transforms every module on its first use, and with every core kept busy
+  // the heaviest tests (the host's live screen, its likes' animations) take
+  // more than 20 s.
+  testTimeout: 60000,
   // The browser preview's web fonts are assets, as the bundler takes them
   // (metro.config.js): an asset id, like the preset's other asset kinds.
   transform: {

@@ -70,12 +70,15 @@ async function createFakeShop({ webDir, keepAlive = true } = {}) {
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (req, body, done) => done(null, body));
 
   app.decorateRequest('shop', null);
+  app.decorateRequest('inFlight', null);
   app.addHook('onRequest', async (request, reply) => {
     request.shop = tenants.get(request.raw.tenant);
     if (request.url.startsWith('/__admin/')) return;
     // In flight from its arrival until its answer has gone out (or the client hung up).
-    request.shop.begin();
-    reply.raw.once('close', () => request.shop.end());
+    const shop = request.shop;
+    const inFlight = shop.begin(request.method, request.url);
+    request.inFlight = inFlight;
+    reply.raw.once('close', () => shop.end(inFlight));
   });
   if (!keepAlive) {
     // Jest's workers: a connection kept open after its answer would keep a
@@ -93,7 +96,7 @@ async function createFakeShop({ webDir, keepAlive = true } = {}) {
     const script = shop.takeScript(request.method, request.url, request.body);
     if (!script) return;
     if (script.delay) await new Promise((resolve) => setTimeout(resolve, script.delay));
-    if (script.hold) await shop.hold(script.hold);
+    if (script.hold) await shop.hold(script.hold, request.inFlight);
     reply.code(script.status ?? 200);
     for (const [name, value] of Object.entries(script.headers ?? {})) reply.header(name, value);
     if (script.raw !== undefined) {
@@ -136,6 +139,25 @@ function registerAdmin(app, tenants) {
   });
   // Held answers: which holds have a request waiting, and letting one go.
   app.get('/__admin/held', async (request) => request.shop.held());
+  // Answers once a request is held on ?hold= (or after ?wait= ms at most, with
+  // held false), with the requests not yet answered.
+  app.get('/__admin/held-on', async (request) => {
+    const shop = request.shop;
+    const name = String(request.query.hold);
+    const held = await shop.whenSo(() => (shop.held()[name] ? true : undefined), Number(request.query.wait) || 5000);
+    return { held: Boolean(held), unanswered: shop.unanswered() };
+  });
+  // Answers once the tenant has received ?count= requests whose path starts
+  // with ?path= (or after ?wait= ms at most), with how many it has and the
+  // requests not yet answered.
+  app.get('/__admin/received', async (request) => {
+    const shop = request.shop;
+    const prefix = String(request.query.path ?? '');
+    const count = Number(request.query.count) || 1;
+    const arrived = () => shop.requests(prefix).length;
+    await shop.whenSo(() => (arrived() >= count ? true : undefined), Number(request.query.wait) || 5000);
+    return { received: arrived(), unanswered: shop.unanswered() };
+  });
   app.post('/__admin/release', async (request) => {
     request.shop.release(request.body && request.body.hold);
     return { ok: true };
@@ -146,7 +168,7 @@ function registerAdmin(app, tenants) {
   app.get('/__admin/settled', async (request) => {
     const wait = Number(request.query.wait) || 5000;
     const settled = await request.shop.whenSettled(wait);
-    return { settled, received: request.shop.received(), held: request.shop.heldCount() };
+    return { settled, received: request.shop.received(), held: request.shop.heldCount(), unanswered: request.shop.unanswered() };
   });
   app.post('/__admin/reset', async (request) => {
     tenants.reset(request.raw.tenant);

@@ -35,17 +35,26 @@ function createTenant() {
   let scripts = [];
   // hold name -> the resolvers of the requests waiting on it
   let holds = new Map();
-  // Requests being answered (held ones included), and who waits for none to be.
+  // Requests being answered (held ones included), each as { method, url, held }
+  // (the hold's name while it waits on one), and who waits for none to be.
   // Kept across a reset of recordings: a request in flight is still in flight.
-  let inFlight = 0;
+  const inFlight = new Set();
   let settledWaiters = [];
+  // Who waits for something to happen here (a request received, held or answered).
+  let changeWaiters = [];
   const heldCount = () => {
     let n = 0;
     for (const waiting of holds.values()) n += waiting.length;
     return n;
   };
+  const changed = () => {
+    const waiters = changeWaiters;
+    changeWaiters = [];
+    for (const look of waiters) look();
+  };
   const checkSettled = () => {
-    if (inFlight - heldCount() > 0) return;
+    changed();
+    if (inFlight.size - heldCount() > 0) return;
     const waiters = settledWaiters;
     settledWaiters = [];
     for (const done of waiters) done(true);
@@ -66,18 +75,49 @@ function createTenant() {
         body: describeBody(request.body),
         at: Date.now(),
       });
+      changed();
     },
-    begin() {
-      inFlight += 1;
+    /** A request has arrived: it is in flight until `end` with what this returns. */
+    begin(method, url) {
+      const request = { method, url, held: null };
+      inFlight.add(request);
+      return request;
     },
-    end() {
-      inFlight -= 1;
+    end(request) {
+      inFlight.delete(request);
       checkSettled();
     },
     received() {
       return recorded.length;
     },
     heldCount,
+    /** The requests not yet answered, oldest first ("GET /path?query", with the hold they wait on). */
+    unanswered() {
+      return [...inFlight].map(({ method, url, held }) => (held ? `${method} ${url} (held on "${held}")` : `${method} ${url}`));
+    },
+    /**
+     * Resolves with what `look` returns once that is not undefined: looked at
+     * now and at every change of this tenant (a request received, held or
+     * answered), or undefined after `wait` ms.
+     */
+    whenSo(look, wait) {
+      return new Promise((resolve) => {
+        const timer = setTimeout(() => {
+          changeWaiters = changeWaiters.filter((w) => w !== check);
+          resolve(undefined);
+        }, wait);
+        const check = () => {
+          const answer = look();
+          if (answer === undefined) {
+            changeWaiters.push(check);
+            return;
+          }
+          clearTimeout(timer);
+          resolve(answer);
+        };
+        check();
+      });
+    },
     /** Resolves true once no request is in flight but held ones, or false after `wait` ms. */
     whenSettled(wait) {
       return new Promise((resolve) => {
@@ -114,10 +154,14 @@ function createTenant() {
     addScript(script) {
       scripts.unshift({ ...script, used: 0 });
     },
-    hold(name) {
+    hold(name, request) {
+      if (request) request.held = name;
       const held = new Promise((resolve) => {
         if (!holds.has(name)) holds.set(name, []);
-        holds.get(name).push(resolve);
+        holds.get(name).push(() => {
+          if (request) request.held = null;
+          resolve();
+        });
       });
       // A request now waiting on the test no longer keeps the tenant unsettled.
       checkSettled();

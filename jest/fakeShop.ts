@@ -1,6 +1,8 @@
 // Test-side handle on this worker's tenant of the fake shop (see jest/setupEnv.js).
 import { act } from 'react';
 
+import { pause, startWait } from './testClock';
+
 export type RecordedRequest = {
   method: string;
   url: string;
@@ -39,10 +41,11 @@ function adminUrl(route: string): string {
 // The environment's own fetch, taken before the app's requests are counted (below).
 const nodeFetch = globalThis.fetch as typeof fetch | undefined;
 
-async function adminRound(method: string, route: string, body?: unknown): Promise<unknown> {
+async function adminRound(method: string, route: string, body?: unknown, signal?: AbortSignal): Promise<unknown> {
   if (!nodeFetch) throw new Error('the fake shop needs the Node test environment (fetch)');
   const response = await nodeFetch(adminUrl(route), {
     method,
+    signal,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -69,8 +72,6 @@ async function withinAct<T>(work: () => Promise<T>): Promise<T> {
   return answer as T;
 }
 
-const realSetTimeout = globalThis.setTimeout;
-
 /** The prefix of this worker's tenant: a fake-shop path as the app addresses it. */
 export const tenantPrefix = () => `/${process.env.FAKE_SHOP_TENANT}`;
 
@@ -82,21 +83,51 @@ export const fakeShop = {
   /** Lets the oldest request held on `hold` be answered. */
   release: (hold: string) => admin('POST', 'release', { hold }),
   /** Waits until a request is held on `hold` (it has reached the shop and waits for release). */
-  whenHeld: async (hold: string): Promise<void> => {
-    for (;;) {
-      // The pause between two looks is inside act too: what the screens do meanwhile is the test's.
-      const held = await withinAct(async () => {
-        const waiting = ((await adminRound('GET', 'held')) as Record<string, number>)[hold];
-        if (!waiting) await new Promise((resolve) => realSetTimeout(resolve, 10));
-        return Boolean(waiting);
-      });
-      if (held) return;
-    }
-  },
+  whenHeld: (hold: string): Promise<void> =>
+    untilShopSays<{ held: boolean }>(`held-on?hold=${encodeURIComponent(hold)}`, (answer) => answer.held, () => `a request held on "${hold}"`),
+  /** Waits until the shop has received `count` requests (all told) whose path starts with `prefix`. */
+  whenReceived: (prefix: string, count = 1): Promise<void> =>
+    untilShopSays<{ received: number }>(
+      `received?path=${encodeURIComponent(prefix)}&count=${count}`,
+      (answer) => answer.received >= count,
+      (answer) => `${count} request(s) to ${prefix} (${answer?.received ?? 0} received)`,
+    ),
   /** Requests received, optionally only those whose path starts with `prefix`. */
   requests: async (prefix?: string): Promise<RecordedRequest[]> =>
     (await admin('GET', prefix ? `requests?path=${encodeURIComponent(prefix)}` : 'requests')) as RecordedRequest[],
 };
+
+/** The longest the shop keeps one look open: between two looks the screens have their turn. */
+const LOOK_MS = 50;
+
+type Unanswered = { unanswered?: string[] };
+
+/** What the shop has not answered yet, for a failure's message. */
+function unansweredText(answer: Unanswered | undefined): string {
+  const list = answer?.unanswered ?? [];
+  return list.length ? `; the shop had not yet answered ${list.join(', ')}` : '; the shop had answered every request';
+}
+
+/**
+ * Asks the shop's admin `route` (a question it answers once so, or after a
+ * short look) until `so` holds for its answer, inside act, for as long as the
+ * test may run; then fails with `what` it waited for and what the shop had not
+ * answered.
+ */
+async function untilShopSays<T extends object>(route: string, so: (answer: T) => boolean, what: (answer?: T) => string): Promise<void> {
+  let last: (T & Unanswered) | undefined;
+  const describe = () => `${what(last)}${unansweredText(last)}`;
+  const wait = startWait(describe);
+  try {
+    for (;;) {
+      last = (await withinAct(() => adminRound('GET', `${route}&wait=${LOOK_MS}`, undefined, wait.signal))) as T & Unanswered;
+      if (so(last)) return;
+      if (wait.over()) throw new Error(`gave up waiting for ${describe()}`);
+    }
+  } finally {
+    wait.done();
+  }
+}
 
 /** The API root's path on the fake shop ("/shop/api/4.0/"). */
 export const API = '/shop/api/4.0/';
@@ -119,10 +150,42 @@ if (nodeFetch) {
   } as typeof fetch;
 }
 
-type Settled = { settled: boolean; received: number; held: number };
+type Settled = { settled: boolean; received: number; held: number; unanswered?: string[] };
 
 /** A list lays out its further rows in batches, on a timer of its own (50 ms). */
 const LIST_BATCH_MS = 60;
+
+let lastLook: Settled | undefined;
+
+/**
+ * One look at the shop for a wait on the screens: back once the shop has
+ * answered what was asked (held answers excepted), or after a short look, and
+ * the screens have had a turn.
+ */
+export async function shopAnswered(signal?: AbortSignal): Promise<void> {
+  lastLook = (await adminRound('GET', `settled?wait=${LOOK_MS}`, undefined, signal)) as Settled;
+  await pause(10, signal);
+}
+
+/** What the shop had not answered at the last look, for a failure's message. */
+export const shopNote = (): string => (lastLook ? unansweredText(lastLook) : '');
+
+/** A check's failure, in a line or three, without colours. */
+export function failureText(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  const plain = text.replace(/\u001b\[\d+m/g, '').trim();
+  return `the check to pass (${plain.split('\n').filter(Boolean).slice(0, 3).join(' ')})`;
+}
+
+/** The check's own failure, with what the shop had not answered. */
+export function withShopNote(error: unknown): unknown {
+  const note = shopNote();
+  if (!(error instanceof Error)) return new Error(`${String(error)}${note}`);
+  const message = error.message;
+  error.message = `${message}${note}`;
+  if (typeof error.stack === 'string') error.stack = error.stack.replace(message, error.message);
+  return error;
+}
 
 /**
  * Waits, inside act, until the answers to what the screens asked have arrived
@@ -135,28 +198,35 @@ const LIST_BATCH_MS = 60;
 export async function networkSettled(): Promise<void> {
   let seen = -1;
   let laidOut = false;
-  // A guard against a shop that never settles (an answer scripted to come
-  // late): about as long as a test's own time-out allows.
-  const until = Date.now() + 15000;
-  for (;;) {
-    let state: Settled = { settled: false, received: 0, held: 0 };
-    let ready = false;
-    await act(async () => {
-      state = (await adminRound('GET', 'settled')) as Settled;
-      ready = state.settled && appFetchesPending === state.held;
-      // The app's turn: the answers that went out are read and rendered, and
-      // what they make the screens ask next leaves.
-      await new Promise((resolve) => realSetTimeout(resolve, ready ? 0 : 5));
-    });
-    if (Date.now() > until) return;
-    if (ready && state.received === seen) {
-      if (laidOut) return;
-      // What the lists lay out may ask for more (the next page): asked once more after.
-      await act(() => new Promise((resolve) => realSetTimeout(resolve, LIST_BATCH_MS)));
-      laidOut = true;
-    } else {
-      seen = ready ? state.received : -1;
-      laidOut = false;
+  let state: Settled = { settled: false, received: 0, held: 0 };
+  // A shop that never settles (an answer scripted to come late) ends the wait
+  // with the test's own time-out, and the failure names what was unanswered.
+  const describe = () =>
+    `the shop to settle${unansweredText(state)}` +
+    (state.settled && appFetchesPending > state.held ? ` (${appFetchesPending - state.held} request(s) of the app on their way)` : '');
+  const wait = startWait(describe);
+  try {
+    for (;;) {
+      let ready = false;
+      await act(async () => {
+        state = (await adminRound('GET', `settled?wait=${LOOK_MS}`, undefined, wait.signal)) as Settled;
+        ready = state.settled && appFetchesPending === state.held;
+        // The app's turn: the answers that went out are read and rendered, and
+        // what they make the screens ask next leaves.
+        await pause(ready ? 0 : 5, wait.signal);
+      });
+      if (ready && state.received === seen) {
+        if (laidOut) return;
+        // What the lists lay out may ask for more (the next page): asked once more after.
+        await act(() => pause(LIST_BATCH_MS, wait.signal));
+        laidOut = true;
+      } else {
+        seen = ready ? state.received : -1;
+        laidOut = false;
+      }
+      if (wait.over()) throw new Error(`gave up waiting for ${describe()}`);
     }
+  } finally {
+    wait.done();
   }
 }

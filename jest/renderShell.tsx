@@ -20,7 +20,9 @@ import { updateLoginInfo } from '../src/store/actions/authActions';
 import { logoutUser, userToken } from '../src/store/actions/commAction';
 import { createAppStore, type AppStore } from '../src/store/createStore';
 import type { LoginInfo } from '../src/store/reducers/persistorReducer';
+import { failureText, shopAnswered, shopNote, withShopNote } from './fakeShop';
 import { secureStoreMock } from './secureStoreMock';
+import { startWait } from './testClock';
 
 const earlier: Persistor[] = [];
 
@@ -53,27 +55,36 @@ export function signIn(store: AppStore, login: LoginInfo = { uid: 77, token: 'sh
   store.dispatch(logoutUser(false));
 }
 
-// Taken when this module loads, before a test fakes the clock.
-const realSetTimeout = globalThis.setTimeout;
-
 /**
- * Waits in real time (up to about 3 s) until `check` passes, for answers that
- * come over the network while a test holds the clock still.
+ * Waits until `check` passes, for answers that come over the network while a
+ * test holds the clock still: looked at again whenever the shop has answered
+ * what was asked (or after a short look) and the screens have had their turn,
+ * for as long as the test may run. Its failure says what the shop had not
+ * answered.
  */
 export async function waitForNetwork(check: () => void | Promise<void>): Promise<void> {
-  for (let attempt = 0; ; attempt += 1) {
-    // Inside act: the app's answers can land while the check waits on the fake shop.
-    let failure: { error: unknown } | null = null;
-    await act(async () => {
-      try {
-        await check();
-      } catch (error) {
-        failure = { error };
-        await new Promise((resolve) => realSetTimeout(resolve, 20));
-      }
-    });
-    if (!failure) return;
-    if (attempt >= 150) throw (failure as { error: unknown }).error;
+  let failure: { error: unknown } | null = null;
+  // The check's last failure, told while the next look is on its way too.
+  let lastError: unknown = 'not yet looked at';
+  const wait = startWait(() => `${failureText(lastError)}${shopNote()}`);
+  try {
+    for (;;) {
+      failure = null;
+      // Inside act: the app's answers can land while the check waits on the fake shop.
+      await act(async () => {
+        try {
+          await check();
+        } catch (error) {
+          failure = { error };
+          lastError = error;
+          await shopAnswered(wait.signal);
+        }
+      });
+      if (!failure) return;
+      if (wait.over()) throw withShopNote((failure as { error: unknown }).error);
+    }
+  } finally {
+    wait.done();
   }
 }
 

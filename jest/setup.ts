@@ -1,6 +1,23 @@
 // Shared test set-up: the mocks that libraries ship for their native parts.
 import 'react-native-gesture-handler/jestSetup';
 
+// React Native's Jest preset has its native constants give the version as 1000.0.0 (its own
+// main branch); a phone reports the installed one, and libraries choose by it. The drawer
+// takes the deprecated InteractionManager (and React Native warns of it) only below 0.82.
+function mockInstalledVersion(path: string) {
+  const constants = jest.requireActual(path).default;
+  const { version } = jest.requireActual('react-native/Libraries/Core/ReactNativeVersion');
+  return {
+    __esModule: true,
+    default: { ...constants, getConstants: () => ({ ...constants.getConstants(), reactNativeVersion: { ...version } }) },
+  };
+}
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () =>
+  mockInstalledVersion('react-native/Libraries/Utilities/NativePlatformConstantsIOS'),
+);
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () =>
+  mockInstalledVersion('react-native/Libraries/Utilities/NativePlatformConstantsAndroid'),
+);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -44,6 +61,10 @@ afterAll(async () => {
   if (typeof globalThis.fetch === 'function') await require('./fakeShop').fakeShop.reset();
 });
 const testingLibrary = require('@testing-library/react-native');
+// The testing library's waitFor and findBy* give up after a second of their
+// own: on a busy machine that loses against the fake shop. They wait as long
+// as the test may run.
+beforeEach(() => testingLibrary.configure({ asyncUtilTimeout: require('./testClock').testTimeout() }));
 
 function somethingRendered(): boolean {
   try {

@@ -5,6 +5,7 @@
 
 const { applyBuildSettings } = require('../scripts/env');
 
-const tenant = `w${process.env.JEST_WORKER_ID ?? '1'}`;
+// (A Jest that a test starts for a fixture is given a tenant of its own.)
+const tenant = process.env.FAKE_SHOP_FIXTURE_TENANT || `w${process.env.JEST_WORKER_ID ?? '1'}`;
 process.env.FAKE_SHOP_TENANT = tenant;
 applyBuildSettings({ origin: `${process.env.FAKE_SHOP_ORIGIN}/${tenant}` });

@@ -37,7 +37,7 @@ module.exports = async function upload(app) {
     // The browser checks slow the upload down to see it running; a Jest test
     // holds it on a name until it releases it.
     if (state.uploadDelayMs) await new Promise((resolve) => setTimeout(resolve, state.uploadDelayMs));
-    if (state.uploadHold) await request.shop.hold(state.uploadHold);
+    if (state.uploadHold) await request.shop.hold(state.uploadHold, request.inFlight);
     const body = request.body && typeof request.body === 'object' ? request.body : {};
     const file = body.qqfile;
     if (!file || !text(body.title)) return { error: 'Video and title are required' };

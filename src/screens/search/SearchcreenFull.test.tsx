@@ -4,29 +4,20 @@ import { Keyboard, Platform, Text } from 'react-native';
 
 import { fakeShop, networkSettled, type RecordedRequest } from '../../../jest/fakeShop';
 import { cookiesMock } from '../../../jest/platformMocks';
-import { freshStore, renderShell } from '../../../jest/renderShell';
+import { freshStore, renderShell, waitForNetwork } from '../../../jest/renderShell';
 import config from '../../config/config';
 import { getStoredValue, setStoredValue } from '../../platform/keyValue';
 import { FETCH_COMMUNITY_LAYOUTS_BLOCKS_REQUEST } from '../../store/labels';
 import type { AppStore } from '../../store/createStore';
 import SearchcreenFull from './SearchcreenFull';
 
-// Jest's fake timers drive the debounce and the hand-over delays; waiting for
-// the fake shop takes real time.
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-const sleep = (ms: number) => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms));
-
+// Jest's fake timers drive the debounce and the hand-over delays; the waits
+// are for the fake shop's answers and the screen's own work, never a count of
+// real-time tries.
 async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    // Inside act: the screen's answers arrive while the check waits on the fake shop.
-    let done = false;
-    await act(async () => {
-      done = await check();
-      if (!done) await sleep(10);
-    });
-    if (done) return;
-  }
-  throw new Error(`gave up waiting for ${what}`);
+  await waitForNetwork(async () => {
+    if (!(await check())) throw new Error(`still waiting for ${what}`);
+  });
 }
 
 type Search = { entity: string; type?: string; keyword: string; token: string; request: RecordedRequest };
@@ -47,7 +38,7 @@ async function searchedAfter(skip: number): Promise<string[]> {
 }
 
 async function settle(count: number): Promise<void> {
-  await until(async () => (await searches()).length >= count, `${count} searches`);
+  await fakeShop.whenReceived('/shop/api.php', count);
   // Any further (unwanted) request has arrived too.
   await networkSettled();
 }
