@@ -1,6 +1,7 @@
 // The Back road of the browser checks: in the preview the browser's Back
 // button is the phone's Back key. It leaves an area for the home screen,
-// steps the storefront back a page, asks the exit question on the home page
+// asks for an opinion at its first press on the home screen, steps the
+// storefront back a page, asks the exit question on the home page
 // and leaves the app only on its "YES". An area whose file does not arrive
 // shows the network-error view in its place, and the next open fetches it.
 'use strict';
@@ -42,6 +43,15 @@ module.exports = function backKeyRoad(ctx) {
     await storefront().getByRole('link', { name: 'Rose Hip Face Oil' }).click();
     await storefront().getByRole('heading', { name: 'Rose Hip Face Oil' }).waitFor();
     await ctx.shot('back-product', page);
+
+    // The first Back of a run on the home screen asks for an opinion first, as on a phone; Back closes it.
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByText('Enjoying the app?').waitFor();
+    await animationsEnded(page);
+    await ctx.shot('back-opinion', page);
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByText('Enjoying the app?').waitFor({ state: 'hidden' });
+    await storefront().getByRole('heading', { name: 'Rose Hip Face Oil' }).waitFor();
 
     await page.goBack({ waitUntil: 'commit' });
     await storefront().getByText('Well-being made easy.').waitFor();

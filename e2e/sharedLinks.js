@@ -28,8 +28,8 @@ module.exports = function sharedLinksRoad(ctx) {
   }
 
   /** Opens `link` as the address of a fresh device, past the splash. */
-  async function openLink(link) {
-    const page = await ctx.openPage();
+  async function openLink(link, options) {
+    const page = await ctx.openPage(options);
     await page.goto(link);
     await on(page)('splash').waitFor({ state: 'hidden' });
     return page;
@@ -91,7 +91,7 @@ module.exports = function sharedLinksRoad(ctx) {
     await page.context().close();
 
     // A product address with an escape, of a product the shop does not have.
-    page = await openLink(`${ctx.origin()}/links/V9Hh?param=caf%C3%A9-serum/`);
+    page = await openLink(`${ctx.origin()}/links/V9Hh?param=caf%C3%A9-serum/`, { expectedErrors: [/status of 404 \(Not Found\)/] });
     frame = page.locator('[data-testid="home-webview"]:visible iframe').contentFrame();
     await frame.getByRole('heading', { name: 'Not found' }).waitFor();
     await frame.getByText('No such page in this shop.').waitFor();
