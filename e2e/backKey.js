@@ -60,6 +60,9 @@ module.exports = function backKeyRoad(ctx) {
 
     await page.goBack({ waitUntil: 'commit' });
     await page.getByText('Do you want to exit?').waitFor();
+    // Behind the question the storefront stays on its home page.
+    await storefront().getByText('Well-being made easy.').waitFor();
+    assert.equal(storefrontAddress(), `${ctx.origin()}/shop/`);
     await animationsEnded(page);
     await ctx.shot('back-exit-question', page);
     // Back once more closes the question, as on a phone; the app stays.

@@ -72,15 +72,17 @@ test('an open dialog takes the press first, as it does on a phone', async () => 
   expect(listener).not.toHaveBeenCalled();
 });
 
-test('a page a frame goes on to is put below the app\'s entry: the next Back is the app\'s again', () => {
+test.each([
+  ['goes on to, adding its step to the tab\'s history', true],
+  ['replaces, changing the newest step only', false],
+])('a page a frame %s is put below the app\'s entry: the next Back is the app\'s again', (_name, adds) => {
   listen(() => true);
   const frame = document.createElement('iframe');
   document.body.appendChild(frame);
   const before = window.history.length;
-  // The frame's new page adds its step to the tab's history.
-  window.history.pushState({ framePage: true }, '');
+  if (adds) window.history.pushState({ framePage: true }, '');
   frame.dispatchEvent(new Event('load'));
-  expect(window.history.length).toBe(before + 2);
+  expect(window.history.length).toBe(before + (adds ? 2 : 1));
   expect(window.history.state).toEqual({ appBackKey: true });
 });
 

@@ -18,12 +18,8 @@ let installed = false;
 let leaving = false;
 /** The tab's history length when the app started: the app's own entry is the last of them. */
 let entriesBeforeApp = 0;
-/** The history length right after the app's entry was last put on top. */
-let armedLength = 0;
-
 function arm(): void {
   window.history.pushState(KEY_ENTRY, '');
-  armedLength = window.history.length;
 }
 
 /** A dialog drawn by the browser's Modal closes on Escape, as a phone's closes on Back. */
@@ -50,12 +46,14 @@ function onPopState(): void {
 }
 
 // A page in a frame that goes on to another page adds its own step to the
-// tab's history, above the app's entry: Back would then move that hidden
-// frame. Putting the app's entry on top again after such a load keeps Back
-// the app's.
+// tab's history, above the app's entry, and a page that replaces another
+// changes only the newest step: either way a Back would move that hidden
+// frame to another page. Putting the app's entry on top again after every
+// page a frame loads makes the step a Back lands on show the frames as they
+// are.
 function onFrameLoad(event: Event): void {
   if (leaving || !(event.target instanceof HTMLIFrameElement)) return;
-  if (window.history.length > armedLength) arm();
+  arm();
 }
 
 function install(): void {
