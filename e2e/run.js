@@ -352,7 +352,10 @@ step('signing in shows the counts of the fake shop in the header', async () => {
     method: 'POST',
     body: { ...loginRecord(42, 'Asha'), is_profile_complete: true },
   });
-  await byId('phone-input').fill('9876543210');
+  // Pasted as the number is written: the field keeps its ten digits.
+  await byId('phone-input').fill('98765 43210');
+  assert.equal(await byId('phone-input').inputValue(), '9876543210');
+  await shot('signin-pasted-number');
   await page.getByText('Get OTP').click();
   await page.getByText('Welcome back, Asha').waitFor();
   await byId('otp-input').fill('1234');
@@ -542,6 +545,7 @@ require('./storefrontOutOfReach')({ step, origin: () => preview.origin, openPage
 
 // The shared-link road, on devices of its own.
 require('./sharedLinks')({ step, origin: () => preview.origin, openPage, shot });
+require('./backKey')({ step, origin: () => preview.origin, openPage, shot });
 
 // The video upload road, on a device of its own.
 require('./upload')({ step, origin: () => preview.origin, openPage, shot });

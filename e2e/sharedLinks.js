@@ -28,8 +28,8 @@ module.exports = function sharedLinksRoad(ctx) {
   }
 
   /** Opens `link` as the address of a fresh device, past the splash. */
-  async function openLink(link) {
-    const page = await ctx.openPage();
+  async function openLink(link, options) {
+    const page = await ctx.openPage(options);
     await page.goto(link);
     await on(page)('splash').waitFor({ state: 'hidden' });
     return page;
@@ -78,6 +78,26 @@ module.exports = function sharedLinksRoad(ctx) {
       [['scenario', '120,119,118', '120']],
     );
     await ctx.shot('links-reel', page);
+    await page.context().close();
+  });
+
+  ctx.step('links: a shared address holding escapes opens that page; a page the shop lacks shows its Not found page', async () => {
+    const search = 'index.php?dispatch=products.search&q=red%20lip';
+    let page = await openLink(`${ctx.origin()}/links/V9Hh?param=${search}`);
+    let frame = page.locator('[data-testid="home-webview"]:visible iframe').contentFrame();
+    await frame.getByRole('heading', { name: 'Results for “red lip”' }).waitFor();
+    assert.ok(page.frames().some((f) => f.url() === `${ctx.origin()}/shop/${search}`));
+    await ctx.shot('links-escaped-search', page);
+    await page.context().close();
+
+    // A product address with an escape, of a product the shop does not have.
+    page = await openLink(`${ctx.origin()}/links/V9Hh?param=caf%C3%A9-serum/`, { expectedErrors: [/status of 404 \(Not Found\)/] });
+    frame = page.locator('[data-testid="home-webview"]:visible iframe').contentFrame();
+    await frame.getByRole('heading', { name: 'Not found' }).waitFor();
+    await frame.getByText('No such page in this shop.').waitFor();
+    assert.ok(page.frames().some((f) => f.url() === `${ctx.origin()}/shop/caf%C3%A9-serum/`));
+    await on(page)('bottom-bar').waitFor();
+    await ctx.shot('links-not-found', page);
     await page.context().close();
   });
 };

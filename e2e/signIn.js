@@ -34,7 +34,9 @@ function scriptMember(admin, profileComplete = true) {
 async function signInWithPhone(page) {
   const byId = (id) => page.getByTestId(id).filter({ visible: true });
   await byId('tab-ProfileWebScreen').click();
-  await byId('phone-input').fill('9876543210');
+  // The number as it is written and pasted: calling code and a blank.
+  await byId('phone-input').fill('+91 98765 43210');
+  assert.equal(await byId('phone-input').inputValue(), '9876543210');
   await page.getByText('Get OTP').click();
   await byId('otp-input').fill('1234');
 }

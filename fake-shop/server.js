@@ -13,6 +13,7 @@ const fs = require('fs');
 const Fastify = require('fastify');
 
 const { createTenants } = require('./tenants');
+const storefront = require('./routes/storefront');
 
 const ROUTE_MODULES = fs
   .readdirSync(path.join(__dirname, 'routes'))
@@ -118,6 +119,7 @@ async function createFakeShop({ webDir, keepAlive = true } = {}) {
   }
 
   app.setNotFoundHandler((request, reply) => {
+    if (storefront.isStorefrontPage(request)) return storefront.notFoundPage(request, reply);
     reply.code(404).type('application/json; charset=utf-8').send({ status: 404, message: 'Not found' });
   });
 

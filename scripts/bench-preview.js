@@ -10,9 +10,12 @@
 //   - the JavaScript main-thread time before that first paint;
 //   - what each script file weighs, and whether the start-up loads it;
 //   - once the splash has gone, each area's open time at 1× and 4× CPU
-//     slowdown, from the tap to its own frame and to its first data, beside
-//     the drawer's (whose code is in the page from the start);
-//   - the reels pager's longest task per page turn at 1× and 4×.
+//     slowdown, from the tap to its own frame and to its first data as
+//     painted, beside the drawer's (whose code is in the page from the
+//     start), and one area opened cold: its file held until the tap;
+//   - the reels pager's longest task per page turn at 1× and 4×, and the
+//     most video players it mounts at once.
+// Each figure is given as min / median / max of its runs.
 // The machine's load is printed at the start and the end: on a shared
 // machine every figure moves with it, so compare figures of one run.
 //
@@ -29,7 +32,7 @@ const { launchBrowser } = require('../e2e/browser');
 const { startPreview } = require('../e2e/previewServer');
 const { scriptMember, shopAdmin, signInWithPhone } = require('../e2e/signIn');
 const { directorySessions } = require('../fake-shop/data/pushLive');
-const { pageThrough, setFeed, swipeFigures, GOAL_SWIPE_TASK_MS } = require('./bench-reels');
+const { pageThrough, setFeed, swipeFigures, GOAL_PLAYERS, GOAL_SWIPE_TASK_MS } = require('./bench-reels');
 const { median } = require('./benchFigures');
 const { filesBelow } = require('./filesBelow');
 
@@ -170,10 +173,23 @@ function watchOpening(marks) {
       return inside && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
     });
   document.addEventListener('pointerdown', (event) => (window.__opening.start = event.timeStamp), { capture: true, once: true });
+  // An animation frame's callbacks run before that frame's layout and paint:
+  // a message posted from one arrives once the frame has been painted, and
+  // its time is the one the shopper sees.
+  const afterPaint = (record) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => record(performance.now());
+    channel.port2.postMessage(null);
+  };
   const look = () => {
     if (window.__opening.start !== null) {
-      const now = performance.now();
-      for (const [name, mark] of Object.entries(marks)) if (!(name in seen) && shows(mark)) seen[name] = now - window.__opening.start;
+      const shown = Object.entries(marks).filter(([name, mark]) => !(name in seen) && shows(mark)).map(([name]) => name);
+      for (const name of shown) seen[name] = null;
+      if (shown.length) {
+        afterPaint((now) => {
+          for (const name of shown) seen[name] = now - window.__opening.start;
+        });
+      }
     }
     if (Object.keys(seen).length < Object.keys(marks).length) requestAnimationFrame(look);
   };
@@ -244,7 +260,7 @@ async function areaOpenings(browser, origin, cpu) {
       if (!area.inDrawer) await backHome(page);
       await page.evaluate(watchOpening, { frame: area.frame, data: area.data });
       await (area.tap ? visible(area.tap) : page.getByText(area.tapText, { exact: true }).filter({ visible: true })).click();
-      await page.waitForFunction(() => Object.keys(window.__opening.seen).length === 2).catch(async (error) => {
+      await page.waitForFunction(() => Object.values(window.__opening.seen).filter((ms) => ms !== null).length === 2).catch(async (error) => {
         const seen = await page.evaluate(() => window.__opening);
         throw new Error(`${area.name} never showed all of its frame and data (seen: ${JSON.stringify(seen)}): ${error.message}`);
       });
@@ -252,6 +268,57 @@ async function areaOpenings(browser, origin, cpu) {
     }
     return times;
   } finally {
+    await context.close();
+  }
+}
+
+/** The area opened cold, its script file held from its first request until the tap. */
+const COLD_AREA = 'community';
+/** The area's script file in the export (its name before the content hash). */
+const COLD_FILE = 'community';
+
+/**
+ * One opening of the app at `cpu` times CPU slowdown in which the area
+ * `COLD_AREA` is opened for the first time with its script file not yet
+ * there: the file's request (made ahead, in the page's idle time) is held
+ * until the tap, as on a slow network. Milliseconds from the tap to the
+ * file's arrival, to the area's frame and to its first data.
+ */
+async function coldOpening(browser, origin, cpu) {
+  const area = AREAS.find((a) => a.name === COLD_AREA);
+  const admin = shopAdmin(() => origin);
+  await admin('reset', { method: 'POST' });
+  await scriptMember(admin);
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  let release = () => undefined;
+  const tapped = new Promise((resolve) => (release = resolve));
+  try {
+    await context.route(`**/_expo/static/js/web/${COLD_FILE}-*.js`, async (route) => {
+      await tapped;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    page.setDefaultTimeout(WAIT_MS);
+    if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const visible = (id) => page.getByTestId(id).filter({ visible: true });
+    await page.goto(`${origin}/`);
+    await visible('splash').waitFor({ state: 'hidden' });
+    await signInWithPhone(page);
+    await visible('tab-ProfileWebScreen').getByText('ACCOUNT').waitFor();
+    await visible('tab-WebView').click();
+    await visible('home-webview').waitFor();
+    await page.evaluate(watchOpening, { frame: area.frame, data: area.data });
+    await visible(area.tap).click();
+    release();
+    await page.waitForFunction(() => Object.values(window.__opening.seen).filter((ms) => ms !== null).length === 2);
+    return await page.evaluate((file) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((e) => new URL(e.name).pathname.split('/').pop().startsWith(`${file}-`));
+      return { ...window.__opening.seen, file: entry ? entry.responseEnd - window.__opening.start : NaN };
+    }, COLD_FILE);
+  } finally {
+    release();
     await context.close();
   }
 }
@@ -310,7 +377,14 @@ async function scriptTimeBeforePaint(browser, origin) {
 }
 
 
-/** `RUNS` openings after a warm-up (the browser's first page is slower); the median and every run. */
+/** The lowest, middle and highest of a figure's values. */
+function spread(values, unit = 'ms') {
+  const shown = values.filter((v) => Number.isFinite(v));
+  if (!shown.length) return 'not measured';
+  return `min ${Math.min(...shown).toFixed(0)} / median ${median(shown).toFixed(0)} / max ${Math.max(...shown).toFixed(0)} ${unit}`;
+}
+
+/** `RUNS` openings after a warm-up (the browser's first page is slower); the spread and every run. */
 async function measure(label, once, browser, origin, unit = 'ms') {
   await once(browser, origin);
   const results = [];
@@ -321,29 +395,45 @@ async function measure(label, once, browser, origin, unit = 'ms') {
     return { median: null, results };
   }
   const shown = values.map((t) => t.toFixed(0)).join(', ');
-  console.log(`  ${label.padEnd(46)} median ${median(values).toFixed(0)} ${unit} (runs: ${shown})`);
+  console.log(`  ${label.padEnd(46)} ${spread(values, unit)} (runs: ${shown})`);
   return { median: median(values), results };
 }
 
-/** The areas' open times at 1× and 4× CPU, each beside the drawer's (already in the page) and its goal. */
+/**
+ * The areas' open times at 1× and 4× CPU, each beside the drawer's (already
+ * in the page) and its goal, read on the median; then the cold first open of
+ * one area whose file is held until the tap.
+ */
 async function areaTimes(browser, origin) {
-  console.log(`Areas opened once the splash has gone, ms from the tap (median of ${AREA_RUNS} openings of the app per CPU rate):`);
+  console.log(
+    `Areas opened once the splash has gone, ms from the tap to the painted frame (${AREA_RUNS} openings of the app per CPU rate; ` +
+      'goals read on the median):',
+  );
   for (const cpu of Object.keys(AREA_GOALS).map(Number)) {
     const runs = [];
     for (let i = 0; i < AREA_RUNS; i += 1) runs.push(await areaOpenings(browser, origin, cpu));
-    const of = (name, mark) => median(runs.map((run) => run[name][mark]));
+    const all = (name, mark) => runs.map((run) => run[name][mark]);
     const goal = AREA_GOALS[cpu];
-    const drawer = { frame: of('drawer', 'frame'), data: of('drawer', 'data') };
-    console.log(`  at ${cpu}× CPU:`);
+    const drawer = { frame: median(all('drawer', 'frame')), data: median(all('drawer', 'data')) };
+    console.log(`  at ${cpu}× CPU (the area's file fetched ahead):`);
     for (const { name } of AREAS) {
-      const frame = of(name, 'frame');
-      const data = of(name, 'data');
+      const frame = median(all(name, 'frame'));
+      const data = median(all(name, 'data'));
       const dataGoal = goal.data ? `, goal ≤ ${goal.data} ms: ${verdict(data <= goal.data)}` : '';
-      console.log(
-        `    ${name.padEnd(15)} frame ${millis(frame).padStart(7)} (drawer ${millis(drawer.frame)}, goal ≤ ${goal.frame} ms: ${verdict(frame <= goal.frame)})` +
-          `   first data ${millis(data).padStart(7)} (drawer ${millis(drawer.data)}${dataGoal})`,
-      );
+      console.log(`    ${name.padEnd(15)} frame      ${spread(all(name, 'frame'))} (drawer ${millis(drawer.frame)}, goal ≤ ${goal.frame} ms: ${verdict(frame <= goal.frame)})`);
+      console.log(`    ${''.padEnd(15)} first data ${spread(all(name, 'data'))} (drawer ${millis(drawer.data)}${dataGoal})`);
     }
+    const cold = [];
+    for (let i = 0; i < AREA_RUNS; i += 1) cold.push(await coldOpening(browser, origin, cpu));
+    const of = (mark) => cold.map((run) => run[mark]);
+    const frameAfterFile = cold.map((run) => run.frame - run.file);
+    console.log(`  at ${cpu}× CPU, ${COLD_AREA} opened cold (its file held until the tap):`);
+    console.log(`    its file arrived    ${spread(of('file'))} after the tap`);
+    console.log(
+      `    frame               ${spread(of('frame'))} (goal ≤ ${goal.frame} ms plus the file's arrival; ` +
+        `frame after the file: ${spread(frameAfterFile)}: ${verdict(median(frameAfterFile) <= goal.frame)})`,
+    );
+    console.log(`    first data          ${spread(of('data'))}`);
   }
 }
 
@@ -352,13 +442,17 @@ async function reelsSwipes(browser, origin) {
   await setFeed(origin, REELS_SWIPES + 3);
   console.log(`Reels pager, ${REELS_SWIPES} page turns with the keyboard per CPU rate (a long task is one over ${GOAL_SWIPE_TASK_MS} ms):`);
   for (const cpu of [1, 4]) {
-    const { probe } = await pageThrough(browser, origin, { pages: REELS_SWIPES, cpu });
+    const { probe, resting } = await pageThrough(browser, origin, { pages: REELS_SWIPES, cpu });
     const figures = swipeFigures(probe, REELS_SWIPES);
     const worst = Math.max(...figures.longest);
     const goal = cpu === 4 ? `; goal at 4×, no turn with a long task: ${verdict(figures.over === 0)}` : '';
     console.log(
       `  at ${cpu}× CPU: turns with a long task ${figures.over} of ${REELS_SWIPES}, the longest ${worst ? millis(worst) : 'none'}` +
-        `; dropped frames ${figures.dropped}${goal}`,
+        `; longest task per turn ${spread(figures.longest)}; dropped frames ${figures.dropped}${goal}`,
+    );
+    console.log(
+      `    video players: at most ${probe.maxPlayers} mounted at once (goal: at most ${GOAL_PLAYERS}: ${verdict(probe.maxPlayers <= GOAL_PLAYERS)})` +
+        `; at rest on the last page ${resting.players} in ${resting.rows} mounted rows`,
     );
   }
 }

@@ -190,7 +190,7 @@ async function main() {
   }
 }
 
-module.exports = { pageThrough, setFeed, swipeFigures, GOAL_SWIPE_TASK_MS };
+module.exports = { pageThrough, setFeed, swipeFigures, GOAL_PLAYERS, GOAL_SWIPE_TASK_MS };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -89,10 +89,8 @@ module.exports = async function account(app) {
   // Parametric, so that any static storefront page of another area wins.
   const menuPage = async (request, reply) => {
     const known = MENU_PAGES[request.params.page];
-    if (!known) {
-      reply.code(404);
-      return { status: 404, message: 'Not found' };
-    }
+    // Any other page is one the storefront does not have.
+    if (!known) return reply.callNotFound();
     return sendPage(reply, page(known[0], known[1]));
   };
   route('GET', '/shop/:page', menuPage);

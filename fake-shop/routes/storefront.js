@@ -328,6 +328,17 @@ document.getElementById('send').addEventListener('click', function () {
 });
 `;
 
+/**
+ * True for a page address of the storefront (below its root or the shop
+ * root), not for the API that lives below the same roots: an unknown page
+ * there gets the storefront's own "Not found" page, as a browser would show.
+ */
+function isStorefrontPage(request) {
+  if (request.method !== 'GET') return false;
+  const pathname = request.url.split('?')[0];
+  return [SITE, ROOT].some((root) => pathname.startsWith(root) && !/^(api\/|api\.php)/.test(pathname.slice(root.length)));
+}
+
 module.exports = async function storefront(app) {
   app.get(SITE, async (request, reply) => {
     const { token, community_token } = request.query;
@@ -395,3 +406,6 @@ module.exports = async function storefront(app) {
     ),
   );
 };
+
+module.exports.isStorefrontPage = isStorefrontPage;
+module.exports.notFoundPage = notFoundPage;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadAhead, onDemand } from './onDemand';
@@ -79,6 +79,53 @@ describe('a unit fetched ahead', () => {
       .mockResolvedValue({ First });
     const screens = onDemand(load, () => <Text>loading</Text>);
     await expect(loadAhead(screens)).rejects.toThrow('offline');
+
+    render(<screens.First />);
+    expect(await screen.findByText('first screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a unit whose file fails to arrive', () => {
+  function failingOnce() {
+    const First = (_props: { word?: string }) => <Text>first screen</Text>;
+    const load = jest
+      .fn<Promise<{ First: typeof First }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ First });
+    const screens = onDemand(
+      load,
+      () => <Text>loading</Text>,
+      (retry, props) => (
+        <Text onPress={retry}>
+          failed: {String(props.word)}
+        </Text>
+      ),
+    );
+    return { load, screens };
+  }
+
+  test('shows its failure view in its place, the rest staying; the retry fetches it again', async () => {
+    const { load, screens } = failingOnce();
+    render(
+      <>
+        <Text>the rest of the app</Text>
+        <screens.First word="hello" />
+      </>,
+    );
+    expect(await screen.findByText('failed: hello')).toBeTruthy();
+    expect(screen.getByText('the rest of the app')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('failed: hello'));
+    expect(await screen.findByText('first screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('the next open fetches it again', async () => {
+    const { load, screens } = failingOnce();
+    const first = render(<screens.First />);
+    expect(await screen.findByText('failed: undefined')).toBeTruthy();
+    first.unmount();
 
     render(<screens.First />);
     expect(await screen.findByText('first screen')).toBeTruthy();

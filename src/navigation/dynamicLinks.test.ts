@@ -7,11 +7,19 @@ const L = `${config.dynamicLinkDomain}/V9Hh?param=`;
 describe('deepLinkTarget', () => {
   test.each([
     ['a shared reel', `${L}CommunityVideos%3Ffilter%3Dscenario%26id%3D120%2C119%2C118%26clicked%3D120`, 'CommunityVideos?filter=scenario&id=120,119,118&clicked=120'],
+    ['a shared reel sent out earlier', `${L}CommunityVideos%3Ffilter%3Dscenario%26id%3D3%2C2%2C1%26clicked%3D3`, 'CommunityVideos?filter=scenario&id=3,2,1&clicked=3'],
     ['a plain product path', `${L}organic-face-serum.html`, `${config.siteUrl}organic-face-serum.html`],
     ['a plain path with its own query', `${L}index.php?dispatch=products.view&product_id=12`, `${config.siteUrl}index.php?dispatch=products.view&product_id=12`],
     ['an encoded index.php query', `${L}dispatch%3Dcategories.view%26category_id%3D5`, `${config.siteUrl}index.php?dispatch=categories.view&category_id=5`],
     ['the text after the last param=', `${config.dynamicLinkDomain}/x?param=one&param=cart`, `${config.siteUrl}cart`],
     ['"+" stays "+"', `${L}search+results`, `${config.siteUrl}search+results`],
+    // Links made before escapes were kept open what they opened then.
+    ['a product path sent out earlier', `${L}product/rose-hip-face-oil`, `${config.siteUrl}product/rose-hip-face-oil`],
+    ['a product share sent out earlier', `${L}index.php?dispatch=products.view&product_id=3120`, `${config.siteUrl}index.php?dispatch=products.view&product_id=3120`],
+    // A shared address that holds escapes opens as it was shared.
+    ['a shared search with an escape', `${L}index.php?dispatch=products.search&q=red%20lip`, `${config.siteUrl}index.php?dispatch=products.search&q=red%20lip`],
+    ['a shared product path with an escape', `${L}caf%C3%A9-serum/`, `${config.siteUrl}caf%C3%A9-serum/`],
+    ['an escaped "&" inside a query value', `${L}index.php?dispatch=products.search&q=salt%26pepper`, `${config.siteUrl}index.php?dispatch=products.search&q=salt%26pepper`],
   ])('%s', (_name, url, target) => {
     expect(deepLinkTarget(url)).toBe(target);
   });

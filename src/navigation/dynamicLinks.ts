@@ -34,25 +34,35 @@ export function onLinkDomain(url: string): boolean {
 }
 
 /**
+ * True when a storefront payload is the query of "index.php" encoded as one
+ * piece ("dispatch%3Dproducts.view%26product_id%3D12"): it holds escapes but
+ * none of a path's or query's own separators, and decodes to a query. Any
+ * other payload is the storefront path the app shared, escapes and all
+ * ("index.php?dispatch=products.search&q=red%20lip", "caf%C3%A9-serum/").
+ */
+function isEncodedQuery(payload: string, decoded: string): boolean {
+  return checkEncodeURI(payload) && !/[/?=&]/.test(payload) && decoded.includes('=');
+}
+
+/**
  * The pending target for an incoming link, or null when the link holds
  * nothing the app will open. Only links on the link domain count. The text
  * after the last "param=" is the payload: a shared reel list (an API path of
- * the `CommunityVideos` entity) or a path below the storefront root, plain or
- * as the encoded query of "index.php". A storefront target never keeps a
- * sign-in or credential key: the storefront would sign in whoever's token
- * the link carried.
+ * the `CommunityVideos` entity) or a path below the storefront root, as
+ * shared or as the encoded query of "index.php". A shared path is opened as
+ * it was shared: decoding it would turn an escaped "&" or "%" of its query
+ * into a separator. A storefront target never keeps a sign-in or credential
+ * key: the storefront would sign in whoever's token the link carried.
  */
 export function deepLinkTarget(url: string): string | null {
   if (!onLinkDomain(url)) return null;
   const pieces = url.split('param=');
   const payload = pieces[pieces.length - 1];
-  const encoded = checkEncodeURI(payload);
-  if (payload.includes('CommunityVideos')) {
-    return canonicalCommunityVideosPath(decodeURIComponent(payload));
-  }
-  if (unsafeStorefrontPath(decodeURIComponent(payload))) return null;
-  const prefix = encoded ? config.encodedSiteUrl : config.siteUrl;
-  return withoutCredentials(decodeURIComponent(prefix + payload));
+  const decoded = decodeURIComponent(payload);
+  if (payload.includes('CommunityVideos')) return canonicalCommunityVideosPath(decoded);
+  if (unsafeStorefrontPath(decoded)) return null;
+  if (isEncodedQuery(payload, decoded)) return withoutCredentials(config.encodedSiteUrl + decoded);
+  return withoutCredentials(config.siteUrl + payload);
 }
 
 /**

@@ -1,23 +1,34 @@
 import { createElement } from 'react';
 
 import { CustomLoader } from '../components/CustomLoader';
-import { loadAhead, onDemand } from '../components/onDemand';
+import NetworkErrorModal from '../components/NetworkErrorModal';
+import { loadAhead, onDemand, type OnDemandFailure } from '../components/onDemand';
+import type { NavigationHandle } from './navigationHandle';
 import { whenShellShown } from '../screens/home/homeShell';
 
 // The browser preview's start-up script carries only what the storefront's
 // first paint needs. The other screens come in one script file per area; a
-// spinner covers a screen's place until its file is there.
+// spinner covers a screen's place until its file is there. A file that does
+// not arrive leaves the network-error view in the screen's place, whose retry
+// fetches it again; the rest of the app stays as it is.
 
 const spinner = () => createElement(CustomLoader);
 
-export const community = onDemand(() => import('./units/community'), spinner);
-export const live = onDemand(() => import('./units/live'), spinner);
-export const profile = onDemand(() => import('./units/profile'), spinner);
-export const reels = onDemand(() => import('./units/reels'), spinner);
-export const search = onDemand(() => import('./units/search'), spinner);
-export const signin = onDemand(() => import('./units/signin'), spinner);
-export const upload = onDemand(() => import('./units/upload'), spinner);
-export const web = onDemand(() => import('./units/web'), spinner);
+const networkError: OnDemandFailure = (retry, props) =>
+  createElement(NetworkErrorModal, {
+    onPress: retry,
+    title: navigator.onLine === false ? 'Internet not available' : '',
+    navigation: props.navigation as NavigationHandle | undefined,
+  });
+
+export const community = onDemand(() => import('./units/community'), spinner, networkError);
+export const live = onDemand(() => import('./units/live'), spinner, networkError);
+export const profile = onDemand(() => import('./units/profile'), spinner, networkError);
+export const reels = onDemand(() => import('./units/reels'), spinner, networkError);
+export const search = onDemand(() => import('./units/search'), spinner, networkError);
+export const signin = onDemand(() => import('./units/signin'), spinner, networkError);
+export const upload = onDemand(() => import('./units/upload'), spinner, networkError);
+export const web = onDemand(() => import('./units/web'), spinner, networkError);
 
 /** The areas fetched ahead, the likeliest first taps first: the search bar, the bottom bar's tabs, the drawer's entries. */
 const AHEAD = [search, reels, community, signin, web, profile, live, upload];

@@ -89,3 +89,19 @@ export function nationalNumberOf(identifier: string): string {
   const parsed = /^\d+$/.test(identifier) ? parsePhoneNumberFromString(`+${identifier}`, mobileMetadata) : undefined;
   return parsed ? parsed.nationalNumber : identifier;
 }
+
+/**
+ * The national digits of what was typed or pasted into the phone field for a
+ * country: blanks, dashes and brackets go, and so does the country's own
+ * calling code after a "+" ("+91 98765 43210") or a trunk "0" in front of a
+ * number one digit too long ("098765 43210"). At most the country's longest
+ * mobile number is kept.
+ */
+export function typedNationalNumber(countryId: string, text: string): string {
+  const longest = longestNationalNumber(countryId);
+  const callingCode = phoneCountry(countryId)?.callingCode;
+  let digits = text.replace(/\D/g, '');
+  if (callingCode && /^\s*\+/.test(text) && digits.startsWith(callingCode)) digits = digits.slice(callingCode.length);
+  else if (digits.length > longest && digits.startsWith('0')) digits = digits.slice(1);
+  return digits.slice(0, longest);
+}

@@ -83,7 +83,7 @@ test('a page message arrives as text with the address of the page that sent it, 
   ]);
 });
 
-test('navigation inside the frame gives a history that goBack walks', () => {
+test('navigation inside the frame gives a history that goBack walks, replacing the page rather than stepping the tab back', () => {
   const view = mount();
   view.loaded();
   view.loaded('cart');
@@ -91,15 +91,25 @@ test('navigation inside the frame gives a history that goBack walks', () => {
     expect.objectContaining({ url: `${STORE}cart`, canGoBack: true }),
   );
 
+  // The tab's history holds the entry that stands for the Back key above the
+  // frame's own steps: walking it would take the app's Back away.
   const back = jest.spyOn(view.page().history, 'back').mockImplementation(() => undefined);
+  const replace = jest.fn();
+  const win = view.page();
+  Object.defineProperty(view.frame, 'contentWindow', {
+    configurable: true,
+    get: () => new Proxy(win, { get: (target, key) => (key === 'location' ? { ...target.location, replace, href: target.location.href } : Reflect.get(target, key)) }),
+  });
   act(() => view.ref.current!.goBack());
-  expect(back).toHaveBeenCalledTimes(1);
+  expect(back).not.toHaveBeenCalled();
+  expect(replace).toHaveBeenCalledWith(STORE);
+  delete (view.frame as { contentWindow?: unknown }).contentWindow;
   view.loaded(STORE);
   expect(view.onNavigationStateChange).toHaveBeenLastCalledWith(expect.objectContaining({ url: STORE, canGoBack: false }));
 
   // On the first page there is nothing to go back to.
   act(() => view.ref.current!.goBack());
-  expect(back).toHaveBeenCalledTimes(1);
+  expect(replace).toHaveBeenCalledTimes(1);
 });
 
 test('the loader covers the frame until the first load ends', () => {

@@ -286,10 +286,11 @@ const FrameWebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebVi
       const pages = visited.current;
       if (!frame || pages.length < 2) return;
       goingBack.current = true;
-      const win = reachable(frame);
-      // A page of another site lets the app replace it, not walk its history.
-      if (win) win.history.back();
-      else frame.contentWindow?.location.replace(pages[pages.length - 2]);
+      // The previous page replaces the current one rather than the frame
+      // walking its history: a page of another site allows nothing else, and
+      // a step back through the tab's history would pass the entry that
+      // stands for Android's Back key (backHandler.web.ts).
+      frame.contentWindow?.location.replace(pages[pages.length - 2]);
     },
     reload() {
       // The first page is still on its way: reloading would only start it

@@ -89,7 +89,8 @@ function App({ route }: HomeScreenProps) {
     backRule: ({ stackSize, canGoBack, navigation: nav, goBackInPage }) => {
       dispatch(deepLinkData(''));
       if (stackSize > 1) nav.goBack();
-      else if (Platform.OS === 'android' && !canGoBack) prompts.askExit();
+      // Android's Back key, or the browser's Back standing in for it in the preview (iOS has no such key).
+      else if (Platform.OS !== 'ios' && !canGoBack) prompts.askExit();
       else goBackInPage();
       return true;
     },

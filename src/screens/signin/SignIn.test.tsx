@@ -44,6 +44,29 @@ describe('input checks', () => {
   });
 });
 
+// A paste reaches the field's change handler as the platform lets it
+// through: cut to the field's own length limit, when it has one.
+function paste(text: string) {
+  const field = screen.getByTestId('phone-input');
+  const limit: number | undefined = field.props.maxLength;
+  fireEvent.changeText(field, limit === undefined ? text : text.slice(0, limit));
+}
+
+test.each([
+  ['with a blank', '98765 43210'],
+  ['with the calling code', '+91 98765 43210'],
+  ['with dashes', '98765-43210'],
+  ['with the trunk prefix', '098765 43210'],
+  ['with the calling code, unspaced', '+919876543210'],
+])('a number pasted %s keeps its ten digits and is sent', async (_name, pasted) => {
+  const { store } = await openEntry();
+  paste(pasted);
+  expect(screen.getByTestId('phone-input').props.value).toBe('9876543210');
+  await getOtp(store);
+  const [request] = await otpRequests();
+  expect(request.query).toEqual({ phone: '919876543210', mode: 'S' });
+});
+
 test('a ten-digit Indian mobile number is asked for by SMS and opens the code screen', async () => {
   const { store, navigation } = await openEntry();
   fireEvent.changeText(screen.getByTestId('phone-input'), '98765 43210');
@@ -96,13 +119,15 @@ describe('other countries', () => {
     expect(screen.queryByText('India')).toBeNull();
   });
 
-  test('the field takes as many digits as the longest mobile number of the country', async () => {
+  test('the field keeps as many digits as the longest mobile number of the country', async () => {
     await openEntry();
-    expect(screen.getByTestId('phone-input').props.maxLength).toBe(10);
+    paste('98765432109');
+    expect(screen.getByTestId('phone-input').props.value).toBe('9876543210');
     fireEvent.press(screen.getByTestId('country-button'));
     fireEvent.changeText(await screen.findByLabelText('Search country'), 'China');
     fireEvent.press(await screen.findByText('China'));
-    expect(screen.getByTestId('phone-input').props.maxLength).toBe(11);
+    paste('138123456789');
+    expect(screen.getByTestId('phone-input').props.value).toBe('13812345678');
   });
 });
 

@@ -8,6 +8,7 @@ import {
   isValidNationalNumber,
   longestNationalNumber,
   phoneCountry,
+  typedNationalNumber,
   type PhoneCountry,
 } from '../../platform/phoneNumbers';
 import { CountryPicker } from './CountryPicker';
@@ -32,7 +33,6 @@ export function PhoneNumberView({ setUserInput }: InputViewProps) {
   const [country, setCountry] = useState<PhoneCountry>(() => phoneCountry(DEFAULT_PHONE_COUNTRY) as PhoneCountry);
   const [digits, setDigits] = useState('');
   const [picking, setPicking] = useState(false);
-  const longest = longestNationalNumber(country.id);
 
   // A new phone input starts empty.
   useEffect(() => {
@@ -50,7 +50,7 @@ export function PhoneNumberView({ setUserInput }: InputViewProps) {
   };
 
   const change = (text: string) => {
-    const typed = text.replace(/\D/g, '').slice(0, longest);
+    const typed = typedNationalNumber(country.id, text);
     setDigits(typed);
     report(country, typed);
   };
@@ -87,7 +87,8 @@ export function PhoneNumberView({ setUserInput }: InputViewProps) {
         textContentType="telephoneNumber"
         returnKeyType="done"
         enablesReturnKeyAutomatically
-        maxLength={longest}
+        // No length limit on the field itself: it would cut a pasted
+        // "+91 98765 43210" before its blanks and calling code are taken out.
         style={styles.phoneField}
       />
       <CountryPicker visible={picking} onSelect={choose} onClose={() => setPicking(false)} />
