@@ -47,7 +47,7 @@ test('the page shows the product from the shop, and its cart buttons leave the u
 test.each([
   ['a negative price and an unreadable base price', -5, 'about 1299', []],
   ['a negative base price', 450, -1, ['₹450']],
-  ['a price that is no number', 'n/a', 1299, ['₹1299']],
+  ['a price that is no number: no struck base price standing alone', 'n/a', 1299, []],
 ])('%s: what is not a price shows as none, and no discount', async (_name, price, basePrice, shown) => {
   await fakeShop.script({ path: `${PRODUCT_PATH}3102`, body: { product: 'Neem soap', price, base_price: basePrice } });
   await openPdp(3102);
