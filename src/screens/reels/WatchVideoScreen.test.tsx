@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -222,6 +222,20 @@ describe('refresh', () => {
     expect((await feedPages()).at(-1)).toBe('access_token=tok%2B1&num_item_show=3&page=1&encrypted=true');
     expect(listData()).toHaveLength(3);
     expect(refreshControl().refreshing).toBe(false);
+  });
+
+  test('a row given a new video by the refresh shows that one\'s poster until it plays', async () => {
+    await open(await freshStore(), 'WatchVideoScreen');
+    const row0 = () => within(screen.getByTestId('feed-row-0'));
+    expect(row0().getByTestId('reel-poster').props.source).toEqual({ uri: '/cdn/posters/1010.png' });
+    act(() => row0().getByTestId('reel-player').props.onFirstFrameRender());
+    expect(row0().queryByTestId('reel-poster')).toBeNull();
+    await fakeShop.setState({ feedSize: 7 });
+    act(() => refreshControl().onRefresh());
+    await networkSettled();
+    expect(row0().getByTestId('reel-poster').props.source).toEqual({ uri: '/cdn/posters/1007.png' });
+    act(() => row0().getByTestId('reel-player').props.onFirstFrameRender());
+    expect(row0().queryByTestId('reel-poster')).toBeNull();
   });
 
   test.each(['WatchVideoScreen', 'VideoScreen'])('%s: a failed refresh ends the indicator and keeps the list', async (name) => {
