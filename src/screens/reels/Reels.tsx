@@ -37,7 +37,7 @@ import {
 } from './communityWrites';
 import { FeedRow, type FeedRowProps } from './FeedRow';
 import { usePagerKeyboardFocus } from './pagerFocus';
-import { activeRowAfter, endIsNear, fadeStops, type ActiveRow } from './pagerMotion';
+import { activeRowAfter, endIsNear, fadeStops, holdsPlayer, type ActiveRow } from './pagerMotion';
 import type { FeedEntry, ReelItem } from './reelRecord';
 import type { ReelsNavigator } from './reelsNavigator';
 import { runReport } from './reportFlow';
@@ -249,7 +249,7 @@ function ReelsView({
       navigator={navigator}
       displayHeight={displayHeight}
       isVisible={index === active.index}
-      isNear={index === active.index || Math.abs(index - nearIndex) <= 1}
+      isNear={holdsPlayer(index, active.index, nearIndex)}
       transitionAnimation={transitionAnimation}
       reportAlertToggle={reportAlertToggle}
       like={like}
