@@ -226,6 +226,33 @@ module.exports = function reelsRoad(ctx) {
     }
   });
 
+  step('reels: on a slow phone (4× CPU) quick key paging still holds the player rules', async () => {
+    await postJson('state', { feedSize: 12 }, 'PUT');
+    await freshFeed();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    try {
+      await recordFrames();
+      for (const index of [1, 2, 3, 4, 5]) {
+        await page.keyboard.press('PageDown');
+        await restsOn(index);
+      }
+      await playsOnly(5);
+      await ctx.shot('reels-slow-keys', page);
+      for (const index of [4, 3, 2, 1, 0]) {
+        await page.keyboard.press('PageUp');
+        await restsOn(index);
+      }
+      await playsOnly(0);
+      await playerRulesHeld('key paging at 4× CPU');
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+    }
+    await postJson('state', { feedSize: 0 }, 'PUT');
+    await freshFeed();
+  });
+
   step('reels: the product row\'s "See Details" opens its page in the home web view', async () => {
     const pager = await byId('reels-pager').boundingBox();
     await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
