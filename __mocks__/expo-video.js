@@ -7,6 +7,10 @@ const React = require('react');
 const { View } = require('react-native');
 
 let players = [];
+// Players held by mounted views, counted as each commit leaves them (layout
+// effects run inside the commit), and the most there were at once.
+let mounted = 0;
+let mostMounted = 0;
 
 class VideoPlayer {
   constructor(source) {
@@ -88,6 +92,13 @@ function useVideoPlayer(source, setup) {
     player.replace(source);
   }, [player, source]);
   React.useEffect(() => () => player.release(), [player]);
+  React.useLayoutEffect(() => {
+    mounted += 1;
+    mostMounted = Math.max(mostMounted, mounted);
+    return () => {
+      mounted -= 1;
+    };
+  }, [player]);
   return player;
 }
 
@@ -105,8 +116,14 @@ module.exports = {
   __mock: {
     players: () => [...players],
     latest: () => players[players.length - 1],
+    mostAtOnce: () => mostMounted,
+    /** Counts the most players at once from the players mounted now. */
+    countFromNow: () => {
+      mostMounted = mounted;
+    },
     reset: () => {
       players = [];
+      mostMounted = mounted;
     },
   },
 };

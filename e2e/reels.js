@@ -8,7 +8,8 @@
 
 const assert = require('node:assert/strict');
 
-const { until } = require('./waits');
+const { longFeed } = require('../fake-shop/data/community');
+const { animationsEnded, stillBoxes, until } = require('./waits');
 
 const API = '/shop/api/4.0/';
 
@@ -23,6 +24,10 @@ module.exports = function reelsRoad(ctx) {
     return answer.json();
   }
   const requests = (path) => admin(`requests?path=${encodeURIComponent(path)}`);
+  const postJson = (route, body, method = 'POST') =>
+    admin(route, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  /** Waits until a request of the page waits on the fake shop's gate `hold`. */
+  const whenHeld = (hold) => until(page, () => admin('held'), (held) => held[hold] > 0, `nothing waited on "${hold}"`);
 
   /** The top of feed row `index` against the pager's top, once the scroll has come to rest. */
   async function restsOn(index) {
@@ -59,6 +64,39 @@ module.exports = function reelsRoad(ctx) {
       },
       index,
     );
+
+  /**
+   * Starts a recorder in the page that looks at the shown pager at every
+   * animation frame: how many players (video elements) it holds and how many
+   * of them play. `playerRulesHeld` reads it back and stops it.
+   */
+  const recordFrames = () =>
+    page.evaluate(() => {
+      const record = { frames: 0, mostPlayers: 0, mostPlaying: 0 };
+      window.__reelsFrames = record;
+      const tick = () => {
+        if (window.__reelsFrames !== record) return;
+        const shown = [...document.querySelectorAll('[data-testid="reels-pager"]')].filter((pager) => pager.getClientRects().length > 0);
+        const videos = shown.flatMap((pager) => [...pager.querySelectorAll('video')]);
+        record.frames += 1;
+        record.mostPlayers = Math.max(record.mostPlayers, videos.length);
+        record.mostPlaying = Math.max(record.mostPlaying, videos.filter((video) => !video.paused).length);
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+
+  /** Over every frame since `recordFrames`: at most three players, and never two clips playing at once. */
+  async function playerRulesHeld(what) {
+    const record = await page.evaluate(() => {
+      const kept = window.__reelsFrames;
+      window.__reelsFrames = undefined;
+      return kept;
+    });
+    assert.ok(record && record.frames > 0, `${what}: no frame was recorded`);
+    assert.ok(record.mostPlayers <= 3, `${what}: ${record.mostPlayers} players at one frame (${record.frames} frames)`);
+    assert.ok(record.mostPlaying <= 1, `${what}: ${record.mostPlaying} clips played at one frame (${record.frames} frames)`);
+  }
 
   const rowCount = (index, kind) => page.getByTestId(`feed-row-${index}`).getByTestId(`reel-${kind}-count`).innerText();
 
@@ -134,6 +172,7 @@ module.exports = function reelsRoad(ctx) {
 
   step('reels: the wheel and the keys page through the feed', async () => {
     const pager = await byId('reels-pager').boundingBox();
+    await recordFrames();
     await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
     // Past the middle of the page: the list snaps onto the next one.
     await page.mouse.wheel(0, pager.height * 0.6);
@@ -152,6 +191,8 @@ module.exports = function reelsRoad(ctx) {
       await page.mouse.wheel(0, -pager.height * 0.6);
       await restsOn(index);
     }
+    await playsOnly(0);
+    await playerRulesHeld('paging with the wheel and the keys');
   });
 
   step('reels: a swipe pages through the feed, as a finger does', async () => {
@@ -170,16 +211,46 @@ module.exports = function reelsRoad(ctx) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     try {
+      await recordFrames();
       // Upwards past the middle of the page: the next one.
       await swipe(-pager.height * 0.6);
       await restsOn(1);
       await ctx.shot('reels-swipe', page);
       await swipe(pager.height * 0.6);
       await restsOn(0);
+      await playsOnly(0);
+      await playerRulesHeld('swiping');
     } finally {
       await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
       await cdp.detach();
     }
+  });
+
+  step('reels: on a slow phone (4× CPU) quick key paging still holds the player rules', async () => {
+    await postJson('state', { feedSize: 12 }, 'PUT');
+    await freshFeed();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    try {
+      await recordFrames();
+      for (const index of [1, 2, 3, 4, 5]) {
+        await page.keyboard.press('PageDown');
+        await restsOn(index);
+      }
+      await playsOnly(5);
+      await ctx.shot('reels-slow-keys', page);
+      for (const index of [4, 3, 2, 1, 0]) {
+        await page.keyboard.press('PageUp');
+        await restsOn(index);
+      }
+      await playsOnly(0);
+      await playerRulesHeld('key paging at 4× CPU');
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+    }
+    await postJson('state', { feedSize: 0 }, 'PUT');
+    await freshFeed();
   });
 
   step('reels: the product row\'s "See Details" opens its page in the home web view', async () => {
@@ -195,6 +266,117 @@ module.exports = function reelsRoad(ctx) {
     await byId('tab-WatchVideoScreen').click();
     await page.getByTestId('feed-row-0').getByTestId('reel-video-row').waitFor();
     await restsOn(0);
+  });
+
+  /** Opens the WATCH tab afresh (from the home page), on row 0 of the feed as the fake shop serves it now. */
+  async function freshFeed() {
+    await byId('tab-WebView').click();
+    await byId('reels-screen').waitFor({ state: 'detached' });
+    await byId('tab-WatchVideoScreen').click();
+    await page.getByTestId('feed-row-0').getByTestId('reel-video-row').waitFor();
+    await restsOn(0);
+  }
+
+  /** One wheel turn past the middle of the page, up (-1) or down (1), until row `index` rests. */
+  async function wheelTo(direction, index) {
+    const pager = await byId('reels-pager').boundingBox();
+    await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+    await page.mouse.wheel(0, direction * pager.height * 0.6);
+    await restsOn(index);
+  }
+
+  step('reels: signed in, a page that brings only videos already shown does not stop the feed', async () => {
+    await postJson('state', { feedSize: 9 }, 'PUT');
+    // The feed moved on meanwhile: its page 2 brings page 1's videos again.
+    await postJson('scripts', { path: `${API}CommunityVideos`, query: { page: '2' }, times: 1, body: longFeed(9).slice(0, 3) });
+    await freshFeed();
+    await wheelTo(1, 1);
+    await wheelTo(1, 2);
+    await until(page, () => requests(`${API}CommunityVideos`), (asked) => asked.some((r) => r.query.page === '2'), 'page 2 was never asked');
+    await ctx.shot('reels-page-nothing-new', page);
+    // Back a page and down to the end again: the page after it comes.
+    await wheelTo(-1, 1);
+    await wheelTo(1, 2);
+    await page.getByTestId('feed-row-3').waitFor({ state: 'attached' });
+    await wheelTo(1, 3);
+    await page.getByTestId('feed-row-3').getByText('Routine no. 7').waitFor();
+    await ctx.shot('reels-page-after-nothing-new', page);
+  });
+
+  step('reels: a comment refused after its sheet was closed comes back to the sheet, with its notice', async () => {
+    await postJson('state', { feedSize: 0 }, 'PUT');
+    await freshFeed();
+    const row = page.getByTestId('feed-row-0');
+    const refuseHeld = (hold) =>
+      postJson('scripts', { path: `${API}CommunityComment`, method: 'POST', times: 1, hold, body: { status: 400, message: 'Comment not saved' } });
+    const sendAndClose = async (text, hold) => {
+      await refuseHeld(hold);
+      await row.getByTestId('reel-comment').click();
+      await byId('comments-input').fill(text);
+      await byId('comments-send').click();
+      await whenHeld(hold);
+      await byId('comments-back').click();
+      await byId('comments-sheet').waitFor({ state: 'detached' });
+    };
+
+    // Opened again before the shop's answer: the echo waits, then the refusal lands in this sheet.
+    await sendAndClose('Back in a moment', 'late-refusal');
+    await row.getByTestId('reel-comment').click();
+    await byId('comment-echo').waitFor();
+    await animationsEnded(page);
+    await stillBoxes(page, byId('comments-sheet'));
+    await ctx.shot('reels-comment-reopened-pending', page);
+    await postJson('release', { hold: 'late-refusal' });
+    await byId('comment-not-sent').waitFor();
+    assert.equal(await byId('comments-input').inputValue(), 'Back in a moment');
+    assert.equal(await byId('comment-echo').count(), 0);
+    await animationsEnded(page);
+    await stillBoxes(page, byId('comments-sheet'));
+    await ctx.shot('reels-comment-refused-in-reopened-sheet', page);
+    await byId('comments-input').fill('');
+    await byId('comments-back').click();
+    await byId('comments-sheet').waitFor({ state: 'detached' });
+
+    // Closed, and the answer lands with no sheet open: the next sheet opens with the text and the notice.
+    await sendAndClose('Said while away', 'refusal-while-closed');
+    await postJson('release', { hold: 'refusal-while-closed' });
+    await until(page, () => admin('settled'), (settled) => settled.settled === true, 'the shop never settled');
+    await row.getByTestId('reel-comment').click();
+    await byId('comment-not-sent').waitFor();
+    assert.equal(await byId('comments-input').inputValue(), 'Said while away');
+    assert.equal(await byId('comment-echo').count(), 0);
+    await animationsEnded(page);
+    await stillBoxes(page, byId('comments-sheet'));
+    await ctx.shot('reels-comment-refused-next-sheet', page);
+    await byId('comments-back').click();
+    await byId('comments-sheet').waitFor({ state: 'detached' });
+  });
+
+  step('reels: after a report the reloaded list shows each row\'s new poster until its clip plays', async () => {
+    await postJson('state', { feedSize: 9 }, 'PUT');
+    await freshFeed();
+    await playsOnly(0);
+    // The reload brings another feed; row 0's new clip is held back, so only its poster can show.
+    await postJson('state', { feedSize: 7 }, 'PUT');
+    await postJson('scripts', { path: '/cdn/videos/1007.mp4', hold: 'new-clip', times: 1 });
+    const row = page.getByTestId('feed-row-0');
+    await row.getByTestId('reel-report').click();
+    await byId('alert-button-OK').click();
+    await byId('alert-dialog').getByText('Report', { exact: true }).waitFor();
+    await byId('alert-button-OK').click();
+    // The picture of a poster, as the browser draws it (an image inside the poster's box).
+    const posterOfRow0 = () =>
+      page.evaluate(() => {
+        const poster = [...document.querySelectorAll('[data-testid="feed-row-0"] [data-testid="reel-poster"]')].find(
+          (box) => box.getClientRects().length > 0,
+        );
+        return poster ? poster.innerHTML + getComputedStyle(poster).backgroundImage : null;
+      });
+    await until(page, posterOfRow0, (drawn) => typeof drawn === 'string' && drawn.includes('/cdn/posters/1007.png'), 'row 0 showed no poster of its new video');
+    await ctx.shot('reels-new-poster-after-reload', page);
+    await postJson('release', { hold: 'new-clip' });
+    await postJson('state', { feedSize: 0 }, 'PUT');
+    await freshFeed();
   });
 
   step('reels: a tagged product opens its page', async () => {

@@ -132,6 +132,32 @@ module.exports = function uploadRoad(ctx) {
     assert.equal(upload.body.access_token, 'community-42');
     assert.equal(upload.body.qqfile.filename, 'sample-video.webm');
     assert.ok(upload.body.qqfile.size > 10000, `the video arrived with ${upload.body.qqfile.size} bytes`);
+  });
+
+  step('upload: a post the shop answers with a success status and a bare "OK" counts as uploaded; nothing is sent again', async () => {
+    await admin('scripts', { path: `${API}api/UploadVideo`, method: 'POST', times: 1, hold: 'bare-ok', status: 200, raw: 'OK', contentType: 'text/plain' });
+    await byId('tab-CommunityMainScreen').click();
+    await byId('community-upload').click();
+    await byId('upload-screen').waitFor();
+    await byId('upload-box').click();
+    await byId('media-sheet').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await byId('media-files').click();
+    await (await chooser).setFiles(SAMPLE_VIDEO);
+    await byId('upload-preview').waitFor();
+    await byId('media-sheet').waitFor({ state: 'detached' });
+    await byId('upload-title').fill('Evening calm');
+    await byId('category-select').click();
+    await byId('category-option-3').click();
+    await byId('upload-post').click();
+    await byId('upload-tile').getByText('Uploading Video...').waitFor();
+    await admin('release', { hold: 'bare-ok' });
+    await byId('upload-tile').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Video Uploading Failed').count(), 0);
+    await byId('my-video-0').waitFor();
+    await animationsEnded();
+    await ctx.shot('upload-bare-ok', page);
+    assert.equal((await requests(`${API}api/UploadVideo`)).length, 2);
     await page.context().close();
   });
 };

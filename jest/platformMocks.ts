@@ -105,7 +105,13 @@ export type MockVideoPlayer = {
   listenerCount(event: string): number;
 };
 
-export type VideoMock = { players(): MockVideoPlayer[]; latest(): MockVideoPlayer | undefined };
+export type VideoMock = {
+  players(): MockVideoPlayer[];
+  latest(): MockVideoPlayer | undefined;
+  /** The most players held by mounted views at once, at any commit since `countFromNow` (or the test's start). */
+  mostAtOnce(): number;
+  countFromNow(): void;
+};
 
 export type MockWebView = {
   readonly props: Record<string, unknown>;

@@ -2,7 +2,8 @@
 // Benchmark of the reels feed in the browser preview (not a test; npm run
 // bench:reels). Opens the WATCH tab on a feed of 100 reels, pages through all
 // of them with the keyboard, and prints, in one run:
-//   - the most video players mounted at any moment (goal: at most 3);
+//   - the most video players mounted at any moment (goal: at most 3), and the
+//     page turns during which more were mounted, with how long;
 //   - dropped frames and long tasks while paging, and the longest task of
 //     each page turn (goal at 4× CPU slowdown: none over 50 ms);
 //   - the page's memory (JS heap after a garbage collection, DOM nodes) after
@@ -30,11 +31,20 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 // every change of the document and every frame, the frames, and long tasks
 // with the page turn they fall in.
 function installProbes() {
-  const probe = { maxPlayers: 0, frames: [], longTasks: [], swipe: 0, recording: false };
+  // The goal's figure again: this function runs in the page, apart from this file.
+  const goalPlayers = 3;
+  const probe = { maxPlayers: 0, frames: [], longTasks: [], overPlayers: [], swipe: 0, recording: false };
   window.__reelsProbe = probe;
+  let overSince;
   const countPlayers = () => {
     const n = document.querySelectorAll('video').length;
     if (n > probe.maxPlayers) probe.maxPlayers = n;
+    const now = performance.now();
+    if (n > goalPlayers && overSince === undefined) overSince = now;
+    if (n <= goalPlayers && overSince !== undefined) {
+      if (probe.recording) probe.overPlayers.push({ swipe: probe.swipe, ms: now - overSince });
+      overSince = undefined;
+    }
   };
   new MutationObserver(countPlayers).observe(document, { childList: true, subtree: true });
   let last = performance.now();
@@ -169,6 +179,10 @@ async function main() {
 
     console.log(`Reels feed of ${FEED_SIZE} reels at ${cpu}× CPU, paged through with the keyboard in ${seconds.toFixed(1)} s`);
     console.log(`  most video players mounted at once: ${players} (goal: at most ${GOAL_PLAYERS}: ${players <= GOAL_PLAYERS ? 'met' : 'NOT met'})`);
+    const over = new Map();
+    for (const { swipe, ms } of probe.overPlayers) over.set(swipe, (over.get(swipe) ?? 0) + ms);
+    const overText = [...over].map(([turn, ms]) => `turn ${turn}: ${ms.toFixed(0)} ms`).join(', ');
+    console.log(`  page turns with more than ${GOAL_PLAYERS} players mounted: ${over.size} of ${pages}${overText ? ` (${overText})` : ''}`);
     console.log(`  at rest on the last page: ${resting.players} players in ${resting.rows} mounted rows`);
     console.log(`  frames drawn while paging: ${figures.frames}; slow frames: ${figures.slow}; dropped frames (missed refreshes): ${figures.dropped}`);
     console.log(`  long tasks while paging: ${figures.longTasks}, ${figures.longTaskMs.toFixed(0)} ms in all`);

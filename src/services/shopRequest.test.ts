@@ -48,6 +48,18 @@ describe('a reply, by its status and body, gives one outcome', () => {
     expect(withoutBody(await ask(`${fakeShop.origin()}/layer/x`))).toEqual(outcome);
   });
 
+  test.each<[string, Reply, Outcome]>([
+    ['200 with no body at all', { raw: '' }, { kind: 'accepted', body: '' }],
+    ['200 with "OK"', { raw: 'OK' }, { kind: 'accepted', body: 'OK' }],
+    ['200 with a JSON record', { body: { id: 7 } }, { kind: 'accepted', body: { id: 7 } }],
+    ['200 whose text is "error"', { raw: 'error' }, { kind: 'refused', status: 200 }],
+    ['200 with an error text in JSON', { body: { error: 'Invalid file' } }, { kind: 'refused', status: 200, message: 'Invalid file' }],
+    ['500 with a text', { status: 500, raw: 'OK' }, { kind: 'refused', status: 500 }],
+  ])('an entity whose success needs no JSON: %s', async (_name, reply, outcome) => {
+    await fakeShop.script({ path: '/layer/x', ...reply });
+    expect(withoutBody(await ask(`${fakeShop.origin()}/layer/x`, {}, { textBodyAccepted: true }))).toEqual(outcome);
+  });
+
   test('a refusal carries its body when it is JSON, for the entities that read more than its message', async () => {
     await fakeShop.script({ path: '/layer/x', status: 400, body: { status: 400, messages: ['Invalid OTP'] } });
     expect(await ask(`${fakeShop.origin()}/layer/x`)).toEqual({

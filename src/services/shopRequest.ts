@@ -20,17 +20,23 @@ export type AskOptions = {
   timeoutMs?: number;
   /** What the log names the request by (the path below the API root); the address's path when not given. */
   logAs?: string;
+  /**
+   * The entity's success needs no JSON body: a 2xx whose body is not JSON
+   * (empty, or a word such as "OK") is read as its text, under the same
+   * rule, instead of failing as unreadable.
+   */
+  textBodyAccepted?: boolean;
 };
 
 const NOT_JSON = Symbol('not JSON');
 
-/** The body as JSON; a body that is not JSON (an empty one too: no answer to read) is marked so. */
-async function bodyOf(answer: Response): Promise<unknown> {
+/** The body as JSON, and its text; a body that is not JSON (an empty one too: no answer to read) is marked so. */
+async function bodyOf(answer: Response): Promise<{ json: unknown; text: string }> {
   const text = await answer.text();
   try {
-    return JSON.parse(text) as unknown;
+    return { json: JSON.parse(text) as unknown, text };
   } catch {
-    return NOT_JSON;
+    return { json: NOT_JSON, text };
   }
 }
 
@@ -43,7 +49,8 @@ function logOutcome(method: string, address: string, outcome: Outcome): void {
 /**
  * Sends a request to a full address and reads its answer with the shared
  * rule. An answer of an error status is refused whatever its body; a 2xx
- * whose body is not JSON failed ("bad-data"). The log names the method and
+ * whose body is not JSON failed ("bad-data"), unless the entity takes a
+ * text body (`textBodyAccepted`). The log names the method and
  * the path alone, never the query, headers or bodies.
  */
 export async function ask(address: string, init: RequestInit = {}, options: AskOptions = {}): Promise<Outcome> {
@@ -56,8 +63,9 @@ export async function ask(address: string, init: RequestInit = {}, options: AskO
       address,
       init,
       async (answer) => {
-        const body = await bodyOf(answer);
-        if (body !== NOT_JSON) return outcomeOf(answer.status, body, options.accepts);
+        const { json, text } = await bodyOf(answer);
+        if (json !== NOT_JSON) return outcomeOf(answer.status, json, options.accepts);
+        if (answer.ok && options.textBodyAccepted) return outcomeOf(answer.status, text, options.accepts);
         if (answer.ok) throw new RequestError({ kind: 'bad-data' });
         return outcomeOf(answer.status, undefined);
       },

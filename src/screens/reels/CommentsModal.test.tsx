@@ -182,3 +182,39 @@ test('an empty input only hides the keyboard; a reel without a list still sends,
   await waitForNetwork(async () => expect(await commentRequests()).toHaveLength(1));
   expect(screen.queryByTestId('comment-echo')).toBeNull();
 });
+
+describe('a comment refused after its sheet was closed', () => {
+  const sendButtonDimmed = () => screen.getByTestId('comments-send').props.accessibilityState?.disabled;
+
+  test.each([
+    ['a sheet opened again before the answer takes it back when it lands', true],
+    ['the next sheet of the reel opens with it', false],
+  ])('%s: the text in the field, the notice, no echo', async (_name, reopenFirst) => {
+    await fakeShop.script({ path: `${API}CommunityComment`, method: 'POST', hold: 'comment', body: { status: 'error', message: 'Later' }, times: 1 });
+    const { reel } = await openSheet([entry(1, 'first', 0)]);
+    type('held back');
+    send();
+    wait(COMMENT_SEND_DELAY_MS);
+    await fakeShop.whenHeld('comment');
+    fireEvent.press(screen.getByTestId('comments-back'));
+    expect(screen.queryByTestId('comments-sheet')).toBeNull();
+    if (reopenFirst) {
+      fireEvent.press(screen.getByTestId('reel-comment'));
+      expect(screen.getByTestId('comment-echo')).toBeTruthy();
+      expect(sendButtonDimmed()).toBe(true);
+    }
+    await fakeShop.release('comment');
+    await waitForNetwork(() => expect(reel.comments).toHaveLength(1));
+    if (!reopenFirst) fireEvent.press(screen.getByTestId('reel-comment'));
+    await waitForNetwork(() => expect(screen.getByTestId('comment-not-sent')).toBeTruthy());
+    expect(screen.getByTestId('comments-input').props.value).toBe('held back');
+    expect(screen.queryByTestId('comment-echo')).toBeNull();
+    expect(count()).toBe('1 reply');
+    expect(sendButtonDimmed()).toBe(false);
+    // Taken back once: closed again, the sheet after keeps nothing.
+    fireEvent.press(screen.getByTestId('comments-back'));
+    fireEvent.press(screen.getByTestId('reel-comment'));
+    expect(screen.getByTestId('comments-input').props.value).toBe('');
+    expect(screen.queryByTestId('comment-not-sent')).toBeNull();
+  });
+});

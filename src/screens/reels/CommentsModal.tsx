@@ -1,7 +1,7 @@
 // The comments sheet of a video row: the reel's comments with one level of
 // replies, a reply target, comment likes, and the delayed send with its
 // local echo. The sheet sends nothing itself: its row's handlers do.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -24,7 +24,17 @@ import { height as windowHeight } from '../../config/utils';
 import { fieldOf, filledTextOf, idOf, numericOf, recordsOf, textOf } from '../../services/shape';
 import type { Outcome } from '../../services/shopRequest';
 import type { RootState } from '../../store/rootReducer';
-import { doneSending, echoOf, isSending, makeEcho, settleEcho, startSending } from './commentEcho';
+import {
+  echoOf,
+  isSending,
+  keptComment,
+  makeEcho,
+  redrawSheets,
+  sendSettled,
+  settleEcho,
+  sheetOpened,
+  startSending,
+} from './commentEcho';
 import { AppImages } from './icons/AppImages';
 import BACK_ICON from '../../components/images/back.png';
 import { IC_USER } from './images';
@@ -123,13 +133,16 @@ export default function CommentsModal({
   navigator,
 }: CommentsModalProps) {
   const myAvatar = useSelector((state: RootState) => filledTextOf(fieldOf(state.fetchProfileDataReducer.profile_data, 'avatar')));
-  const [commentText, setCommentText] = useState('');
-  const [notSent, setNotSent] = useState(false);
-  const [, redraw] = useState(0);
-  const textNow = useRef('');
-  const target = useRef<Target>({ id: videoId, type: 'video' });
-  const input = useRef<TextInputHandle>(null);
   const videoKey = idOf(videoId) ?? '';
+  // A comment of this reel that the shop refused while no sheet was open
+  // comes back here, with its notice.
+  const [returned] = useState(() => keptComment(videoKey));
+  const [commentText, setCommentText] = useState(returned?.text ?? '');
+  const [notSent, setNotSent] = useState(returned !== undefined);
+  const [, redraw] = useState(0);
+  const textNow = useRef(returned?.text ?? '');
+  const target = useRef<Target>(returned ? { id: returned.id, type: returned.type } : { id: videoId, type: 'video' });
+  const input = useRef<TextInputHandle>(null);
   const list = comments;
   const shown = list ?? [];
 
@@ -138,13 +151,36 @@ export default function CommentsModal({
     setCommentText(text);
   };
 
+  // While open, the sheet hears the reel's sends, its own and those of a
+  // sheet closed before their answer came.
+  useEffect(
+    () =>
+      sheetOpened(
+        videoKey,
+        {
+          takeBack: ({ text, id, type }) => {
+            // The text comes back with its reply target, unless something new was typed meanwhile.
+            if (textNow.current === '') {
+              textNow.current = text;
+              setCommentText(text);
+              target.current = { id, type };
+            }
+            setNotSent(true);
+          },
+          redraw: () => redraw((n) => n + 1),
+        },
+        returned,
+      ),
+    [videoKey, returned],
+  );
+
   const send = () => {
     Keyboard.dismiss();
     const text = commentText;
     if (text === '') return;
     if (!startSending(videoKey)) return;
     setNotSent(false);
-    redraw((n) => n + 1);
+    redrawSheets(videoKey);
     const { id, type } = target.current;
     setTimeout(() => {
       // Only the text of the press goes out; what was typed since stays.
@@ -152,25 +188,15 @@ export default function CommentsModal({
       target.current = { id: videoId, type: 'video' };
       const pending = onUserCommented(id, text, type);
       if (!pending) {
-        doneSending(videoKey);
-        redraw((n) => n + 1);
+        sendSettled(videoKey);
         return;
       }
       const echo = list ? makeEcho(text) : undefined;
       if (list && echo) list.push(echo);
-      redraw((n) => n + 1);
+      redrawSheets(videoKey);
       void pending.then((outcome) => {
         if (list && echo) settleEcho(list, echo.echo.localId, outcome);
-        if (outcome.kind !== 'accepted') {
-          // The text comes back with its reply target, unless something new was typed meanwhile.
-          if (textNow.current === '') {
-            changeText(text);
-            target.current = { id, type };
-          }
-          setNotSent(true);
-        }
-        doneSending(videoKey);
-        redraw((n) => n + 1);
+        sendSettled(videoKey, outcome.kind === 'accepted' ? undefined : { text, id, type });
       });
     }, COMMENT_SEND_DELAY_MS);
   };

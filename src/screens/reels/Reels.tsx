@@ -37,7 +37,7 @@ import {
 } from './communityWrites';
 import { FeedRow, type FeedRowProps } from './FeedRow';
 import { usePagerKeyboardFocus } from './pagerFocus';
-import { activeRowAfter, endIsNear, fadeStops, type ActiveRow } from './pagerMotion';
+import { activeRowAfter, endIsNear, fadeStops, holdsPlayer, type ActiveRow } from './pagerMotion';
 import type { FeedEntry, ReelItem } from './reelRecord';
 import type { ReelsNavigator } from './reelsNavigator';
 import { runReport } from './reportFlow';
@@ -53,7 +53,12 @@ export type ReelsProps = {
   onFollowOrUnfollow: (id: unknown, action: FollowAction) => void;
   /** The host reloads its list (after a report's result has been acknowledged). */
   onLikeBtnPressed: () => void;
-  paginationDone: () => void;
+  /**
+   * The end of the list is near. A host that asks a page may give back its
+   * answer: true once it landed, so that the end may ask again even when the
+   * page left the list as long as it was.
+   */
+  paginationDone: () => Promise<boolean> | void;
   refreshing: boolean;
   handleRefresh: () => void;
   /** Accepted and ignored: the host has already put the tip entry into the list. */
@@ -192,9 +197,13 @@ function ReelsView({
   const checkEnd = useCallback((offsetY: number, visibleHeight: number, contentHeight: number) => {
     if (contentHeight <= 0 || paginatedAt.current === contentHeight) return;
     if (!endIsNear(offsetY, visibleHeight, contentHeight)) return;
-    // Once for each length of the content: the next call waits for the list to grow.
+    // Once for each length of the content: the next call waits for the list
+    // to grow, or for the page asked to land without growing it.
     paginatedAt.current = contentHeight;
-    latest.current.paginationDone();
+    const asked = latest.current.paginationDone();
+    void asked?.then((again) => {
+      if (again && paginatedAt.current === contentHeight) paginatedAt.current = -1;
+    });
   }, []);
 
   const onScrolled = useCallback(
@@ -240,7 +249,7 @@ function ReelsView({
       navigator={navigator}
       displayHeight={displayHeight}
       isVisible={index === active.index}
-      isNear={index === active.index || Math.abs(index - nearIndex) <= 1}
+      isNear={holdsPlayer(index, active.index, nearIndex)}
       transitionAnimation={transitionAnimation}
       reportAlertToggle={reportAlertToggle}
       like={like}

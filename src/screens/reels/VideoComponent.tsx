@@ -83,7 +83,9 @@ function VideoComponentView({
   const muteForAll = useSelector((state: RootState) => state.commReducer.muteForAll === true);
   const [flags, apply] = useReducer(nextFlags, START_FLAGS);
   const [showDesc, setShowDesc] = useState(false);
-  const [frameShown, setFrameShown] = useState(false);
+  // The video whose first picture is on screen: a row handed a new video
+  // shows that one's poster until it plays.
+  const [framed, setFramed] = useState<string | null>(null);
 
   // The host's focus and blur, for as long as the row lives; a blur timer
   // that fires after the row is gone does nothing.
@@ -108,6 +110,7 @@ function VideoComponentView({
   const products = taggedProductsOf(post);
   const caption = textOf(post.short_description) ?? '';
   const source = filledTextOf(post.videoSource) ?? null;
+  const frameShown = source !== null && framed === source;
   const poster = sizedImage(post.thumbnail, 'full');
   const animation = transitionAnimation(index1);
   const playerHeight = Platform.OS === 'ios' ? windowWidth * 1.82 : displayHeight;
@@ -128,7 +131,7 @@ function VideoComponentView({
           paused={paused}
           fit="cover"
           style={StyleSheet.absoluteFill}
-          onFirstFrame={() => setFrameShown(true)}
+          onFirstFrame={() => setFramed(source)}
           testID="reel-player"
         />
         {poster && !frameShown ? (

@@ -89,17 +89,17 @@ export function VideoPageHost({ navigation, route, isWatchTab }: HostProps) {
   const latest = useLatestAnswer();
 
   /**
-   * Whether the end of the list asks the feed's next page: not for a
-   * handed-over list (it is not a page of the community feed), and, for a
-   * guest, no more once a page brought nothing new (a guest's feed is always
-   * the same one page). A refresh makes the list the feed's first page
-   * again, so it starts paging afresh.
+   * Whether the end of the list asks the feed's next page: no more once a
+   * page came back without any videos, or, for a guest, brought nothing new
+   * (a guest's feed is always the same one page). A refresh makes the list
+   * the feed's first page again, so it starts paging afresh.
    */
-  const pages = useRef(!isWeb);
+  const pages = useRef(true);
 
   /**
    * A handed-over list was shown without reading the storefront's cookie;
-   * its reloads ask the signed-in user's feed all the same, never a guest's.
+   * its next pages and reloads ask the signed-in user's feed all the same,
+   * never a guest's: the cookie is read at the first of them.
    */
   const tokenRead = useRef<Promise<void> | undefined>(undefined);
   const ensureToken = useCallback(() => {
@@ -111,32 +111,38 @@ export function VideoPageHost({ navigation, route, isWatchTab }: HostProps) {
   }, [isWeb]);
 
   /**
-   * Asks feed page `n`; its entries replace the list, or are appended to the
-   * list as it stands when they land (a like, comment or follow made
-   * meanwhile stays). A reload starts a new list: the answer of an older
-   * reload, or of a page asked before it, is dropped.
+   * Asks the feed's first page, or the one after the held page; its entries
+   * replace the list, or are appended to the list as it stands when they
+   * land (a like, comment or follow made meanwhile stays). A reload starts a
+   * new list: the answer of an older reload, or of a page asked before it,
+   * is dropped. Resolves to whether an answer landed (or was overtaken by a
+   * newer list), so that the pager's end may ask again at the same length.
    */
   const getPage = useCallback(
-    async (n: number, replace: boolean, endsRefresh: boolean, isRefresh = false) => {
+    async (which: 'first' | 'next', replace: boolean, endsRefresh: boolean, isRefresh = false): Promise<boolean> => {
       const current = replace ? latest.next('list') : latest.since('list');
       await ensureToken();
+      // Worked out once the token is known: a guest always asks page 1.
+      const n = which === 'next' && rawToken.current ? page.current + 1 : 1;
       const outcome = await askApi('GET', feedPagePath(rawToken.current, n));
-      if (!current()) return;
+      if (!current()) return true;
       if (outcome.kind !== 'accepted') {
         // A failed refresh would otherwise leave the indicator turning for good.
         if (isRefresh) setRefreshing(false);
-        return;
+        return false;
       }
       const entries = entriesOf(outcome.body);
       if (replace) {
         setReels(entries);
         pages.current = entries.length > 0;
       } else {
-        if (!rawToken.current && newEntries(held.current, entries).length === 0) pages.current = false;
+        const nothingNew = newEntries(held.current, entries).length === 0;
+        if (entries.length === 0 || (!rawToken.current && nothingNew)) pages.current = false;
         setReels((list) => list.concat(newEntries(list, entries)));
       }
-      page.current = rawToken.current ? n : 1;
+      page.current = n;
       if (endsRefresh) setRefreshing(false);
+      return true;
     },
     [setReels, latest, ensureToken],
   );
@@ -149,25 +155,24 @@ export function VideoPageHost({ navigation, route, isWatchTab }: HostProps) {
         rawToken.current = raw;
         if (!latest.mounted()) return;
         setWithDecodeUrl(decoded);
-        void getPage(1, false, isWatchTab);
+        void getPage('first', false, isWatchTab);
       });
     }
     // Parameters are read once, at first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const paginationDone = useCallback(() => {
-    if (!pages.current) return;
-    const next = rawToken.current ? page.current + 1 : 1;
-    void getPage(next, false, isWatchTab);
-  }, [getPage, isWatchTab]);
+  const paginationDone = useCallback(
+    () => (pages.current ? getPage('next', false, isWatchTab) : undefined),
+    [getPage, isWatchTab],
+  );
 
   const handleRefresh = useCallback(() => {
     setRefreshing(true);
-    void getPage(1, true, true, true);
+    void getPage('first', true, true, true);
   }, [getPage]);
 
-  const onLikeBtnPressed = useCallback(() => void getPage(1, true, isWatchTab), [getPage, isWatchTab]);
+  const onLikeBtnPressed = useCallback(() => void getPage('first', true, isWatchTab), [getPage, isWatchTab]);
 
   const onBack = () => {
     if (deepLink) dispatch(deepLinkData(''));

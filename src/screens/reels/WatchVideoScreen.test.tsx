@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -84,7 +84,8 @@ describe('answers that land late', () => {
   test('a refresh answered before an older page: the page is dropped', async () => {
     signIn();
     await open(await freshStore(), 'WatchVideoScreen');
-    await holdPage(2);
+    // The late page brings videos the refreshed list lacks: only its age keeps them out.
+    await holdPage(2, (longFeed(10) as unknown[]).slice(6, 9));
     scrollTo(1.5 * 700, 700, 3);
     await fakeShop.whenHeld('page2');
     await fakeShop.setState({ feedSize: 7 });
@@ -108,19 +109,48 @@ test('a handed-over list, signed in: a refresh asks the user\'s feed, not a gues
   expect(listData()).toHaveLength(3);
 });
 
-test('signed in: a page that brings nothing new does not end the paging', async () => {
-  signIn();
-  await open(await freshStore(), 'WatchVideoScreen');
-  // The feed moved on meanwhile: page 2 brings the videos already shown.
-  await fakeShop.script({ path: `${API}CommunityVideos`, query: { page: '2' }, body: feedPage(1), times: 1 });
-  scrollTo(1.5 * 700, 700, 3);
-  await networkSettled();
-  expect(listData()).toHaveLength(3);
-  // The rows laid out anew (another height): the end is reached again and asks on.
-  scrollTo(1.5 * 720, 720, 3);
-  await networkSettled();
-  expect((await feedPages()).map((q) => q.match(/page=\d+/)?.[0])).toEqual(['page=1', 'page=2', 'page=3']);
-  expect(listData()).toHaveLength(6);
+describe('signed in, a page that adds nothing', () => {
+  const pageNumbers = async () => (await feedPages()).map((q) => q.match(/page=\d+/)?.[0]);
+
+  test('brings only videos already shown: the next reach of the end, at the same length, asks the page after it', async () => {
+    signIn();
+    await open(await freshStore(), 'WatchVideoScreen');
+    // The feed moved on meanwhile: page 2 brings the videos already shown.
+    await fakeShop.script({ path: `${API}CommunityVideos`, query: { page: '2' }, body: feedPage(1), times: 1 });
+    scrollTo(1.5 * 700, 700, 3);
+    await networkSettled();
+    expect(listData()).toHaveLength(3);
+    scrollTo(1.5 * 700 + 10, 700, 3);
+    await networkSettled();
+    expect(await pageNumbers()).toEqual(['page=1', 'page=2', 'page=3']);
+    expect(listData()).toHaveLength(6);
+  });
+
+  test('brings no videos at all: the paging ends', async () => {
+    signIn();
+    await open(await freshStore(), 'WatchVideoScreen');
+    await fakeShop.script({ path: `${API}CommunityVideos`, query: { page: '2' }, body: [], times: 1 });
+    scrollTo(1.5 * 700, 700, 3);
+    await networkSettled();
+    scrollTo(1.5 * 700 + 10, 700, 3);
+    scrollTo(1.5 * 700 + 20, 700, 3);
+    await networkSettled();
+    expect(await pageNumbers()).toEqual(['page=1', 'page=2']);
+    expect(listData()).toHaveLength(3);
+  });
+
+  test('one request at a time: while a page is out, the end asks nothing more', async () => {
+    signIn();
+    await open(await freshStore(), 'WatchVideoScreen');
+    await holdPage(2, feedPage(1));
+    scrollTo(1.5 * 700, 700, 3);
+    await fakeShop.whenHeld('page2');
+    scrollTo(1.5 * 700 + 10, 700, 3);
+    scrollTo(1.5 * 700 + 20, 700, 3);
+    await fakeShop.release('page2');
+    await networkSettled();
+    expect(await pageNumbers()).toEqual(['page=1', 'page=2']);
+  });
 });
 
 test('signed in: pages of 3, page 1 first, the next page once per length of the list', async () => {
@@ -160,14 +190,19 @@ test('a guest: one page of 100 with the built-in token; the same page again brin
   expect(await feedPages()).toHaveLength(2);
 });
 
-test('a handed-over list of five, signed in: its end asks no page of the community feed', async () => {
-  cookiesMock().setCookie(config.siteUrl, { name: 'community_auth_token', value: 'tok%2B1' }, true);
+test.each([
+  ['signed in: page 2 of the user\'s feed (3 videos)', true, 'access_token=tok%2B1&num_item_show=3&page=2&encrypted=true', 8],
+  ['a guest: the guest\'s one page', false, `access_token=${config.defaultCommunityToken}&num_item_show=100&page=1`, 15],
+])('a handed-over list of five, %s, comes behind the five at its end', async (_name, signedIn, query, length) => {
+  if (signedIn) signIn();
   const five = [1, 2, 3, 4, 5].map((id) => ({ id, videoSource: `/cdn/videos/${id}.mp4`, userName: 'Asha' }));
   await open(await freshStore(), 'WatchVideoScreen', { url: five, isWeb: true });
+  expect(await feedPages()).toEqual([]);
   scrollTo(4 * 700, 700, 5);
   await networkSettled();
-  expect(await feedPages()).toEqual([]);
-  expect(listData().map((r) => r.id)).toEqual([1, 2, 3, 4, 5]);
+  expect(await feedPages()).toEqual([query]);
+  expect(listData().map((r) => r.id).slice(0, 5)).toEqual([1, 2, 3, 4, 5]);
+  expect(listData()).toHaveLength(length);
 });
 
 describe('refresh', () => {
@@ -187,6 +222,20 @@ describe('refresh', () => {
     expect((await feedPages()).at(-1)).toBe('access_token=tok%2B1&num_item_show=3&page=1&encrypted=true');
     expect(listData()).toHaveLength(3);
     expect(refreshControl().refreshing).toBe(false);
+  });
+
+  test('a row given a new video by the refresh shows that one\'s poster until it plays', async () => {
+    await open(await freshStore(), 'WatchVideoScreen');
+    const row0 = () => within(screen.getByTestId('feed-row-0'));
+    expect(row0().getByTestId('reel-poster').props.source).toEqual({ uri: '/cdn/posters/1010.png' });
+    act(() => row0().getByTestId('reel-player').props.onFirstFrameRender());
+    expect(row0().queryByTestId('reel-poster')).toBeNull();
+    await fakeShop.setState({ feedSize: 7 });
+    act(() => refreshControl().onRefresh());
+    await networkSettled();
+    expect(row0().getByTestId('reel-poster').props.source).toEqual({ uri: '/cdn/posters/1007.png' });
+    act(() => row0().getByTestId('reel-player').props.onFirstFrameRender());
+    expect(row0().queryByTestId('reel-poster')).toBeNull();
   });
 
   test.each(['WatchVideoScreen', 'VideoScreen'])('%s: a failed refresh ends the indicator and keeps the list', async (name) => {

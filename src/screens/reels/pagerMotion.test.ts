@@ -1,4 +1,4 @@
-import { activeRowAfter, endIsNear, fadeOpacity, type ActiveRow } from './pagerMotion';
+import { activeRowAfter, endIsNear, fadeOpacity, holdsPlayer, type ActiveRow } from './pagerMotion';
 
 const H = 800;
 
@@ -57,4 +57,19 @@ describe('the active row', () => {
     expect(activeRowAfter(start, [])).toBe(start);
     expect(activeRowAfter(start, [{ index: null, isViewable: true }])).toBe(start);
   });
+});
+
+test.each([
+  // [active row, the row the neighbourhood follows, the rows holding a player]
+  [5, 5, [4, 5, 6]],
+  [6, 5, [4, 5, 6]],
+  [4, 5, [4, 5, 6]],
+  // The neighbourhood two or more page turns behind (a slow machine): never a fourth player.
+  [7, 5, [5, 6, 7]],
+  [8, 5, [6, 8]],
+  [3, 5, [3, 4, 5]],
+  [0, 9, [0]],
+])('active row %i, neighbourhood around %i: players in rows %j', (active, near, rows) => {
+  const holding = Array.from({ length: 12 }, (_, index) => index).filter((index) => holdsPlayer(index, active, near));
+  expect(holding).toEqual(rows);
 });

@@ -1,6 +1,6 @@
 // The pager's arithmetic, apart from its list: the overlay fade of a row
-// against the scroll offset, when the end of the list is near, and which row
-// a viewability change makes the active one.
+// against the scroll offset, when the end of the list is near, which row a
+// viewability change makes the active one, and which rows hold a player.
 
 /** Scroll offsets past a row's top, in page heights, and the overlay opacity there. */
 const FADE_AT = [0, 0.5, 1];
@@ -44,4 +44,15 @@ export function activeRowAfter(previous: ActiveRow, changed: readonly Viewabilit
   const first = changed[0];
   if (!first || first.index === null || first.index === undefined) return previous;
   return { isViewable: first.isViewable, index: first.index };
+}
+
+/**
+ * Whether row `index` holds a row (and its player): the active row, and the
+ * rows around the one the neighbourhood last followed (`nearIndex`) that are
+ * also close to the active row. While the neighbourhood lags behind quick
+ * page turns (a slow machine), the rows it keeps far behind are let go at
+ * once, so that at no instant more than three players live.
+ */
+export function holdsPlayer(index: number, active: number, nearIndex: number): boolean {
+  return index === active || (Math.abs(index - nearIndex) <= 1 && Math.abs(index - active) <= 2);
 }

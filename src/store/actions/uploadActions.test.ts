@@ -106,7 +106,6 @@ describe('the upload and its status', () => {
     ['an error status', { status: 500, body: { message: 'Server error' } }],
     ['a success status with an error text in the body', { status: 200, body: { error: 'Invalid video file' } }],
     ['a success status with an error status in the body', { status: 200, body: { status: 422, message: 'Too long' } }],
-    ['a body that is not JSON', { status: 200, raw: '<html>oops</html>' }],
     ['a bare false', { status: 200, body: false }],
     ['a bare "error"', { status: 200, body: 'error' }],
     ['status false', { status: 200, body: { status: false } }],
@@ -128,6 +127,20 @@ describe('the upload and its status', () => {
     expect(status(store)).toEqual(SUCCEEDED);
     const [first, second] = await uploads();
     expect(second.body).toEqual(first.body);
+  });
+
+  test.each([
+    ['an empty body', ''],
+    ['a bare "OK"', 'OK'],
+    ['an HTML page', '<html>done</html>'],
+  ])('a success status with %s is a success: the body is not read further, and nothing is sent again', async (_name, raw) => {
+    const store = await freshStore();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await fakeShop.script({ path: `${API}api/UploadVideo`, method: 'POST', times: 1, status: 200, raw });
+    await store.dispatch(uploadVideoAction(uploadFormOf(fields())));
+    expect(status(store)).toEqual(SUCCEEDED);
+    expect(store.getState().uploadVedio.sub_message).toBeUndefined();
+    expect(await uploads()).toHaveLength(1);
   });
 
   test('a running upload is not reset by an opening form, nor by the timers of an earlier success', async () => {

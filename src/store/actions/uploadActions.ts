@@ -111,10 +111,11 @@ export function uploadVideoAction(form: VideoUploadForm): AppThunk<Promise<unkno
     dispatch({ type: UPLOAD_VIDEO_REQUEST, payload: form, meta });
     const address = `${config.baseUrl}api/UploadVideo`;
     // No Content-Type here: the HTTP layer sets multipart/form-data with the body's boundary.
+    // A success status is enough: the shop may answer it with an empty body or a bare "OK".
     const outcome = await ask(
       address,
       { method: 'POST', headers: { Authorization: getHeader.Authorization, Accept: '*/*' }, body: await multipartOf(form) },
-      { timeoutMs: NO_TIME_LIMIT_MS },
+      { timeoutMs: NO_TIME_LIMIT_MS, textBodyAccepted: true },
     );
     if (outcome.kind !== 'accepted') {
       dispatch({ type: UPLOAD_VIDEO_FAIL, error: outcome, meta });
