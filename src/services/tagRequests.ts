@@ -3,7 +3,7 @@
 import { askShop, type Outcome } from './shopRequest';
 
 /** The tag lookup's path; the token and the search text are percent-encoded once. */
-export function tagsPath(token: string | null | undefined, search: string, popular: boolean): string {
+function tagsPath(token: string | null | undefined, search: string, popular: boolean): string {
   const base = `Tags?access_token=${encodeURIComponent(token ?? '')}&q=${encodeURIComponent(search)}`;
   return popular ? `${base}&popular=true` : base;
 }

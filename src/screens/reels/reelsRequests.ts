@@ -23,7 +23,7 @@ const PAGE_SIZE = 3;
 const GUEST_PAGE_SIZE = 100;
 
 /** The feed page's path; every value in the query is percent-encoded once. */
-export function feedPagePath(rawToken: string | null | undefined, page: number): string {
+function feedPagePath(rawToken: string | null | undefined, page: number): string {
   if (rawToken) {
     return `CommunityVideos?access_token=${tokenForQuery(rawToken)}&num_item_show=${PAGE_SIZE}&page=${page}&encrypted=true`;
   }
@@ -42,7 +42,7 @@ const queryValue = (value: unknown) => encodeURIComponent(typeof value === 'stri
  * The scenario list's path, its query in the shop's order; every value is
  * percent-encoded once. Without a token the query carries no `access_token`.
  */
-export function scenarioPath(rawToken: string | null | undefined, scenario: unknown, videoId: unknown): string {
+function scenarioPath(rawToken: string | null | undefined, scenario: unknown, videoId: unknown): string {
   const query = [
     ...(rawToken ? [`access_token=${tokenForQuery(rawToken)}`] : []),
     'encrypted=true',
@@ -60,7 +60,7 @@ export async function readScenarioReels(rawToken: string | null | undefined, sce
   return Array.isArray(outcome.body) ? (outcome.body.filter(isRecord) as FeedEntry[]) : [];
 }
 
-export const ownVideosPath = (rawToken: string) => `CommunityVideos?filter=my&access_token=${rawToken}&encrypted=true`;
+const ownVideosPath = (rawToken: string) => `CommunityVideos?filter=my&access_token=${rawToken}&encrypted=true`;
 
 /** The videos the signed-in user uploaded, asked with the community token as its cookie holds it. */
 export function readOwnVideos(rawToken: string): Promise<Outcome> {
