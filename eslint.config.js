@@ -56,6 +56,16 @@ const HTTP_RULE = {
   message: 'Send requests through the request layer of src/services/ (shopRequest.ts).',
 };
 
+// Views, the shell and the shared components ask the shop through the
+// request module of the entity they show (`screens/<area>/<area>Requests.ts`,
+// or `services/` when several areas send the request), never through the
+// request layer itself: an entity's addresses are then built in one place.
+const REQUEST_LAYER_RULE = {
+  group: ['**/services/shopRequest'],
+  importNames: ['ask', 'askApi', 'askShop'],
+  message: "Call the entity's request module (screens/<area>/<area>Requests.ts or services/), which builds the address and asks the shop.",
+};
+
 // The folders show the layers. An area's screens (src/screens/<area>/) use the
 // shared layers below them and never another area's folder; the shared layers
 // never reach up into the screens. What two areas share moves down. The
@@ -108,6 +118,10 @@ module.exports = [
   {
     files: ['src/services/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_RULE] }] },
+  },
+  {
+    files: ['src/screens/**/*.tsx', 'src/navigation/**', 'src/components/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_RULE, HTTP_RULE, REQUEST_LAYER_RULE] }] },
   },
   {
     files: ['src/**'],

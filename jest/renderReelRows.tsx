@@ -8,7 +8,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { showLoginAlert } from '../src/navigation/checkIsLogin';
 import { goTo } from '../src/navigation/navigationHandle';
-import { sendComment, type LikeTarget } from '../src/screens/reels/communityWrites';
+import { sendComment, type LikeTarget } from '../src/screens/reels/reelsRequests';
 import { FeedRow } from '../src/screens/reels/FeedRow';
 import type { FeedEntry } from '../src/screens/reels/reelRecord';
 import type { ReelsNavigator } from '../src/screens/reels/reelsNavigator';

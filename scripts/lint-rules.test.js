@@ -1,14 +1,17 @@
 /**
  * @jest-environment node
  */
-// The project's ESLint config rejects console calls that log secrets.
+// The project's ESLint config rejects console calls that log secrets, and
+// views, the shell and components that ask the shop without their entity's
+// request module.
 const path = require('path');
 const { ESLint } = require('eslint');
 
 const eslint = new ESLint({
   cwd: path.resolve(__dirname, '..'),
   overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
+  // A probe is text with no file behind it, which the cycle check cannot walk from.
+  overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
 });
 
 async function messages(code) {
@@ -31,4 +34,35 @@ test.each([
 
 test.each(['console.log("[http] GET", path);', 'console.log(error.message);'])('%s is allowed', async (code) => {
   expect(await messages(`export {}; ${code}`)).toHaveLength(0);
+});
+
+/** The import refusals of a probe file at `file`, below the repository's root. */
+async function importRefusals(file, code) {
+  const [result] = await eslint.lintText(code, { filePath: path.resolve(__dirname, '..', file) });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+}
+
+describe('the request layer is called through request modules only', () => {
+  const layerCalls = [
+    "import { ask } from '../../services/shopRequest';",
+    "import { acceptedBody, askApi } from '../services/shopRequest';",
+    "import * as layer from '../services/shopRequest';",
+    "export { askShop } from '../../services/shopRequest';",
+  ];
+  const views = ['src/screens/reels/Probe.tsx', 'src/navigation/probe.ts', 'src/components/Probe.tsx'];
+
+  test.each(views.flatMap((file) => layerCalls.map((code) => [file, code])))('%s: %s is rejected', async (file, code) => {
+    expect(await importRefusals(file, `${code} export {};`)).toEqual([expect.stringContaining("entity's request module")]);
+  });
+
+  test.each([
+    // What a view reads an outcome with comes from the layer all the same.
+    ['src/screens/reels/Probe.tsx', "import { acceptedBody, type Outcome } from '../../services/shopRequest';"],
+    // The request modules themselves, of an area and shared, and the thunks.
+    ['src/screens/reels/reelsRequests.ts', "import { askApi } from '../../services/shopRequest';"],
+    ['src/services/probe.ts', "import { askShop } from './shopRequest';"],
+    ['src/store/actions/probe.ts', "import { askApi } from '../../services/shopRequest';"],
+  ])('%s: %s is allowed', async (file, code) => {
+    expect(await importRefusals(file, `${code} export {};`)).toEqual([]);
+  });
 });

@@ -20,7 +20,8 @@ import { Colors } from './Colors';
 import { TagChip } from './TagChip';
 import { useLatestAnswer } from './useLatestAnswer';
 import { filledTextOf, recordsOf } from '../services/shape';
-import { acceptedBody, askShop } from '../services/shopRequest';
+import { acceptedBody } from '../services/shopRequest';
+import { readPopularTags, searchTags } from '../services/tagRequests';
 
 /** One entry of the shop's tag list; `tag` is its text without "#". */
 export type TagEntry = { tag?: unknown; [field: string]: unknown };
@@ -41,12 +42,6 @@ export type TagsModalProps = {
 
 /** The search looks tags up from this many characters on. */
 const SEARCH_FROM = 3;
-
-/** The tag lookup's path; the token and the search text are percent-encoded once. */
-export function tagsPath(token: string | null | undefined, search: string, popular: boolean): string {
-  const base = `Tags?access_token=${encodeURIComponent(token ?? '')}&q=${encodeURIComponent(search)}`;
-  return popular ? `${base}&popular=true` : base;
-}
 
 /** The entries of a tag reply that carry a tag, or none when it is not a list of them. */
 function tagsOf(reply: unknown): TagEntry[] {
@@ -73,7 +68,7 @@ export default function TagsModal({
 
   useEffect(() => {
     const stillWanted = answers.next('popular');
-    void askShop('GET', tagsPath(token, '', true)).then((outcome) => {
+    void readPopularTags(token).then((outcome) => {
       const popular = tagsOf(acceptedBody(outcome));
       if (stillWanted() && popular.length > 0) setPopularTag(popular);
     });
@@ -91,7 +86,7 @@ export default function TagsModal({
     // The results are the caller's: an answer to an older text, or one that
     // lands after the sheet closed, must not fill them.
     const stillWanted = answers.next('search');
-    void askShop('GET', tagsPath(token, text, false)).then((outcome) => {
+    void searchTags(token, text).then((outcome) => {
       // No match or no answer: the results of an earlier text stay.
       const found = tagsOf(acceptedBody(outcome));
       if (stillWanted() && found.length > 0) setTagData(found);

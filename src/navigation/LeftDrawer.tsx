@@ -16,9 +16,10 @@ import { GlobalStyles } from '../components/GlobalStyles';
 import { MyIcon } from '../components/MyIcon';
 import config from '../config/config';
 import { installedVersion } from '../platform/appInfo';
+import { readCategoryMenu } from '../services/categoryMenu';
+import { readCommunityProfile, type CommunityProfileRecord } from '../services/communityProfile';
 import { latestAnswers } from '../services/latest';
 import { filledTextOf, recordOf, textOf } from '../services/shape';
-import { askApi, askShop } from '../services/shopRequest';
 import { readStorefrontCookie } from '../services/storefrontCookie';
 import { fetch as fetchPages } from '../store/actions/pagesActions';
 import type { RootState } from '../store/store';
@@ -28,14 +29,6 @@ import { buildMenu, entryPress, isGroup, serverEntries, subEntryTarget, toggled,
 import { loadInHomeWebView, openInHomeWebView } from './openInHomeWebView';
 
 const defaultAvatar = require('../assets/images/default_avatar.png');
-
-/** The user's community profile as `CommunityProfile/<uid>` gives it. */
-export type CommunityProfileRecord = {
-  avatar?: string | null;
-  username?: string | null;
-  verified?: unknown;
-  [field: string]: unknown;
-};
 
 export type LeftDrawerOwnProps = DrawerContentComponentProps & {
   avatar?: string | null;
@@ -101,7 +94,7 @@ class LeftDrawer extends Component<Props, State> {
     const uid = await readStorefrontCookie('uid').catch(() => undefined);
     // Signed out there is no user to ask about.
     if (!uid) return;
-    const outcome = await askShop('GET', `CommunityProfile/${encodeURIComponent(uid)}`);
+    const outcome = await readCommunityProfile(uid);
     const profile = outcome.kind === 'accepted' ? recordOf(outcome.body) : undefined;
     if (stillWanted() && profile) {
       // Only fields of their drawn form are kept: a name of another form would break the drawer.
@@ -113,7 +106,7 @@ class LeftDrawer extends Component<Props, State> {
 
   async getCategories() {
     const stillWanted = this.answers.next('menu');
-    const outcome = await askApi('GET', 'CategoryMenu/2');
+    const outcome = await readCategoryMenu();
     // The menu keeps what it shows on a failure; the drawer still works without the shop's entries.
     const server = outcome.kind === 'accepted' ? serverEntries(outcome.body) : undefined;
     if (!server || !stillWanted()) return;

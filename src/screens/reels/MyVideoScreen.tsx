@@ -17,8 +17,8 @@ import { useLatestAnswer } from '../../components/useLatestAnswer';
 import BottomTabNavigator from '../../navigation/BottomTabNavigator';
 import HeaderComponent from '../../navigation/HeaderComponent';
 import { goBack } from '../../navigation/navigationHandle';
+import { readCommunityProfile } from '../../services/communityProfile';
 import { fieldOf, filledTextOf, isRecord, recordsOf, textOf } from '../../services/shape';
-import { askShop } from '../../services/shopRequest';
 import { readRawStorefrontCookie } from '../../services/storefrontCookie';
 import { uploadVideoAction } from '../../store/actions/uploadActions';
 import { UPLOAD_VIDEO_CLEAR } from '../../store/labels';
@@ -26,6 +26,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/thunk';
 import type { ReelItem, TaggedProduct } from './reelRecord';
 import type { ReelsNavigator } from './reelsNavigator';
+import { readOwnVideos } from './reelsRequests';
 
 const defaultAvatar = require('../../assets/images/default_avatar.png');
 
@@ -43,8 +44,6 @@ const TILE_VIDEO_HEIGHT = SCREEN_WIDTH / 1.5;
 /** The product picture lies 220 to 290 from the tile's top; on a narrow phone it reaches below the video. */
 const PRODUCT_BOTTOM = 290;
 const TEXT_CLEARANCE = Math.max(0, PRODUCT_BOTTOM + 4 - TILE_VIDEO_HEIGHT);
-
-export const ownVideosPath = (rawToken: string) => `CommunityVideos?filter=my&access_token=${rawToken}&encrypted=true`;
 
 function firstProduct(reel: ReelItem): TaggedProduct | undefined {
   return recordsOf(reel.product_data)[0] as TaggedProduct | undefined;
@@ -140,7 +139,7 @@ export default function MyVideoScreen({ navigation }: { navigation: ReelsNavigat
   const loadProfile = useCallback(
     (userId: unknown) => {
       const stillWanted = latest.next('profile');
-      void askShop('GET', `CommunityProfile/${encodeURIComponent(String(userId ?? ''))}`).then((outcome) => {
+      void readCommunityProfile(String(userId ?? '')).then((outcome) => {
         if (outcome.kind === 'accepted' && stillWanted()) setUserProfile(isRecord(outcome.body) ? outcome.body : {});
       });
     },
@@ -149,7 +148,7 @@ export default function MyVideoScreen({ navigation }: { navigation: ReelsNavigat
 
   const loadList = useCallback(() => {
     const stillWanted = latest.next('list');
-    void askShop('GET', ownVideosPath(communityAuthToken.current)).then((outcome) => {
+    void readOwnVideos(communityAuthToken.current).then((outcome) => {
       if (!stillWanted()) return;
       // A failed pull ends its spinner all the same; the grid stays as it was.
       setIsRefreshing(false);

@@ -34,7 +34,7 @@ import {
   type FollowAction,
   type LikeResult,
   type LikeTarget,
-} from './communityWrites';
+} from './reelsRequests';
 import { FeedRow, type FeedRowProps } from './FeedRow';
 import { usePagerKeyboardFocus } from './pagerFocus';
 import { activeRowAfter, endIsNear, fadeStops, holdsPlayer, type ActiveRow } from './pagerMotion';

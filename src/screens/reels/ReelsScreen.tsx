@@ -6,42 +6,18 @@ import { useStore } from 'react-redux';
 
 import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { fieldOf, isRecord } from '../../services/shape';
-import { askApi } from '../../services/shopRequest';
 import type { RootState } from '../../store/rootReducer';
 import { Reels } from './Reels';
 import type { FeedEntry } from './reelRecord';
-import { ReelsFrame, readCommunityToken, tokenForQuery, useAppDispatch, useReelsList, useWatchTabOnFocus } from './reelsHost';
+import { ReelsFrame, readCommunityToken, useAppDispatch, useReelsList, useWatchTabOnFocus } from './reelsHost';
 import type { ReelsNavigator } from './reelsNavigator';
+import { readScenarioReels } from './reelsRequests';
 
 export type ReelsScreenParams = {
   arguments?: { scenario?: unknown; videoId?: unknown };
   url?: unknown;
   isWeb?: unknown;
 };
-
-const queryValue = (value: unknown) => encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-/**
- * The scenario list's path, its query in the shop's order; every value is
- * percent-encoded once. Without a token the query carries no `access_token`.
- */
-export function scenarioPath(rawToken: string | null | undefined, scenario: unknown, videoId: unknown): string {
-  const query = [
-    ...(rawToken ? [`access_token=${tokenForQuery(rawToken)}`] : []),
-    'encrypted=true',
-    'filter=scenario',
-    `scenario_name=${queryValue(scenario)}`,
-    `clicked=${queryValue(videoId)}`,
-  ];
-  return `CommunityVideos/?${query.join('&')}`;
-}
-
-/** The scenario's entries when the shop took the request; nothing when it did not (logged). */
-async function fetchScenario(path: string): Promise<FeedEntry[] | undefined> {
-  const outcome = await askApi('GET', path);
-  if (outcome.kind !== 'accepted') return undefined;
-  return Array.isArray(outcome.body) ? (outcome.body.filter(isRecord) as FeedEntry[]) : [];
-}
 
 export default function ReelsScreen({ navigation, route }: { navigation: ReelsNavigator; route: { params?: ReelsScreenParams } }) {
   const dispatch = useAppDispatch();
@@ -64,7 +40,7 @@ export default function ReelsScreen({ navigation, route }: { navigation: ReelsNa
 
   const load = useCallback(() => {
     const stillWanted = answers.next('list');
-    void fetchScenario(scenarioPath(rawToken.current, scenario, videoId)).then((list) => {
+    void readScenarioReels(rawToken.current, scenario, videoId).then((list) => {
       if (!stillWanted() || list === undefined) return;
       setRefreshing(false);
       if (list.length > 0) setReels(list);

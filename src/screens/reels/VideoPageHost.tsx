@@ -4,10 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import config from '../../config/config';
 import { goBack } from '../../navigation/navigationHandle';
 import { useLatestAnswer } from '../../components/useLatestAnswer';
-import { askApi } from '../../services/shopRequest';
 import { idOf, isRecord } from '../../services/shape';
 import { deepLinkData } from '../../store/actions/commAction';
 import type { RootState } from '../../store/rootReducer';
@@ -18,27 +16,14 @@ import {
   entriesOf,
   ReelsFrame,
   readCommunityToken,
-  tokenForQuery,
   useAppDispatch,
   useReelsList,
   useWatchTabOnFocus,
 } from './reelsHost';
 import type { ReelsNavigator } from './reelsNavigator';
+import { readFeedPage } from './reelsRequests';
 
 export type VideoPageParams = { url?: unknown; isWeb?: unknown; tip_card_data?: unknown };
-
-/** Entries a signed-in user's feed page holds; a guest gets one page of this many. */
-const PAGE_SIZE = 3;
-const GUEST_PAGE_SIZE = 100;
-
-/** The feed page's path; every value in the query is percent-encoded once. */
-export function feedPagePath(rawToken: string | null | undefined, page: number): string {
-  if (rawToken) {
-    return `CommunityVideos?access_token=${tokenForQuery(rawToken)}&num_item_show=${PAGE_SIZE}&page=${page}&encrypted=true`;
-  }
-  const guest = encodeURIComponent(config.defaultCommunityToken ?? '');
-  return `CommunityVideos?access_token=${guest}&num_item_show=${GUEST_PAGE_SIZE}&page=1`;
-}
 
 /** The list a hand-over starts with: the tip card (where taken) in front of the handed-over list. */
 function handedOver(params: VideoPageParams, takesTipCard: boolean): FeedEntry[] {
@@ -124,7 +109,7 @@ export function VideoPageHost({ navigation, route, isWatchTab }: HostProps) {
       await ensureToken();
       // Worked out once the token is known: a guest always asks page 1.
       const n = which === 'next' && rawToken.current ? page.current + 1 : 1;
-      const outcome = await askApi('GET', feedPagePath(rawToken.current, n));
+      const outcome = await readFeedPage(rawToken.current, n);
       if (!current()) return true;
       if (outcome.kind !== 'accepted') {
         // A failed refresh would otherwise leave the indicator turning for good.

@@ -16,7 +16,7 @@ import { isRecord } from '../../services/shape';
 import { decodeCookieValue } from '../../services/storefrontCookie';
 import { commTokenData, commTokenDataWithoutDecode, selectBottomTab } from '../../store/actions/commAction';
 import type { AppDispatch } from '../../store/thunk';
-import type { FollowAction, LikeResult } from './communityWrites';
+import type { FollowAction, LikeResult } from './reelsRequests';
 import BACK_ICON from '../../components/images/back.png';
 import type { FeedEntry } from './reelRecord';
 import { applyComment, applyFollow, applyLike } from './reelsList';
@@ -25,11 +25,6 @@ import VideoLoader from './VideoLoader';
 
 /** Percent-decoding as far as it goes: an escape that does not decode stays as it is. */
 export const decodeAsFarAsItGoes = decodeCookieValue;
-
-/** A token for a query: the decoded value percent-encoded once, whatever form it was stored in. */
-export function tokenForQuery(raw: string): string {
-  return encodeURIComponent(decodeAsFarAsItGoes(raw));
-}
 
 export type CommunityToken = { raw: string; decoded: string };
 

@@ -2,7 +2,7 @@
 // is about gets a changed copy, and the list is a new array, so the pager
 // and that record's row redraw while the other rows keep their inputs.
 import { numericOf } from '../../services/shape';
-import type { FollowAction, LikeResult } from './communityWrites';
+import type { FollowAction, LikeResult } from './reelsRequests';
 import { sameId, type FeedEntry, type ReelItem } from './reelRecord';
 
 function changeFirst(list: FeedEntry[], id: unknown, change: (reel: ReelItem) => ReelItem): FeedEntry[] {
