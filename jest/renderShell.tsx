@@ -175,7 +175,7 @@ export function renderShell<Routes extends ParamListBase = HomeStackParamList>(
     );
   }
 
-  const routes = stack.map((name) => ({ name, params: params[name] }));
+  const routes = stack.map((name) => (params[name] === undefined ? { name } : { name, params: params[name] }));
   const home = { name: 'DashBoardScreen', state: { index: stack.length - 1, routes } };
   const initialState = (
     signInRoutes
