@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 import PlaceholderScreen from '../src/components/PlaceholderScreen';
 import HomeScreen from '../src/screens/home/HomeScreen';
 import type { AppStore } from '../src/store/createStore';
-import { freshStore, renderShell } from './renderShell';
+import { freshStore, renderShell, type ShellScreens } from './renderShell';
 
 // The routes the home screen opens, as probes in its stack; `AuthScreen` is
 // the drawer's sign-in route.
@@ -27,7 +27,7 @@ const PROBED_ROUTES = [
 type ProbedRoute = (typeof PROBED_ROUTES)[number] | 'AuthScreen';
 type TestParamList = { WebView: { notToshowQuiz?: boolean } | undefined } & Record<ProbedRoute, object | undefined>;
 
-const probes: Record<string, ComponentType<never>> = Object.fromEntries(
+const probes: ShellScreens = Object.fromEntries(
   PROBED_ROUTES.map((name) => [name, () => <PlaceholderScreen title={name} />]),
 );
 
@@ -59,7 +59,7 @@ export async function renderHome({ os = 'android', prepare, params }: RenderHome
   const store = await freshStore();
   prepare?.(store);
   const shell = renderShell(store, { WebView: HomeScreen as ComponentType<never>, ...probes }, ['WebView'], {
-    initialParams: { WebView: params },
+    params: { WebView: params },
     signIn: SignInProbe,
     toasts: 'last',
   });

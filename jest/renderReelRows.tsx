@@ -15,7 +15,7 @@ import type { ReelsNavigator } from '../src/screens/reels/reelsNavigator';
 import { AppContextProvider } from '../src/screens/reels/RowControls';
 import type { AppStore } from '../src/store/createStore';
 import type { MockVideoPlayer } from './platformMocks';
-import { renderShell } from './renderShell';
+import { renderShell, type ShellScreens } from './renderShell';
 
 export const ROW_HEIGHT = 700;
 
@@ -75,7 +75,7 @@ export async function renderReelRows(store: AppStore, entries: FeedEntry[]) {
     );
   }
 
-  const screens: Record<string, ComponentType<never>> = {
+  const screens: ShellScreens = {
     WebView: Blank as ComponentType<never>,
     ReelsScreen: ReelsScreen as ComponentType<never>,
     ProductWebScreen: Blank as ComponentType<never>,

@@ -1,20 +1,23 @@
-// Renders shell pieces as the app holds them: a fresh store, and a drawer
-// whose home stack holds the few routes a test needs (plus the sign-in route).
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+// Renders shell pieces as the app holds them: a fresh store, and the app's
+// drawer and home stack, the stack holding the few routes a test needs (plus
+// the drawer's sign-in route).
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRef,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { Drawer, drawerSettings, HomeStack, homeStackSettings } from '../src/navigation/navigators';
+import type { AuthRoute, AuthStackParamList, DrawerParamList, HomeRoute, HomeStackParamList } from '../src/navigation/routes';
 import { ToastHost } from '../src/platform/toast';
 import { updateLoginInfo } from '../src/store/actions/authActions';
 import { logoutUser, userToken } from '../src/store/actions/commAction';
@@ -108,18 +111,28 @@ export function drawerPath(navigation: NavigationContainerRef<ReactNavigation.Ro
     });
 }
 
-/** A route of the sign-in stack. */
-export type SignInRoute = { name: string; params?: object };
+/** A route of the app's sign-in stack, with the parameters that route takes. */
+export type SignInRoute = { [R in AuthRoute]: { name: R; params?: AuthStackParamList[R] } }[AuthRoute];
 
 /** What the drawer draws, given the drawer's navigation (the app's side menu, or the library's default list). */
 export type DrawerContent = (props: DrawerContentComponentProps) => ReactNode;
 
-export type ShellOptions = {
-  headerShown?: boolean;
+/**
+ * The routes of the stack a test renders screens in: the app's home stack,
+ * unless a test names another list (the catalogue screens nothing mounts).
+ */
+type StackRoutes<Routes extends ParamListBase> = keyof Routes & string;
+
+/** The screens of the home stack, by route name: only the routes of its list. */
+export type ShellScreens<Routes extends ParamListBase = HomeStackParamList> = Partial<
+  Record<StackRoutes<Routes>, ComponentType<never>>
+>;
+
+export type ShellOptions<Routes extends ParamListBase = HomeStackParamList> = {
   /** The drawer's content, as the app's root hands it (the library's own list when left out). */
   drawerContent?: DrawerContent;
-  /** The parameters a home-stack route starts with, by route name. */
-  initialParams?: Record<string, object | undefined>;
+  /** The parameters the starting routes of the home stack hold, by route name. */
+  params?: { [R in StackRoutes<Routes>]?: Routes[R] };
   /** What the drawer's sign-in route holds: a stand-in, or the app's sign-in stack. */
   signIn?: ComponentType;
   /** Sign-in routes shown over the home stack at the start (the last one in front). */
@@ -132,43 +145,50 @@ export type ShellOptions = {
 };
 
 /**
- * Renders `screens` in a home stack that starts with the routes of `stack`
- * (the last one shown), inside the app's drawer next to `AuthScreen`. Every
- * test that mounts navigation renders through here.
+ * Renders `screens` in the app's home stack (its navigator and options),
+ * starting with the routes of `stack` (the last one shown), inside the app's
+ * drawer next to `AuthScreen`. Every test that mounts navigation renders
+ * through here. Route names are the home stack's; a test of screens outside
+ * it names their route list as `Routes`.
  */
-export function renderShell(
+export function renderShell<Routes extends ParamListBase = HomeStackParamList>(
   store: AppStore,
-  screens: Record<string, ComponentType<never>>,
-  stack: string[],
-  { headerShown = false, initialParams = {}, signIn = SignInStack, signInRoutes, toasts, drawerContent }: ShellOptions = {},
+  screens: ShellScreens<NoInfer<Routes>>,
+  stack: StackRoutes<NoInfer<Routes>>[],
+  { params = {}, signIn = SignInStack, signInRoutes, toasts, drawerContent }: ShellOptions<NoInfer<Routes>> = {},
 ) {
-  const Drawer = createDrawerNavigator();
-  const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef();
+
+  // The storefront route comes first as in the app, where a test holds it
+  // (the navigator refuses a first route it has no screen for).
+  const { initialRouteName, ...stackSettings } = homeStackSettings;
+  const first = initialRouteName in screens ? initialRouteName : undefined;
 
   function Home() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown, animation: 'none' }}>
+      <HomeStack.Navigator {...stackSettings} initialRouteName={first}>
         {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component as ComponentType} initialParams={initialParams[name]} />
+          // A test's own route list stands in for the home stack's names here.
+          <HomeStack.Screen key={name} name={name as HomeRoute} component={component as ComponentType} />
         ))}
-      </Stack.Navigator>
+      </HomeStack.Navigator>
     );
   }
 
-  const home = { name: 'DashBoardScreen', state: { index: stack.length - 1, routes: stack.map((name) => ({ name })) } };
+  const routes = stack.map((name) => (params[name] === undefined ? { name } : { name, params: params[name] }));
+  const home = { name: 'DashBoardScreen', state: { index: stack.length - 1, routes } };
   const initialState = (
     signInRoutes
       ? { index: 1, routes: [home, { name: 'AuthScreen', state: { index: signInRoutes.length - 1, routes: signInRoutes } }] }
       : { routes: [home] }
   ) as PartialState<NavigationState>;
 
-  // The drawer as the app's root sets it up: its id, Back to the home stack, its content.
+  // The app's drawer as its root mounts it; only the content is the test's.
   const tree = (content: DrawerContent | undefined) => (
     <Provider store={store}>
       {toasts === 'first' && <ToastHost />}
       <NavigationContainer ref={navigation} initialState={initialState}>
-        <Drawer.Navigator id="LeftDrawer" backBehavior="initialRoute" drawerContent={content} screenOptions={{ headerShown: false }}>
+        <Drawer.Navigator {...drawerSettings} drawerContent={content}>
           <Drawer.Screen name="DashBoardScreen" component={Home} />
           <Drawer.Screen name="AuthScreen" component={signIn} />
         </Drawer.Navigator>
@@ -178,13 +198,13 @@ export function renderShell(
   );
   const utils = render(tree(drawerContent));
 
-  const drawerState = () => navigation.getRootState() as NavigationState;
+  const drawerState = () => navigation.getRootState() as NavigationState<DrawerParamList>;
   const homeRoutes = () => drawerState().routes.find((r) => r.name === 'DashBoardScreen')?.state?.routes ?? [];
   return {
     ...utils,
     navigation,
     /** The home stack's route names, bottom first. */
-    stackRoutes: () => homeRoutes().map((r) => r.name),
+    stackRoutes: () => homeRoutes().map((r) => r.name as StackRoutes<Routes>),
     /** The home stack's route keys, bottom first: the same key is the same screen. */
     stackKeys: () => homeRoutes().map((r) => r.key),
     /** The drawer route shown ("DashBoardScreen" or "AuthScreen"). */

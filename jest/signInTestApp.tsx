@@ -11,14 +11,12 @@ function HomeStand() {
   return <Text>home stack</Text>;
 }
 
-type AuthRoute = SignInRoute & { name: 'Login' | 'OTPScreen' | 'Info' | 'SelectDefaultProfile' };
-
 /**
  * Renders the app's sign-in stack holding `authRoutes` (the last one shown)
  * in the app's drawer, over the home stack, once the store has read back its
  * (empty) stored copy, as the root's persistence gate waits for it.
  */
-export async function renderSignIn(authRoutes: AuthRoute[] = [{ name: 'Login' }]) {
+export async function renderSignIn(authRoutes: SignInRoute[] = [{ name: 'Login' }]) {
   const store = await freshStore();
   const shell = renderShell(store, { WebView: HomeStand }, ['WebView'], {
     signIn: AuthStackNavigator,

@@ -5,11 +5,12 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { HomeRoute } from '../src/navigation/routes';
 import type { AppStore } from '../src/store/createStore';
 import { backKey } from './platformMocks';
-import { freshStore, renderShell } from './renderShell';
+import { freshStore, renderShell, type ShellScreens } from './renderShell';
 
-const STAND_INS = [
+const STAND_INS: HomeRoute[] = [
   'WebView',
   'CommunityMainScreen',
   'VideoScreen',
@@ -20,7 +21,7 @@ const STAND_INS = [
   'ProductWebScreen',
 ];
 
-function standIn(name: string) {
+function standIn(name: HomeRoute) {
   return function StandIn() {
     return <Text testID={`screen-${name}`}>{name}</Text>;
   };
@@ -28,18 +29,18 @@ function standIn(name: string) {
 
 export type WebScreenHarnessOptions = {
   /** Routes under the screen, oldest first (default: the home screen). */
-  below?: string[];
+  below?: HomeRoute[];
   params?: object;
   /** Runs on the fresh store before the screen opens. */
   prepare?: (store: AppStore) => void;
 };
 
 /** Opens `component` as route `name` on top of `below`; gives the store and the navigation's handles. */
-export async function openWebScreen(name: string, component: ComponentType<never>, options: WebScreenHarnessOptions = {}) {
+export async function openWebScreen(name: HomeRoute, component: ComponentType<never>, options: WebScreenHarnessOptions = {}) {
   const { below = ['WebView'], params, prepare } = options;
   const store = await freshStore();
   prepare?.(store);
-  const screens: Record<string, ComponentType<never>> = {};
+  const screens: ShellScreens = {};
   for (const route of [...STAND_INS, ...below]) screens[route] = standIn(route);
   screens[name] = component;
   const shell = renderShell(store, screens, below);

@@ -5,6 +5,7 @@ import { RefreshControl, Text, View } from 'react-native';
 import { freshStore, renderShell } from '../../jest/renderShell';
 import offline from '../assets/images/offline.json';
 import config from '../config/config';
+import type { HomeRoute } from '../navigation/routes';
 import { selectBottomTab, webUrlFun } from '../store/actions/commAction';
 import type { AppStore } from '../store/createStore';
 import NetworkErrorModal from './NetworkErrorModal';
@@ -172,7 +173,7 @@ describe('"Home"', () => {
     return <Text>home screen</Text>;
   }
   /** The error view up on the last route of `stack`, its retries spent so that "Home" shows. */
-  async function failedOn(stack: string[]) {
+  async function failedOn(stack: HomeRoute[]) {
     const store = await freshStore();
     store.dispatch(webUrlFun(`${config.siteUrl}cart`));
     store.dispatch(selectBottomTab('ProductWebScreen'));
@@ -188,7 +189,7 @@ describe('"Home"', () => {
     return { ...shell, homeKey };
   }
 
-  test.each([
+  test.each<[string, HomeRoute[]]>([
     ['a page over the home screen', ['WebView', 'ProductWebScreen']],
     ['a page two screens above it', ['WebView', 'CommunityMainScreen', 'ProductWebScreen']],
   ])('on %s: back to that home screen, on the site root; the screens above close', async (_case, stack) => {

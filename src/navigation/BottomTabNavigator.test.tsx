@@ -9,13 +9,14 @@ import { deepLinkData, selectBottomTab, webUrlFun } from '../store/actions/commA
 import HomeScreen from '../screens/home/HomeScreen';
 import ProductWebScreen from '../screens/web/ProductWebScreen';
 import type { AppStore } from '../store/createStore';
+import type { HomeRoute } from './routes';
 import BottomTabNavigator, { TAB_WIDTH } from './BottomTabNavigator';
 
-const ROUTES = ['WebView', 'CommunityMainScreen', 'WatchVideoScreen', 'ForYouWebScreen', 'ProductWebScreen'];
+const ROUTES: HomeRoute[] = ['WebView', 'CommunityMainScreen', 'WatchVideoScreen', 'ForYouWebScreen', 'ProductWebScreen'];
 const PENDING_LINK = `${config.siteUrl}index.php?dispatch=products.view&product_id=5`;
 
 /** Each screen draws the bar as its last element, handing it its navigation. */
-function renderBar(store: AppStore, stack: string[]) {
+function renderBar(store: AppStore, stack: HomeRoute[]) {
   function Screen({ route, navigation }: { route: { name: string }; navigation: never }) {
     return (
       <View>
@@ -84,7 +85,7 @@ test('mounting marks the route of the screen that draws the bar; another screen 
 });
 
 describe('presses (each drops a pending deep link first)', () => {
-  test.each([
+  test.each<[string, HomeRoute[]]>([
     ['a page over the home screen', ['WebView', 'ProductWebScreen']],
     ['a page two screens above it', ['WebView', 'CommunityMainScreen', 'ProductWebScreen']],
   ])('HOME on %s: back to that home screen, on the site root; the screens above close', async (_case, stack) => {

@@ -10,11 +10,12 @@ import { updateCartCount } from '../store/actions/cartActions';
 import { deepLinkData, logoutUser, selectBottomTab, userToken, webUrlFun } from '../store/actions/commAction';
 import type { AppStore } from '../store/createStore';
 import HeaderComponent, { type HeaderComponentProps } from './HeaderComponent';
+import type { HomeRoute } from './routes';
 
 const COUNTS = `${API}AppHeaderCounts/`;
 
 /** Renders the header on `route`, drawn by a screen of a home stack that holds `stack`. */
-function renderHeader(store: AppStore, props: HeaderComponentProps = {}, stack = ['WebView'], headerShown = false) {
+function renderHeader(store: AppStore, props: HeaderComponentProps = {}, stack: HomeRoute[] = ['WebView']) {
   function Screen({ route }: { route: { name: string } }) {
     return (
       <View>
@@ -23,8 +24,8 @@ function renderHeader(store: AppStore, props: HeaderComponentProps = {}, stack =
       </View>
     );
   }
-  const names = ['WebView', 'ProductWebScreen', 'Viewer', 'ForYouWebScreen'];
-  return renderShell(store, Object.fromEntries(names.map((n) => [n, Screen])), stack, { headerShown });
+  const names: HomeRoute[] = ['WebView', 'ProductWebScreen', 'Viewer', 'ForYouWebScreen'];
+  return renderShell(store, Object.fromEntries(names.map((n) => [n, Screen])), stack);
 }
 
 // Texts, not elements, go into the assertions: a failing match then prints a plain value.
@@ -389,7 +390,7 @@ describe('mount', () => {
 
   test("the stack's own header (hidden in the app) gets a back button that goes back one screen", async () => {
     const store = await freshStore();
-    const shell = renderHeader(store, {}, ['WebView', 'ProductWebScreen'], true);
+    const shell = renderHeader(store, {}, ['WebView', 'ProductWebScreen']);
     const backButtons = screen.getAllByTestId('back-icon');
     fireEvent.press(backButtons[backButtons.length - 1]);
     expect(shell.stackRoutes()).toEqual(['WebView']);

@@ -1,16 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import HomeScreen from '../screens/home/HomeScreen';
-import { cardTransition } from './cardTransition';
-import type { HomeStackParamList } from './routes';
+import { HomeStack as Stack, homeStackSettings } from './navigators';
 import { community, live, profile, reels, search, upload, web } from './screenUnits';
-
-const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The home stack: the storefront web view first, then every native and web screen. */
 export default function HomeStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="WebView" screenOptions={{ ...cardTransition, gestureEnabled: false }}>
+    <Stack.Navigator {...homeStackSettings}>
       <Stack.Screen name="WebView" component={HomeScreen} />
       <Stack.Screen name="CommunityMainScreen" component={community.CommunityMainScreen} />
       <Stack.Screen name="WatchVideoScreen" component={reels.WatchVideoScreen} />

@@ -1,4 +1,4 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
@@ -8,10 +8,8 @@ import type { RootState } from '../store/store';
 import HomeStackScreen from './HomeStackScreen';
 import type { LeftDrawerOwnProps } from './LeftDrawer';
 import { navigationRef } from './navigationRef';
-import type { DrawerParamList } from './routes';
+import { Drawer, drawerSettings } from './navigators';
 import { signin } from './screenUnits';
-
-const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /**
  * The drawer's content, once the home screen's shell is on screen (on the
@@ -38,13 +36,7 @@ export default function NavigationRoot() {
 
   return (
     <NavigationContainer ref={navigationRef}>
-      <Drawer.Navigator
-        id="LeftDrawer"
-        initialRouteName="DashBoardScreen"
-        backBehavior="initialRoute"
-        drawerContent={drawerContent}
-        screenOptions={{ headerShown: false, drawerPosition: 'left' }}
-      >
+      <Drawer.Navigator {...drawerSettings} drawerContent={drawerContent}>
         <Drawer.Screen name="DashBoardScreen" component={HomeStackScreen} />
         <Drawer.Screen name="AuthScreen" component={signin.AuthStackNavigator} />
       </Drawer.Navigator>

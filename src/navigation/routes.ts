@@ -46,7 +46,7 @@ export type AuthStackParamList = {
   Login: undefined;
   OTPScreen: { value?: string; type?: string; result?: unknown } | undefined;
   Info: { value?: string; type?: string } | undefined;
-  SelectDefaultProfile: { result?: { accounts?: unknown[] }; type?: string } | undefined;
+  SelectDefaultProfile: { result?: { accounts?: unknown[] }; value?: string; type?: string } | undefined;
 };
 
 export type DrawerParamList = {

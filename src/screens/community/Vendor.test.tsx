@@ -4,6 +4,7 @@ import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { webViewMock } from '../../../jest/platformMocks';
 import { waitForNetwork } from '../../../jest/renderShell';
 import { openWebScreen, pressBack } from '../../../jest/webScreenHarness';
+import type { HomeRoute } from '../../navigation/routes';
 import Page, { PAGE_USER_AGENT } from './Page';
 import Vendor from './Vendor';
 
@@ -11,7 +12,7 @@ const { vendorProducts } = jest.requireActual('../../../fake-shop/data/vendorCat
 
 beforeEach(() => fakeShop.reset());
 
-const below = ['WebView', 'CommunityMainScreen'];
+const below: HomeRoute[] = ['WebView', 'CommunityMainScreen'];
 const open = (companyId: string | number) =>
   openWebScreen('Vendor', Vendor as never, { params: { arguments: { companyId } }, below });
 

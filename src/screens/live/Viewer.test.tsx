@@ -81,7 +81,7 @@ async function openDirectory(rows: unknown[], { signedIn = true }: { signedIn?: 
   await fakeShop.setState({ liveSessions: rows });
   const store = await freshStore();
   if (signedIn) signIn(store, { uid: '77', token: 't' });
-  const shell = renderShell(store, { WebView: Stand, Viewer, LiveStream: Stand, ViewerScreen: Stand, HeaderPageScreen: Stand } as never, ['WebView', 'Viewer']);
+  const shell = renderShell(store, { WebView: Stand, Viewer, LiveStream: Stand, ViewerScreen: Stand, HeaderPageScreen: Stand }, ['WebView', 'Viewer']);
   await waitForNetwork(async () => expect((await fakeShop.requests(LIVE)).some((r) => r.query.action === 'getHostList')).toBe(true));
   await act(async () => jest.advanceTimersByTimeAsync(0));
   return { store, shell };
@@ -455,7 +455,7 @@ describe('the own sessions list', () => {
     await fakeShop.setState({ liveSessions: [row('own-sched', '77', { scheduled: '1' }), row('other-sched', '52', { scheduled: '1' })] });
     const store = await freshStore();
     store.dispatch(userIdFetch('77'));
-    const shell = renderShell(store, { WebView: Stand, MyMeetings, LiveStream: Stand } as never, ['WebView', 'MyMeetings']);
+    const shell = renderShell(store, { WebView: Stand, MyMeetings, LiveStream: Stand }, ['WebView', 'MyMeetings']);
     await waitForNetwork(() => expect(screen.getByTestId('session-card-own-sched')).toBeTruthy());
     expect(screen.queryByTestId('session-card-other-sched')).toBeNull();
     const [asked] = (await fakeShop.requests(LIVE)).filter((r) => r.query.action === 'getHostList');

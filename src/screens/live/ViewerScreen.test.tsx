@@ -43,7 +43,7 @@ async function openViewer({ signedIn = true, profile = true } = {}) {
   const store = await freshStore();
   if (signedIn) signIn(store, { uid: '77', token: 't' });
   if (profile) store.dispatch(addUserAction({ username: 'Asha' } as never));
-  const shell = renderShell(store, { WebView: Stand, Viewer: Stand, ViewerScreen, HeaderPageScreen: Stand, AuthScreen: Stand } as never, ['WebView', 'Viewer']);
+  const shell = renderShell(store, { WebView: Stand, Viewer: Stand, ViewerScreen, HeaderPageScreen: Stand }, ['WebView', 'Viewer']);
   await act(async () => {
     shell.navigation.dispatch(CommonActions.navigate('ViewerScreen', { meetingId: ROOM, isViewer: true, image: '/cdn/live/k.jpg' }));
   });

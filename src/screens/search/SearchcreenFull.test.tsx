@@ -58,7 +58,7 @@ function mount(store: AppStore, isCommunity?: boolean) {
     store,
     { WebView: Shown, CommunityMainScreen: Shown, SearchScreenFull: SearchcreenFull as never, WatchVideoScreen: Shown },
     isCommunity ? ['WebView', 'CommunityMainScreen', 'SearchScreenFull'] : ['WebView', 'SearchScreenFull'],
-    { initialParams: { SearchScreenFull: { searchValue: '', isCommunity } } },
+    { params: { SearchScreenFull: { searchValue: '', isCommunity } } },
   );
 }
 

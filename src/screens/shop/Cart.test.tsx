@@ -5,8 +5,11 @@ import { networkSettled } from '../../../jest/fakeShop';
 import { freshStore, renderShell } from '../../../jest/renderShell';
 import Cart from './Cart';
 
+// The cart page is in no stack of the app: a stack of its own holds it.
+type CartRoutes = { Cart: undefined };
+
 test('both lines open the same option sheets, whose choices stay inside them', async () => {
-  const shell = renderShell(await freshStore(), { Cart }, ['Cart']);
+  const shell = renderShell<CartRoutes>(await freshStore(), { Cart }, ['Cart']);
   await networkSettled();
   expect(screen.getAllByText('MATTE LIP COLOUR')).toHaveLength(2);
   for (const [chip, sheet] of [

@@ -6,8 +6,11 @@ import { networkSettled } from '../../../jest/fakeShop';
 import { freshStore, renderShell } from '../../../jest/renderShell';
 import Category, { Notification } from './Category';
 
+// The category page is in no stack of the app: a stack of its own holds it and the routes it opens.
+type CategoryRoutes = Record<'Category' | 'MyProfile' | 'Subcategory', undefined>;
+
 test('banners and brands lead to their routes with nothing about the one pressed; no error banner shows', async () => {
-  const shell = renderShell(await freshStore(), { Category }, ['Category']);
+  const shell = renderShell<CategoryRoutes>(await freshStore(), { Category }, ['Category']);
   await networkSettled();
   expect(screen.getByText('FOOD-NUTRITION')).toBeTruthy();
   expect(screen.queryByText('Plant-based care')).toBeNull();
@@ -25,7 +28,7 @@ test.each([
   ['a brand tile', () => screen.getByTestId('brand-5'), 'Subcategory'],
 ])('%s opens its route on top of the shop page, with no parameters', async (_name, target, route) => {
   const Stub = () => <Text>{route}</Text>;
-  const shell = renderShell(await freshStore(), { Category, MyProfile: Stub, Subcategory: Stub }, ['Category']);
+  const shell = renderShell<CategoryRoutes>(await freshStore(), { Category, MyProfile: Stub, Subcategory: Stub }, ['Category']);
   await networkSettled();
   fireEvent.press(target());
   expect(shell.stackRoutes()).toEqual(['Category', route]);

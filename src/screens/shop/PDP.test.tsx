@@ -6,6 +6,9 @@ import { fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { freshStore, renderShell, waitForNetwork } from '../../../jest/renderShell';
 import PDP from './PDP';
 
+// The product page sits in the catalogue's stack, which the app does not mount: a small stack stands in.
+type CatalogueRoutes = { Start: undefined; PDP: { product_id: string | number } };
+
 const PRODUCT_PATH = '/root/api/api/products/';
 
 function Start() {
@@ -17,7 +20,7 @@ beforeEach(async () => {
 });
 
 async function openPdp(productId: string | number) {
-  const shell = renderShell(await freshStore(), { Start, PDP }, ['Start']);
+  const shell = renderShell<CatalogueRoutes>(await freshStore(), { Start, PDP }, ['Start']);
   act(() => (shell.navigation.navigate as (name: string, params: object) => void)('PDP', { product_id: productId }));
   return shell;
 }

@@ -5,6 +5,9 @@ import { freshStore, renderShell, waitForNetwork } from '../../../jest/renderShe
 import PDP from './PDP';
 import PLP from './PLP';
 
+// The catalogue's stack, which the app does not mount, with its two pages.
+type CatalogueRoutes = { PLP: undefined; PDP: { product_id: string } };
+
 const CATEGORY_PATH = '/root/api/api/categories/227/products';
 
 const product = (id: string, name: string, price: unknown, base: unknown) => ({
@@ -20,7 +23,7 @@ beforeEach(async () => {
 });
 
 async function openPlp() {
-  const shell = renderShell(await freshStore(), { PLP, PDP }, ['PLP']);
+  const shell = renderShell<CatalogueRoutes>(await freshStore(), { PLP, PDP }, ['PLP']);
   await waitForNetwork(() => {
     expect(screen.queryByTestId('plp-spinner')).toBeNull();
   });
@@ -94,7 +97,7 @@ test('the filter sheet stays open on "Apply", and the sheets open at their highe
 
 test('a failed load keeps the spinner under the header', async () => {
   await fakeShop.script({ path: CATEGORY_PATH, status: 503, raw: 'busy' });
-  renderShell(await freshStore(), { PLP }, ['PLP']);
+  renderShell<CatalogueRoutes>(await freshStore(), { PLP }, ['PLP']);
   await waitForNetwork(async () => {
     expect(await fakeShop.requests(CATEGORY_PATH)).toHaveLength(1);
   });

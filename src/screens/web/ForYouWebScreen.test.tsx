@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { backKey, webViewMock } from '../../../jest/platformMocks';
 import config from '../../config/config';
+import type { HomeRoute } from '../../navigation/routes';
 import { selectBottomTab } from '../../store/actions/commAction';
 import ForYouWebScreen from './ForYouWebScreen';
 import { openWebScreen } from '../../../jest/webScreenHarness';
@@ -18,7 +19,7 @@ afterEach(() => {
 
 const START = `${config.siteUrl}/index.php?dispatch=vt_qna.nilo_ai`;
 const OTHER = `${config.siteUrl}index.php?dispatch=vt_qna.answer&q=12`;
-const open = (below = ['WebView']) => openWebScreen('ForYouWebScreen', ForYouWebScreen, { below });
+const open = (below: HomeRoute[] = ['WebView']) => openWebScreen('ForYouWebScreen', ForYouWebScreen, { below });
 const web = () => webViewMock().latest();
 const startPage = () => web().fireNavigationStateChange({ url: START, canGoBack: false });
 

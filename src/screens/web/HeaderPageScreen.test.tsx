@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { backKey, webViewMock } from '../../../jest/platformMocks';
 import config from '../../config/config';
+import type { HomeRoute } from '../../navigation/routes';
 import HeaderPageScreen from './HeaderPageScreen';
 import { openWebScreen } from '../../../jest/webScreenHarness';
 
@@ -13,7 +14,7 @@ afterEach(() => {
 });
 
 type Params = { webUrl?: string; isStatic?: boolean; pid?: string; isTrue?: boolean; isWishList?: boolean; isBuy?: boolean };
-const open = (params: Params, below = ['WebView', 'ViewerScreen']) =>
+const open = (params: Params, below: HomeRoute[] = ['WebView', 'ViewerScreen']) =>
   openWebScreen('HeaderPageScreen', HeaderPageScreen, { params, below });
 const liveCart = { webUrl: `${config.siteUrl}cart`, isStatic: true, isWishList: false };
 

@@ -4,6 +4,7 @@ import { Linking, Platform, type RefreshControlProps } from 'react-native';
 
 import { backKey, webViewMock } from '../../../jest/platformMocks';
 import config from '../../config/config';
+import type { HomeRoute } from '../../navigation/routes';
 import { setAutoRetryCount } from '../../store/actions/networkActions';
 import { UPDATE_NETWORK_STATUS } from '../../store/labels';
 import HeaderPageScreen from './HeaderPageScreen';
@@ -19,7 +20,7 @@ afterEach(() => {
 
 const CART = `${config.siteUrl}cart`;
 const FIRST_PAGE = `${CART}?app_header=true`;
-const openCart = (below?: string[]) =>
+const openCart = (below?: HomeRoute[]) =>
   openWebScreen('HeaderPageScreen', HeaderPageScreen, { params: { webUrl: CART, isStatic: true }, below });
 type Opened = Awaited<ReturnType<typeof openCart>>;
 
