@@ -56,15 +56,12 @@ export default function PDP({ navigation, route }: Props) {
 
   useEffect(() => {
     const stillWanted = answers.next();
-    PdpService.getProductsFromProductId(productId ?? '').then(
-      (reply) => {
-        if (!stillWanted()) return;
-        setProduct(catalogueProductOf(reply) ?? {});
-        setIsLoading(false);
-      },
-      // The loader stays: the page has nothing to show without the product.
-      () => undefined,
-    );
+    void PdpService.getProductsFromProductId(productId ?? '').then((outcome) => {
+      // On a refusal or failure the loader stays: the page has nothing to show without the product.
+      if (!stillWanted() || outcome.kind !== 'accepted') return;
+      setProduct(catalogueProductOf(outcome.body) ?? {});
+      setIsLoading(false);
+    });
   }, [answers, productId]);
 
   const toggleNumberOfLines = () => setTextShown((shown) => !shown);

@@ -68,15 +68,12 @@ export default function PLP() {
 
   useEffect(() => {
     const stillWanted = answers.next();
-    PlpService.getProductsFromcategoryId(CATEGORY_ID).then(
-      (reply) => {
-        if (!stillWanted()) return;
-        setProducts(categoryProductsOf(reply).products);
-        setIsLoading(false);
-      },
-      // The spinner stays: there is nothing to list.
-      () => undefined,
-    );
+    void PlpService.getProductsFromcategoryId(CATEGORY_ID).then((outcome) => {
+      // On a refusal or failure the spinner stays: there is nothing to list.
+      if (!stillWanted() || outcome.kind !== 'accepted') return;
+      setProducts(categoryProductsOf(outcome.body).products);
+      setIsLoading(false);
+    });
   }, [answers]);
 
   const close = () => setSheet(null);

@@ -11,7 +11,7 @@ import { catalogueImages } from '../../components/catalogue/sampleImages';
 import { Heart } from '../../components/icons/Heart';
 import { SCREEN_WIDTH } from '../../config/utils';
 import { AuthService, type SignupRecord } from '../../services/catalogue/AuthService';
-import { failureReason } from '../../services/log';
+import { failureText } from '../../services/failure';
 
 const INK = '#1b1c1e';
 
@@ -85,13 +85,11 @@ export default function Signup() {
       password2: password,
       phone,
     };
-    try {
-      const outcome = await AuthService.createProfile(record);
-      // The reply can hold personal data: the log says only how it went (the service logs a refusal's reason).
-      console.log(outcome.ok ? '[signup] account created' : `[signup] refused (status ${outcome.status})`);
-    } catch (error) {
-      console.log(`[signup] no answer (${failureReason(error)})`);
-    }
+    const outcome = await AuthService.createProfile(record);
+    // The reply can hold personal data: the log says only how it went (the service logs a refusal's reason).
+    if (outcome.kind === 'accepted') console.log('[signup] account created');
+    else if (outcome.kind === 'refused') console.log(`[signup] refused (status ${outcome.status})`);
+    else console.log(`[signup] no answer (${failureText(outcome.failure)})`);
   };
 
   return (

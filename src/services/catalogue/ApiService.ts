@@ -1,25 +1,10 @@
 // The native catalogue screens' requests: JSON in and out below
 // `catalogueConfig.baseUrl`, no credentials unless `setClientToken` gives
-// some. They go out through the one request layer and its acceptance rule;
-// the catalogue's callers take a rejection, so a refusal or a failure
-// rejects with the app's `RequestError`, a refusal keeping the shop's reply
-// body, which the account service reads its message from.
+// some. They go out through the one request layer and its acceptance rule,
+// and each resolves to its outcome (a refusal keeps the shop's reply body,
+// which the account service reads its message from).
 import catalogueConfig from '../../config/catalogueConfig';
-import { failureOfStatus, RequestError, type StatusFailure } from '../failure';
-import { ask } from '../shopRequest';
-
-/** A reply of an error status, with its body (when it was JSON) for the caller to read. */
-export class CatalogueRefusal extends RequestError {
-  readonly status: number;
-  readonly body: unknown;
-
-  constructor(failure: StatusFailure, body: unknown) {
-    super(failure);
-    this.name = 'CatalogueRefusal';
-    this.status = failure.status;
-    this.body = body;
-  }
-}
+import { ask, type Outcome } from '../shopRequest';
 
 /** The base and a path joined with exactly one "/" between them. */
 export function joinPath(base: string, path: string): string {
@@ -36,15 +21,12 @@ export function setClientToken(token: string): void {
   authorization = `Basic ${token}`;
 }
 
-async function requestJson(method: 'GET' | 'POST', path: string, body?: Record<string, unknown>): Promise<unknown> {
+function requestJson(method: 'GET' | 'POST', path: string, body?: Record<string, unknown>): Promise<Outcome> {
   const address = joinPath(catalogueConfig.baseUrl, path);
   const headers: Record<string, string> = {};
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   if (authorization !== undefined) headers.Authorization = authorization;
-  const outcome = await ask(address, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  if (outcome.kind === 'accepted') return outcome.body;
-  if (outcome.kind === 'failed') throw new RequestError(outcome.failure);
-  throw new CatalogueRefusal(failureOfStatus(outcome.status) ?? { kind: 'refused', status: outcome.status }, outcome.body);
+  return ask(address, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
 }
 
 export const ApiService = {

@@ -1,8 +1,9 @@
+import type { Outcome } from '../shopRequest';
 import { ApiService, idSegment } from './ApiService';
 
 class PdpServiceClass {
-  /** One product's reply body; a failure reaches the caller. */
-  getProductsFromProductId(product_id: string | number): Promise<unknown> {
+  /** One product: its reply body when accepted, or the refusal or failure. */
+  getProductsFromProductId(product_id: string | number): Promise<Outcome> {
     return ApiService.get(`/api/products/${idSegment(product_id)}`);
   }
 }

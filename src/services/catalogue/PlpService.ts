@@ -1,8 +1,9 @@
+import type { Outcome } from '../shopRequest';
 import { ApiService, idSegment } from './ApiService';
 
 class PlpServiceClass {
-  /** A category's reply body (`products` and `params`); a failure reaches the caller. */
-  getProductsFromcategoryId(category_id: string | number): Promise<unknown> {
+  /** A category: its reply body (`products` and `params`) when accepted, or the refusal or failure. */
+  getProductsFromcategoryId(category_id: string | number): Promise<Outcome> {
     return ApiService.get(`/api/categories/${idSegment(category_id)}/products`);
   }
 }

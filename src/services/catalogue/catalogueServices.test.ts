@@ -1,7 +1,7 @@
 import { fakeShop } from '../../../jest/fakeShop';
 import catalogueConfig from '../../config/catalogueConfig';
 import config from '../../config/config';
-import { RequestError } from '../http';
+import { acceptedBody } from '../shopRequest';
 import { joinPath } from './ApiService';
 import { AuthService, type SignupRecord } from './AuthService';
 import { PdpService } from './PdpService';
@@ -51,9 +51,9 @@ test.each([
 
 describe('catalogue reads', () => {
   test('a product and a category come from "api/api/", without credentials', async () => {
-    const product = catalogueProductOf(await PdpService.getProductsFromProductId(3101));
+    const product = catalogueProductOf(acceptedBody(await PdpService.getProductsFromProductId(3101)));
     expect(product).toMatchObject({ product_id: '3101', product: 'Vitamin C serum 30 ml', price: 549.5 });
-    const category = categoryProductsOf(await PlpService.getProductsFromcategoryId(13));
+    const category = categoryProductsOf(acceptedBody(await PlpService.getProductsFromcategoryId(13)));
     expect(category.products.map((p) => p.product_id)).toEqual(['3101', '3104', '3105']);
     expect(category.params).toMatchObject({ cid: '13' });
 
@@ -78,19 +78,16 @@ describe('catalogue reads', () => {
   });
 
   test.each([
-    ['a refusal', { status: 404, body: { message: 'Product not found' } }, 'refused'],
-    ['a server error', { status: 500, raw: '<html>down</html>' }, 'server-error'],
-    ['a success that is not JSON', { status: 200, raw: '<html>ok</html>' }, 'bad-data'],
-  ])('%s fails the read', async (_name, answer, kind) => {
+    ['a refusal', { status: 404, body: { message: 'Product not found' } }, { kind: 'refused', status: 404, message: 'Product not found', body: { message: 'Product not found' } }],
+    ['a server error', { status: 500, raw: '<html>down</html>' }, { kind: 'refused', status: 500 }],
+    ['a success that is not JSON', { status: 200, raw: '<html>ok</html>' }, { kind: 'failed', failure: { kind: 'bad-data' } }],
+  ])('%s resolves the read to its outcome', async (_name, answer, outcome) => {
     await fakeShop.script([
       { path: `${ROOT}api/products/1`, ...answer },
       { path: `${ROOT}api/categories/1/products`, ...answer },
     ]);
-    for (const read of [() => PdpService.getProductsFromProductId(1), () => PlpService.getProductsFromcategoryId(1)]) {
-      const failure = await read().catch((error: unknown) => error);
-      expect(failure).toBeInstanceOf(RequestError);
-      expect((failure as RequestError).failure.kind).toBe(kind);
-    }
+    await expect(PdpService.getProductsFromProductId(1)).resolves.toEqual(outcome);
+    await expect(PlpService.getProductsFromcategoryId(1)).resolves.toEqual(outcome);
   });
 
   test('products of the wrong form are left out of a category, wrong fields left out of a product', () => {
@@ -120,9 +117,9 @@ describe('sign-up', () => {
   });
 
   test.each([
-    ['a new account', SIGNUP, { ok: true, reply: { user_id: 7001 } }],
-    ['a taken e-mail', { ...SIGNUP, email: 'member@vantora.example' }, { ok: false, status: 409, message: 'The e-mail address is already in use' }],
-    ['no e-mail', { ...SIGNUP, email: '' }, { ok: false, status: 400, message: 'E-mail is required' }],
+    ['a new account', SIGNUP, { kind: 'accepted', body: { user_id: 7001 } }],
+    ['a taken e-mail', { ...SIGNUP, email: 'member@vantora.example' }, { kind: 'refused', status: 409, message: 'The e-mail address is already in use' }],
+    ['no e-mail', { ...SIGNUP, email: '' }, { kind: 'refused', status: 400, message: 'E-mail is required' }],
   ])('%s: the outcome says whether the shop took it', async (_name, record, outcome) => {
     let result: unknown;
     const log = await logged(async () => {
@@ -141,8 +138,8 @@ describe('sign-up', () => {
       results.push(await AuthService.createProfile(SIGNUP));
     });
     expect(results).toEqual([
-      { ok: false, status: 422, message: undefined },
-      { ok: false, status: 400, message: 'Weak password' },
+      { kind: 'refused', status: 422 },
+      { kind: 'refused', status: 400, message: 'Weak password' },
     ]);
     expect(log).toContain('sign-up refused (status 400)');
     expect(log).not.toContain('Weak password');
@@ -162,7 +159,7 @@ describe('sign-up', () => {
   });
 });
 
-test('without a connection the reads and the sign-up fail, and the log holds no password', async () => {
+test('without a connection the reads and the sign-up resolve as failed, and the log holds no password', async () => {
   const saved = process.env.EXPO_PUBLIC_SHOP_ROOT_URL;
   process.env.EXPO_PUBLIC_SHOP_ROOT_URL = 'http://127.0.0.1:9/root/';
   try {
@@ -170,12 +167,9 @@ test('without a connection the reads and the sign-up fail, and the log holds no 
       const { PdpService: pdp } = require('./PdpService') as typeof import('./PdpService');
       const { PlpService: plp } = require('./PlpService') as typeof import('./PlpService');
       const { AuthService: auth } = require('./AuthService') as typeof import('./AuthService');
-      const http = require('../http') as typeof import('../http');
       const log = await logged(async () => {
         for (const pending of [pdp.getProductsFromProductId(1), plp.getProductsFromcategoryId(1), auth.createProfile(SIGNUP)]) {
-          const failure = await pending.catch((error: unknown) => error);
-          expect(failure).toBeInstanceOf(http.RequestError);
-          expect((failure as InstanceType<typeof http.RequestError>).failure.kind).toBe('cannot-connect');
+          await expect(pending).resolves.toEqual({ kind: 'failed', failure: { kind: 'cannot-connect' } });
         }
         await expect(auth.login({ password: SIGNUP.password1 })).resolves.toBe(404);
       });

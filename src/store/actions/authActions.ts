@@ -37,17 +37,25 @@ import { fetch as fetchLayouts } from './layoutsActions';
 import {
   announce,
   bodyField,
-  failedBody,
   failureNotice,
   notice,
-  ownQuery,
   type ReplyBody,
-  templateApi as api,
+  refusedBody,
   type TemplateThunk,
-  withShopDates,
 } from './templateRequest';
 import { fetch as fetchWishList } from './wishListActions';
+import {
+  type DeviceInfo,
+  readProfile,
+  readProfileFields,
+  registerDevice,
+  registerProfile,
+  saveProfile,
+  signInWithCode,
+  signInWithPassword,
+} from '../../services/accountRequests';
 import { recordOf } from '../../services/shape';
+import { acceptedBody, type Outcome } from '../../services/shopRequest';
 
 /** Stores the whole sign-in record, or ends the sign-in with an empty record. */
 export const updateLoginInfo = <T extends object>(loginInfo: T) => ({ type: LOGIN_INFO, payload: loginInfo });
@@ -60,104 +68,85 @@ export const updateHashCode = (hashCode: string) => ({ type: HASH_CODE, payload:
 
 // The shop template's sign-in, registration, profile and device requests.
 
-/** Reads the signed-in customer's profile; resolves to the reply body. */
+/** Reads the signed-in customer's profile; resolves to the accepted reply body. */
 export const fetchProfile = (): TemplateThunk<Promise<ReplyBody>> => async (dispatch) => {
   dispatch({ type: FETCH_PROFILE_REQUEST });
-  try {
-    const response = await api.get('sra_profile', { params: ownQuery({ lang_code: deviceLanguage }) });
-    dispatch({ type: FETCH_PROFILE_SUCCESS, payload: { ...asRecord(response.data) } });
-    return response.data;
-  } catch (error) {
-    dispatch({ type: FETCH_PROFILE_FAIL, payload: error });
-    return undefined;
-  }
+  const outcome = await readProfile();
+  if (outcome.kind === 'accepted') dispatch({ type: FETCH_PROFILE_SUCCESS, payload: { ...asRecord(outcome.body) } });
+  else dispatch({ type: FETCH_PROFILE_FAIL, payload: outcome });
+  return acceptedBody(outcome);
 };
 
 /**
  * Reads the profile form's fields: those of a new profile by default, or,
  * for any other `location` or `action` in `data`, the profile itself.
+ * Resolves to the accepted reply body.
  */
 export const profileFields =
   (data: Record<string, unknown> = {}): TemplateThunk<Promise<ReplyBody>> =>
   async (dispatch) => {
-    const query: Record<string, unknown> = { location: 'profile', action: 'add', lang_code: deviceLanguage, ...data };
-    const path = query.location === 'profile' && query.action === 'add' ? 'sra_profile_fields' : 'sra_profile';
     dispatch({ type: FETCH_PROFILE_FIELDS_REQUEST });
-    try {
-      const response = await api.get(path, { params: ownQuery(query) });
-      dispatch({ type: FETCH_PROFILE_FIELDS_SUCCESS, payload: { ...data, ...asRecord(response.data) } });
-      return response.data;
-    } catch (error) {
-      dispatch({ type: FETCH_PROFILE_FIELDS_FAIL, payload: error });
-      return undefined;
+    const outcome = await readProfileFields(data);
+    if (outcome.kind === 'accepted') {
+      dispatch({ type: FETCH_PROFILE_FIELDS_SUCCESS, payload: { ...data, ...asRecord(outcome.body) } });
+    } else {
+      dispatch({ type: FETCH_PROFILE_FIELDS_FAIL, payload: outcome });
     }
+    return acceptedBody(outcome);
   };
 
-/**
- * Saves the profile form. Billing and shipping addresses go as the customer
- * entered them: a billing address differs from the shipping one as often as not.
- */
+/** Saves the profile form; a refusal or failure says so, in the shop's words when it gave some. */
 export const updateProfile =
   (id: string | number, params: Record<string, unknown>): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: UPDATE_PROFILE_REQUEST });
-    try {
-      await api.put(`sra_profile/${id}`, withShopDates(params));
-      dispatch({ type: UPDATE_PROFILE_SUCCESS, payload: {} });
-      announce(dispatch, notice('success', 'Profile', 'The profile data has been updated successfully', true));
-      void dispatch(fetchCart(false));
-    } catch (error) {
-      dispatch({ type: UPDATE_PROFILE_FAIL, payload: error });
-      announce(dispatch, failureNotice('warning', 'Profile update fail', error, false));
+    const outcome = await saveProfile(id, params);
+    if (outcome.kind !== 'accepted') {
+      dispatch({ type: UPDATE_PROFILE_FAIL, payload: outcome });
+      announce(dispatch, failureNotice('warning', 'Profile update fail', outcome, false));
+      return;
     }
+    dispatch({ type: UPDATE_PROFILE_SUCCESS, payload: {} });
+    announce(dispatch, notice('success', 'Profile', 'The profile data has been updated successfully', true));
+    void dispatch(fetchCart(false));
   };
 
 /** Registers a new customer with the phone number and its one-time code. */
 export const createProfile =
   (params: Record<string, unknown>, mobileNo: string, otp: string): TemplateThunk =>
   async (dispatch) => {
-    // Fields left empty are not sent at all.
-    const filled = Object.fromEntries(Object.entries(withShopDates(params)).filter(([, value]) => Boolean(value)));
     dispatch({ type: AUTH_REGESTRATION_REQUEST });
-    try {
-      const response = await api.post('SraProfile', { ...filled, phone: mobileNo, otp });
-      const body = response.data;
-      const auth = asRecord(bodyField(body, 'auth'));
-      dispatch({
-        type: AUTH_REGESTRATION_SUCCESS,
-        payload: {
-          token: auth.token,
-          ttl: auth.ttl,
-          profile_id: bodyField(body, 'profile_id'),
-          user_id: bodyField(body, 'user_id'),
-        },
-      });
-      announce(dispatch, notice('success', 'Registration', 'Registration complete.', true));
-      void dispatch(fetchCart(false));
-    } catch (error) {
-      dispatch({ type: AUTH_REGESTRATION_FAIL, payload: error });
-      announce(dispatch, failureNotice('warning', 'Registration fail', error, false));
+    const outcome = await registerProfile(params, mobileNo, otp);
+    if (outcome.kind !== 'accepted') {
+      dispatch({ type: AUTH_REGESTRATION_FAIL, payload: outcome });
+      announce(dispatch, failureNotice('warning', 'Registration fail', outcome, false));
+      return;
     }
+    const body = outcome.body;
+    const auth = asRecord(bodyField(body, 'auth'));
+    dispatch({
+      type: AUTH_REGESTRATION_SUCCESS,
+      payload: {
+        token: auth.token,
+        ttl: auth.ttl,
+        profile_id: bodyField(body, 'profile_id'),
+        user_id: bodyField(body, 'user_id'),
+      },
+    });
+    announce(dispatch, notice('success', 'Registration', 'Registration complete.', true));
+    void dispatch(fetchCart(false));
   };
 
-export type DeviceInfo = {
-  token: unknown;
-  platform: string;
-  locale: string;
-  device_id: unknown;
-};
+export type { DeviceInfo };
 
 /** Registers the device for the shop's push messages. */
 export const deviceInfo =
   (data: DeviceInfo): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: REGISTER_DEVICE_REQUEST });
-    try {
-      const response = await api.post('sra_notifications', data);
-      dispatch({ type: REGISTER_DEVICE_SUCCESS, payload: { ...data, ...asRecord(response.data) } });
-    } catch (error) {
-      dispatch({ type: REGISTER_DEVICE_FAIL, payload: error });
-    }
+    const outcome = await registerDevice(data);
+    if (outcome.kind === 'accepted') dispatch({ type: REGISTER_DEVICE_SUCCESS, payload: { ...data, ...asRecord(outcome.body) } });
+    else dispatch({ type: REGISTER_DEVICE_FAIL, payload: outcome });
   };
 
 /** How long after a sign-in the device is registered. */
@@ -169,21 +158,19 @@ type SignInTypes = { request: string; success: string; fail: string };
  * A sign-in request and what follows a successful one: the cart and the wish
  * list reload, the device registers a moment later with what the store then
  * holds, and the profile loads, followed by the home layout. The follow-ups
- * report through their own types.
+ * report through their own types. A refusal's FAIL carries the shop's reply body.
  */
-function signIn(path: string, types: SignInTypes, data: Record<string, unknown>): TemplateThunk {
+function signIn(send: () => Promise<Outcome>, types: SignInTypes): TemplateThunk {
   return async (dispatch, getState) => {
     dispatch({ type: types.request });
-    let body: ReplyBody;
-    try {
-      body = (await api.post(path, data)).data;
-    } catch (error) {
-      dispatch({ type: types.fail, payload: failedBody(error) });
+    const outcome = await send();
+    if (outcome.kind !== 'accepted') {
+      dispatch({ type: types.fail, payload: refusedBody(outcome) });
       return;
     }
     void dispatch(fetchCart(false));
     void dispatch(fetchWishList(false));
-    dispatch({ type: types.success, payload: body });
+    dispatch({ type: types.success, payload: outcome.body });
     setTimeout(() => {
       const auth = getState().auth ?? {};
       void dispatch(
@@ -197,19 +184,15 @@ function signIn(path: string, types: SignInTypes, data: Record<string, unknown>)
 
 /** Signs in with the shop's own credentials form. */
 export const login = (data: Record<string, unknown>): TemplateThunk =>
-  signIn('auth_tokens', { request: AUTH_LOGIN_REQUEST, success: AUTH_LOGIN_SUCCESS, fail: AUTH_LOGIN_FAIL }, data);
+  signIn(() => signInWithPassword(data), { request: AUTH_LOGIN_REQUEST, success: AUTH_LOGIN_SUCCESS, fail: AUTH_LOGIN_FAIL });
 
 /** Signs in with a phone number and its one-time code. */
 export const validateOtpLogin = (data: Record<string, unknown>): TemplateThunk =>
-  signIn(
-    'SraAuthTokens',
-    {
-      request: AUTH_VALIDATE_OTP_LOGIN_REQUEST,
-      success: AUTH_VALIDATE_OTP_LOGIN_SUCCESS,
-      fail: AUTH_VALIDATE_OTP_LOGIN_FAIL,
-    },
-    data,
-  );
+  signIn(() => signInWithCode(data), {
+    request: AUTH_VALIDATE_OTP_LOGIN_REQUEST,
+    success: AUTH_VALIDATE_OTP_LOGIN_SUCCESS,
+    fail: AUTH_VALIDATE_OTP_LOGIN_FAIL,
+  });
 
 /** Takes a token the shop issued at registration as the sign-in. */
 export const registration =

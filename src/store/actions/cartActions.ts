@@ -26,17 +26,17 @@ import {
   CHANGE_AMOUNT,
 } from '../labels';
 import {
-  announce,
-  asFailure,
-  bodyField,
-  failedBody,
-  notice,
-  type ReplyBody,
-  type RequestFailure,
-  type TemplateAnswer,
-  templateApi as api,
-  type TemplateThunk,
-} from './templateRequest';
+  addToCart,
+  changeCartLine,
+  clearCart,
+  readCart,
+  readCartForShipping,
+  readCartTotal,
+  removeCartLine,
+  saveCartUser,
+} from '../../services/cartRequests';
+import { acceptedBody, type Outcome } from '../../services/shopRequest';
+import { announce, bodyField, notice, type ReplyBody, refusedBody, type TemplateThunk } from './templateRequest';
 import type { AppThunk } from '../thunk';
 
 /**
@@ -51,41 +51,29 @@ export const bumpCartCount = (): AppThunk => (dispatch, getState) => {
 };
 
 // The shop template's server cart. Each thunk dispatches its REQUEST type,
-// sends one request, then its SUCCESS or FAIL type; none lets a failure reach
-// its caller.
+// sends one request, then its SUCCESS or FAIL type (a FAIL carries the
+// outcome); none lets a failure reach its caller.
 
-const CART = 'sra_cart_content/';
-
-/** Loads the server cart; `fetching` false leaves the cart's busy flag down (a quiet reload). */
+/** Loads the server cart; `fetching` false leaves the cart's busy flag down (a quiet reload). Resolves to the outcome. */
 export const fetch =
-  (fetching = true, calculateShipping = 'A'): TemplateThunk<Promise<TemplateAnswer | RequestFailure>> =>
+  (fetching = true, calculateShipping = 'A'): TemplateThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: CART_REQUEST, payload: { fetching } });
-    try {
-      const response = await api.get(CART, { params: { calculate_shipping: calculateShipping } });
-      dispatch({ type: CART_SUCCESS, payload: response.data });
-      return response;
-    } catch (error) {
-      dispatch({ type: CART_FAIL, error });
-      return asFailure(error);
-    }
+    const outcome = await readCart(calculateShipping);
+    if (outcome.kind === 'accepted') dispatch({ type: CART_SUCCESS, payload: outcome.body });
+    else dispatch({ type: CART_FAIL, error: outcome });
+    return outcome;
   };
 
-/** The cart's total for the chosen shipping and coupons; resolves to the reply body. */
+/** The cart's total for the chosen shipping and coupons; resolves to the accepted reply body. */
 export const recalculateTotal =
   (ids: Record<string, unknown>, coupons: string[] = []): TemplateThunk<Promise<ReplyBody>> =>
   async (dispatch) => {
     dispatch({ type: CART_RECALCULATE_REQUEST });
-    try {
-      const response = await api.get(CART, {
-        params: { shipping_ids: Object.values(ids), calculate_shipping: 'E', coupon_codes: coupons },
-      });
-      dispatch({ type: CART_RECALCULATE_SUCCESS, payload: response.data });
-      return response.data;
-    } catch (error) {
-      dispatch({ type: CART_RECALCULATE_FAIL, error });
-      return undefined;
-    }
+    const outcome = await readCartTotal(Object.values(ids), coupons);
+    if (outcome.kind === 'accepted') dispatch({ type: CART_RECALCULATE_SUCCESS, payload: outcome.body });
+    else dispatch({ type: CART_RECALCULATE_FAIL, error: outcome });
+    return acceptedBody(outcome);
   };
 
 /** Saves the customer record on the cart, then reloads the cart. */
@@ -93,80 +81,63 @@ export const saveUserData =
   (data: Record<string, unknown>): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: CART_CONTENT_SAVE_REQUEST, payload: data });
-    try {
-      await api.put(CART, { user_data: data });
-      dispatch({ type: CART_CONTENT_SAVE_SUCCESS, payload: data });
-      void dispatch(fetch(false));
-    } catch (error) {
-      dispatch({ type: CART_CONTENT_SAVE_FAIL, error });
+    const outcome = await saveCartUser(data);
+    if (outcome.kind !== 'accepted') {
+      dispatch({ type: CART_CONTENT_SAVE_FAIL, error: outcome });
+      return;
     }
+    dispatch({ type: CART_CONTENT_SAVE_SUCCESS, payload: data });
+    void dispatch(fetch(false));
   };
 
-/** Saves a shipping address and gives the cart as recalculated for it, or the failure. */
+/** Saves a shipping address and gives the cart as recalculated for it: the outcome of the save when it was not accepted, else of the read. */
 export const getUpdatedDetailsForShippingAddress =
-  (data: Record<string, unknown>): TemplateThunk<Promise<ReplyBody | RequestFailure>> =>
+  (data: Record<string, unknown>): TemplateThunk<Promise<Outcome>> =>
   async () => {
-    try {
-      await api.put(CART, { user_data: data });
-      const response = await api.get(CART, { params: { calculate_shipping: 'A' } });
-      return response.data;
-    } catch (error) {
-      return asFailure(error);
-    }
+    const saved = await saveCartUser(data);
+    return saved.kind === 'accepted' ? readCart('A') : saved;
   };
 
-/** The cart as recalculated for chosen shipping options, or the failure. */
+/** The cart as recalculated for chosen shipping options, as an outcome. */
 export const getUpdatedDetailsForShippingOption =
-  (ids: unknown): TemplateThunk<Promise<ReplyBody | RequestFailure>> =>
-  async () => {
-    try {
-      const response = await api.get(CART, { params: { shipping_ids: ids, calculate_shipping: 'E' } });
-      return response.data;
-    } catch (error) {
-      return asFailure(error);
-    }
-  };
+  (ids: unknown): TemplateThunk<Promise<Outcome>> =>
+  () =>
+    readCartForShipping(ids);
 
 /**
  * Adds products to the server cart, then reloads it. A product out of stock
- * (reply `status` 409) gets its own warning; the promise resolves to the
- * failed answer, if one came.
+ * (reply `status` 409) gets its own warning. Resolves to the outcome.
  */
 export const add =
-  (data: Record<string, unknown>, notify = true): TemplateThunk<Promise<TemplateAnswer | undefined>> =>
+  (data: Record<string, unknown>, notify = true): TemplateThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: ADD_TO_CART_REQUEST });
-    try {
-      const response = await api.post(CART, data);
-      dispatch({ type: ADD_TO_CART_SUCCESS, payload: response.data });
-      if (notify) {
-        announce(dispatch, notice('success', 'Success', 'The product was added to your cart.', false));
-      }
-      void dispatch(fetch(false));
-      return undefined;
-    } catch (error) {
-      if (bodyField(failedBody(error), 'status') === 409) {
+    const outcome = await addToCart(data);
+    if (outcome.kind !== 'accepted') {
+      if (bodyField(refusedBody(outcome), 'status') === 409) {
         announce(
           dispatch,
           notice('warning', 'Notice', 'Product has zero inventory and cannot be added to the cart.', false),
         );
       }
-      dispatch({ type: ADD_TO_CART_FAIL, error });
-      return asFailure(error).response as TemplateAnswer | undefined;
+      dispatch({ type: ADD_TO_CART_FAIL, error: outcome });
+      return outcome;
     }
+    dispatch({ type: ADD_TO_CART_SUCCESS, payload: outcome.body });
+    if (notify) {
+      announce(dispatch, notice('success', 'Success', 'The product was added to your cart.', false));
+    }
+    void dispatch(fetch(false));
+    return outcome;
   };
 
-/** Empties the server cart; resolves to the answer. */
-export const clear = (): TemplateThunk<Promise<TemplateAnswer | undefined>> => async (dispatch) => {
+/** Empties the server cart; resolves to the outcome. */
+export const clear = (): TemplateThunk<Promise<Outcome>> => async (dispatch) => {
   dispatch({ type: CART_CLEAR_REQUEST });
-  try {
-    const response = await api.delete(CART);
-    dispatch({ type: CART_CLEAR_SUCCESS, payload: response.data });
-    return response;
-  } catch (error) {
-    dispatch({ type: CART_CLEAR_FAIL, error });
-    return undefined;
-  }
+  const outcome = await clearCart();
+  if (outcome.kind === 'accepted') dispatch({ type: CART_CLEAR_SUCCESS, payload: outcome.body });
+  else dispatch({ type: CART_CLEAR_FAIL, error: outcome });
+  return outcome;
 };
 
 /** Changes one cart line, then reloads the cart. */
@@ -174,13 +145,13 @@ export const change =
   (id: string | number, data: Record<string, unknown>): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: CART_CHANGE_REQUEST });
-    try {
-      const response = await api.put(`${CART}${id}/`, data);
-      dispatch({ type: CART_CHANGE_SUCCESS, payload: response.data });
-      void dispatch(fetch(false));
-    } catch (error) {
-      dispatch({ type: CART_CHANGE_FAIL, error });
+    const outcome = await changeCartLine(id, data);
+    if (outcome.kind !== 'accepted') {
+      dispatch({ type: CART_CHANGE_FAIL, error: outcome });
+      return;
     }
+    dispatch({ type: CART_CHANGE_SUCCESS, payload: outcome.body });
+    void dispatch(fetch(false));
   };
 
 /** How long the cart waits after a removal before it reloads. */
@@ -191,13 +162,13 @@ export const remove =
   (id: string | number): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: CART_REMOVE_REQUEST });
-    try {
-      const response = await api.delete(`${CART}${id}/`);
-      dispatch({ type: CART_REMOVE_SUCCESS, payload: response.data });
-      setTimeout(() => void dispatch(fetch(false)), RELOAD_AFTER_REMOVE_MS);
-    } catch (error) {
-      dispatch({ type: CART_REMOVE_FAIL, error });
+    const outcome = await removeCartLine(id);
+    if (outcome.kind !== 'accepted') {
+      dispatch({ type: CART_REMOVE_FAIL, error: outcome });
+      return;
     }
+    dispatch({ type: CART_REMOVE_SUCCESS, payload: outcome.body });
+    setTimeout(() => void dispatch(fetch(false)), RELOAD_AFTER_REMOVE_MS);
   };
 
 export const changeAmount =

@@ -140,7 +140,7 @@ describe('product requests', () => {
     const { store } = freshStore();
     await store.dispatch(productsActions.fetchDiscussion(12, { page: 1 }, 'M'));
     const response = await store.dispatch(productsActions.fetchDiscussion(12, { page: 2 }, 'M'));
-    expect(response).toMatchObject({ status: 200 });
+    expect(response).toMatchObject({ kind: 'accepted' });
     const [first, second] = await sent('sra_discussion/');
     expect(first.rawQuery.startsWith('object_type=M&object_id=12&params[page]=1&')).toBe(true);
     expect(second.query['params[page]']).toBe('2');
@@ -166,7 +166,7 @@ describe('product requests', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { store } = freshStore();
     const response = await store.dispatch(productsActions.fetch(5101));
-    expect(response).toMatchObject({ status: 200 });
+    expect(response).toMatchObject({ kind: 'accepted' });
     jest.advanceTimersByTime(productsActions.DISCUSSION_FOLLOW_UP_MS - 1);
     await networkSettled();
     expect(await sent('sra_discussion/')).toEqual([]);

@@ -1,7 +1,8 @@
 // Shared creators of the app-wide working state (`commReducer`) and of the
 // signed-out flag, and the two request thunks the header and the video pages
 // use. Each plain creator puts its one argument into `payload` unchanged.
-import { acceptedBody, askShop } from '../../services/shopRequest';
+import { readCommunityVideos, readHeaderCounts } from '../../services/communityVideoRequests';
+import { acceptedBody } from '../../services/shopRequest';
 import {
   CAMERA_PHOTO,
   COUPON_TEXT,
@@ -82,15 +83,11 @@ export const hideProgressBar = (payload?: unknown) => action(HIDE_PROGRESS, payl
  */
 export const fetchVideoFromV2 =
   (endpoint: string, token: Text): AppThunk<Promise<unknown>> =>
-  () => {
-    // Without a query of its own the token must still go into the query (the
-    // log shows the path up to the "?"), never into the path.
-    const joiner = endpoint.includes('?') ? '&' : '?';
-    return askShop('GET', `${endpoint}${joiner}access_token=${token ?? ''}&encrypted=true`).then(acceptedBody);
-  };
+  () =>
+    readCommunityVideos(endpoint, token).then(acceptedBody);
 
 /** The header's badge numbers for a user: the accepted `AppHeaderCounts` answer, or nothing. */
 export const fetchCounts =
   (userId: string | number): AppThunk<Promise<unknown>> =>
   () =>
-    askShop('GET', `AppHeaderCounts/${encodeURIComponent(String(userId))}`).then(acceptedBody);
+    readHeaderCounts(userId).then(acceptedBody);

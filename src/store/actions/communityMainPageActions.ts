@@ -1,7 +1,6 @@
 // The community home's block layout: `fetch` loads it into `communityLayouts`,
 // `clear` empties it when the screen closes.
-import config from '../../config/config';
-import { askApi } from '../../services/shopRequest';
+import { readCommunityHomeBlocks } from '../../services/layoutRequests';
 import {
   CLEAR_COMMUNITY_LAYOUTS,
   FETCH_COMMUNITY_LAYOUTS_BLOCKS_FAIL,
@@ -10,15 +9,9 @@ import {
 } from '../labels';
 import type { AppThunk } from '../thunk';
 
-/** The community home is always this location of the app's layout, whatever `location` says. */
-const COMMUNITY_HOME_LOCATION = 'dizedirodovoda.home';
-
-export function communityLayoutPath(): string {
-  return `sra_bm_layouts/${config.layoutId}/sra_bm_locations/${COMMUNITY_HOME_LOCATION}/sra_bm_blocks?lazy_load=true`;
-}
-
 /**
- * Loads the layout. REQUEST, then SUCCESS with {blocks: the reply, location},
+ * Loads the layout (always the community home's location; `location` is
+ * only filed with the blocks). REQUEST, then SUCCESS with {blocks: the reply, location},
  * or FAIL with the failure answer's body (nothing when no answer came). The
  * pending result ends after the last dispatch.
  */
@@ -26,7 +19,7 @@ const fetchLayout =
   (location = 'index.index'): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: FETCH_COMMUNITY_LAYOUTS_BLOCKS_REQUEST });
-    const outcome = await askApi('GET', communityLayoutPath());
+    const outcome = await readCommunityHomeBlocks();
     if (outcome.kind === 'accepted') {
       dispatch({ type: FETCH_COMMUNITY_LAYOUTS_BLOCKS_SUCCESS, payload: { blocks: outcome.body, location } });
     } else {

@@ -1,10 +1,21 @@
 // The shop template's product requests: discussions, price recalculation,
 // product detail, search, category lists, delivery estimate and reward points.
-// Each files its answer through its own action family and swallows its
-// failure, so callers never see a rejected promise.
+// Each files its answer through its own action family (a FAIL carries the
+// outcome), so callers never see a rejected promise.
 import { t } from '../../config/i18n';
-import { askApi } from '../../services/shopRequest';
+import {
+  isPostalCode,
+  postDiscussion as sendDiscussionPost,
+  readCategoryProducts,
+  readDeliveryEstimate,
+  readDiscussion,
+  readProduct,
+  readProductPrice,
+  readRewardPoints,
+  searchProducts,
+} from '../../services/productRequests';
 import { fieldOf, isRecord, textOf } from '../../services/shape';
+import type { Outcome } from '../../services/shopRequest';
 import {
   CHANGE_PRODUCTS_SORT,
   DISCUSSION_DISABLED,
@@ -34,16 +45,7 @@ import {
   SEARCH_PRODUCTS_SUCCESS,
 } from '../labels';
 import { productListAnswers } from '../reducers/templateCatalogue';
-import {
-  announce,
-  bodyText,
-  failedBody,
-  notice,
-  pathValue,
-  type TemplateAnswer,
-  templateApi as api,
-  type TemplateThunk,
-} from './templateRequest';
+import { announce, bodyText, notice, refusedBody, type TemplateThunk } from './templateRequest';
 
 type Id = string | number;
 type Query = Record<string, unknown>;
@@ -60,91 +62,75 @@ export function discussionKey(type: string, id: Id): string {
   return `${type.toLowerCase()}_${id}`;
 }
 
+/** Loads one page of a discussion; resolves to the outcome. */
 export const fetchDiscussion =
-  (id: Id, params: { page: number } = { page: 1 }, type: string = DISCUSSION_PRODUCT): TemplateThunk<Promise<TemplateAnswer | undefined>> =>
+  (id: Id, params: { page: number } = { page: 1 }, type: string = DISCUSSION_PRODUCT): TemplateThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: FETCH_DISCUSSION_REQUEST });
-    try {
-      const response = await api.get(
-        `sra_discussion/?object_type=${pathValue(type)}&object_id=${pathValue(id)}&params[page]=${pathValue(params.page)}`,
-      );
+    const outcome = await readDiscussion(type, id, params.page);
+    if (outcome.kind === 'accepted') {
       dispatch({
         type: FETCH_DISCUSSION_SUCCESS,
-        payload: { id: discussionKey(type, id), page: params.page, discussion: response.data },
+        payload: { id: discussionKey(type, id), page: params.page, discussion: outcome.body },
       });
-      return response;
-    } catch (error) {
-      dispatch({ type: FETCH_DISCUSSION_FAIL, error });
-      return undefined;
+    } else {
+      dispatch({ type: FETCH_DISCUSSION_FAIL, error: outcome });
     }
+    return outcome;
   };
 
 export const postDiscussion =
   (data: Query): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: POST_DISCUSSION_REQUEST });
-    try {
-      await api.post('sra_discussion', data);
-      dispatch({ type: POST_DISCUSSION_SUCCESS });
-      announce(dispatch, notice('success', 'Thank you for your post.', 'Your post will be checked before it gets published.', false));
-      const type = textOf(data.discussionType) ?? DISCUSSION_PRODUCT;
-      void dispatch(fetchDiscussion(data.discussionId as Id, { page: 1 }, type));
-    } catch (error) {
-      dispatch({ type: POST_DISCUSSION_FAIL, error });
+    const outcome = await sendDiscussionPost(data);
+    if (outcome.kind !== 'accepted') {
+      dispatch({ type: POST_DISCUSSION_FAIL, error: outcome });
       // A post the shop turned down must not vanish without a word when the
       // shop said why; without its text there is nothing better to say.
-      const reason = bodyText(failedBody(error), 'message');
+      const reason = bodyText(refusedBody(outcome), 'message');
       if (reason !== undefined) announce(dispatch, { type: 'warning', title: t('Discussion'), text: reason, closeLastModal: false });
+      return;
     }
+    dispatch({ type: POST_DISCUSSION_SUCCESS });
+    announce(dispatch, notice('success', 'Thank you for your post.', 'Your post will be checked before it gets published.', false));
+    const type = textOf(data.discussionType) ?? DISCUSSION_PRODUCT;
+    void dispatch(fetchDiscussion(data.discussionId as Id, { page: 1 }, type));
   };
-
-/** "selected_options%5B<option>%5D=<variant>" for each chosen option, joined by "&". */
-function selectedOptionsQuery(options: Query): string {
-  return Object.entries(options)
-    .map(([option, variant]) => `${encodeURIComponent(`selected_options[${option}]`)}=${pathValue(fieldOf(variant, 'variant_id'))}`)
-    .join('&');
-}
 
 export const recalculatePrice =
   (pid: Id, amount: number | string, options: Query = {}): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: RECALCULATE_PRODUCT_PRICE_REQUEST });
-    try {
-      const response = await api.get(`sra_products/${pathValue(pid)}/?${selectedOptionsQuery(options)}&amount=${pathValue(amount)}`);
-      dispatch({ type: RECALCULATE_PRODUCT_PRICE_SUCCESS, payload: { product: response.data } });
-    } catch (error) {
-      dispatch({ type: RECALCULATE_PRODUCT_PRICE_FAIL, error });
-    }
+    const outcome = await readProductPrice(pid, amount, options);
+    if (outcome.kind === 'accepted') dispatch({ type: RECALCULATE_PRODUCT_PRICE_SUCCESS, payload: { product: outcome.body } });
+    else dispatch({ type: RECALCULATE_PRODUCT_PRICE_FAIL, error: outcome });
   };
 
-/** Loads a product; its discussion follows shortly after unless the shop switched it off. */
+/** Loads a product; its discussion follows shortly after unless the shop switched it off. Resolves to the outcome. */
 export const fetch =
-  (pid: Id): TemplateThunk<Promise<TemplateAnswer | undefined>> =>
+  (pid: Id): TemplateThunk<Promise<Outcome>> =>
   async (dispatch) => {
     dispatch({ type: FETCH_ONE_PRODUCT_REQUEST });
-    try {
-      const response = await api.get(`sra_products/${pathValue(pid)}`);
-      dispatch({ type: FETCH_ONE_PRODUCT_SUCCESS, payload: { product: response.data } });
-      if (fieldOf(response.data, 'discussion_type') !== DISCUSSION_DISABLED) {
-        setTimeout(() => void dispatch(fetchDiscussion(pid, { page: 1 }, DISCUSSION_PRODUCT)), DISCUSSION_FOLLOW_UP_MS);
-      }
-      return response;
-    } catch (error) {
-      dispatch({ type: FETCH_ONE_PRODUCT_FAIL, error });
-      return undefined;
+    const outcome = await readProduct(pid);
+    if (outcome.kind !== 'accepted') {
+      dispatch({ type: FETCH_ONE_PRODUCT_FAIL, error: outcome });
+      return outcome;
     }
+    dispatch({ type: FETCH_ONE_PRODUCT_SUCCESS, payload: { product: outcome.body } });
+    if (fieldOf(outcome.body, 'discussion_type') !== DISCUSSION_DISABLED) {
+      setTimeout(() => void dispatch(fetchDiscussion(pid, { page: 1 }, DISCUSSION_PRODUCT)), DISCUSSION_FOLLOW_UP_MS);
+    }
+    return outcome;
   };
 
 export const search =
   (params: Query = {}): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: SEARCH_PRODUCTS_REQUEST });
-    try {
-      const response = await api.get('sra_products', { params: { items_per_page: 50, ...params } });
-      dispatch({ type: SEARCH_PRODUCTS_SUCCESS, payload: response.data });
-    } catch (error) {
-      dispatch({ type: SEARCH_PRODUCTS_FAIL, error });
-    }
+    const outcome = await searchProducts(params);
+    if (outcome.kind === 'accepted') dispatch({ type: SEARCH_PRODUCTS_SUCCESS, payload: outcome.body });
+    else dispatch({ type: SEARCH_PRODUCTS_FAIL, error: outcome });
   };
 
 export const fetchByCategory =
@@ -152,51 +138,41 @@ export const fetchByCategory =
   async (dispatch) => {
     dispatch({ type: FETCH_PRODUCTS_REQUEST });
     const isLatest = productListAnswers.next();
-    const outcome = await askApi('GET', `categories/${pathValue(categoryId)}/sra_products`, undefined, {
-      query: { page, subcats: 'Y', items_per_page: 10, company_id: companyId || '', get_filters: true, ...advParams },
-    });
+    const outcome = await readCategoryProducts(categoryId, page, companyId, advParams);
     if (!isLatest()) return;
     // A list without its parameters cannot be filed under any key.
     const list = outcome.kind === 'accepted' && isRecord(fieldOf(outcome.body, 'params')) ? outcome.body : undefined;
     dispatch(list ? { type: FETCH_PRODUCTS_SUCCESS, payload: list } : { type: FETCH_PRODUCTS_FAIL, error: outcome });
   };
 
-/** A postal code as the delivery estimate takes it: digits only. */
-const POSTAL_CODE = /^\d{1,12}$/;
-
 /**
  * Asks when the product can be delivered to a postal code and says so. The
- * code is the shopper's own text: only digits go into the address. The shop
- * takes the product glued onto the path ("DeliveryEstimate/<code>&sku=<id>",
- * its default query after a "?"), and that is the address it is sent.
+ * code is the shopper's own text: only digits go into the address, and any
+ * other text is not sent at all and gets the same "cannot be delivered" notice.
  */
 export const pincodeCheck =
   (id: Id, pincode: string | number): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: PINCODE_CHECK_REQUEST });
     const code = String(pincode).trim();
-    try {
-      if (!POSTAL_CODE.test(code)) throw new Error('postal code of another form');
-      const response = await api.get(`DeliveryEstimate/${code}&sku=${pathValue(id)}`);
-      dispatch({ type: PINCODE_CHECK_SUCCESS, payload: response.data });
-      const text = t('Item can be delievered here by ') + (textOf(response.data) ?? '');
-      announce(dispatch, { type: 'success', title: t('Product'), text, closeLastModal: true });
-    } catch (error) {
-      dispatch({ type: PINCODE_CHECK_FAIL, error });
+    const outcome = isPostalCode(code) ? await readDeliveryEstimate(code, id) : undefined;
+    if (outcome?.kind !== 'accepted') {
+      dispatch({ type: PINCODE_CHECK_FAIL, error: outcome ?? new Error('postal code of another form') });
       announce(dispatch, notice('warning', 'Product', 'Item can not be delievered here', true));
+      return;
     }
+    dispatch({ type: PINCODE_CHECK_SUCCESS, payload: outcome.body });
+    const text = t('Item can be delievered here by ') + (textOf(outcome.body) ?? '');
+    announce(dispatch, { type: 'success', title: t('Product'), text, closeLastModal: true });
   };
 
 export const getVantuersEarned =
   (id: Id): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: FETCH_VANTUERS_REQUEST });
-    try {
-      const response = await api.get(`ProductRewardPoints/${pathValue(id)}`);
-      dispatch({ type: FETCH_VANTUERS_SUCCESS, payload: response.data });
-    } catch (error) {
-      dispatch({ type: FETCH_VANTUERS_FAIL, error });
-    }
+    const outcome = await readRewardPoints(id);
+    if (outcome.kind === 'accepted') dispatch({ type: FETCH_VANTUERS_SUCCESS, payload: outcome.body });
+    else dispatch({ type: FETCH_VANTUERS_FAIL, error: outcome });
   };
 
 export const changeSort =

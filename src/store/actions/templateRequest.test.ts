@@ -173,7 +173,7 @@ describe('requests and what each member dispatches on success', () => {
     const response = await store.run(cart.fetch(false));
     expect(store.actions[0]).toEqual({ type: 'CART_REQUEST', payload: { fetching: false } });
     expect(store.of('CART_SUCCESS')?.payload).toMatchObject({ amount: 2, total: 63 });
-    expect(response).toMatchObject({ status: 200 });
+    expect(response).toMatchObject({ kind: 'accepted', body: { amount: 2, total: 63 } });
 
     await store.run(auth.createProfile({ firstname: 'Asha' }, '9876543210', '4321'));
     expect(store.of('AUTH_REGESTRATION_SUCCESS')?.payload).toEqual({
@@ -203,12 +203,20 @@ describe('requests and what each member dispatches on success', () => {
 
   test('the shipping-address step saves, then reads the cart recalculated', async () => {
     const store = recorder();
-    const body = await store.run(cart.getUpdatedDetailsForShippingAddress({ s_city: 'Goa' }));
-    expect(body).toMatchObject({ total: 63 });
+    const outcome = await store.run(cart.getUpdatedDetailsForShippingAddress({ s_city: 'Goa' }));
+    expect(outcome).toMatchObject({ kind: 'accepted', body: { total: 63 } });
     expect(store.actions).toEqual([]);
     const [put, get] = await templateRequests();
     expect([put.method, put.body]).toEqual(['PUT', { user_data: { s_city: 'Goa' } }]);
     expect([get.method, get.query.calculate_shipping]).toEqual(['GET', 'A']);
+  });
+
+  test('a shipping address the shop refuses gives the refusal and reads no cart', async () => {
+    await fakeShop.script({ path: `${API}sra_cart_content/`, method: 'PUT', status: 400, body: { message: 'No such city' } });
+    const store = recorder();
+    const outcome = await store.run(cart.getUpdatedDetailsForShippingAddress({ s_city: 'Nowhere' }));
+    expect(outcome).toEqual({ kind: 'refused', status: 400, message: 'No such city', body: { message: 'No such city' } });
+    expect((await templateRequests()).map((r) => r.method)).toEqual(['PUT']);
   });
 
   test('notices flash with the same type, title and text, in white', async () => {
@@ -316,7 +324,7 @@ describe('sign-in', () => {
 
 describe('an error status', () => {
   const serverFault = { status: 500, message: 'Server fault' };
-  const failure = expect.objectContaining({ response: expect.objectContaining({ status: 500, data: serverFault }) });
+  const failure = { kind: 'refused', status: 500, message: 'Server fault', body: serverFault };
 
   test.each<[string, () => TemplateThunk<unknown>, string, Recorded[]]>([
     ['cart fetch', () => cart.fetch(), 'sra_cart_content/', [{ type: 'CART_REQUEST', payload: { fetching: true } }, { type: 'CART_FAIL', error: failure }]],
@@ -351,11 +359,12 @@ describe('an error status', () => {
     expect(store.actions).toEqual(sequence);
   });
 
-  test('the cart fetch resolves to the failure, the failed add to the failed answer', async () => {
+  test('the cart fetch and the failed add resolve to the refusal', async () => {
     await fakeShop.script({ path: `${API}sra_cart_content/`, status: 503, body: { status: 503 } });
     const store = recorder();
-    await expect(store.run(cart.fetch())).resolves.toMatchObject({ response: { status: 503 } });
-    await expect(store.run(cart.add({}))).resolves.toMatchObject({ status: 503, data: { status: 503 } });
+    const refusal = { kind: 'refused', status: 503, body: { status: 503 } };
+    await expect(store.run(cart.fetch())).resolves.toEqual(refusal);
+    await expect(store.run(cart.add({}))).resolves.toEqual(refusal);
     expect(flashes()).toEqual([]);
   });
 
@@ -375,10 +384,10 @@ describe('an error status', () => {
     ]);
   });
 
-  test("the wish list's clear passes the failure on", async () => {
+  test("the wish list's clear resolves to the shop's refusal", async () => {
     await fakeShop.script({ path: `${API}sra_wish_list/`, status: 500, body: serverFault });
     const store = recorder();
-    await expect(store.run(wishList.clear())).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(store.run(wishList.clear())).resolves.toEqual({ kind: 'refused', status: 500, message: 'Server fault', body: serverFault });
     expect(store.types()).toEqual(['WISH_LIST_CLEAR']);
   });
 });
@@ -440,13 +449,14 @@ describe('with the shop out of reach', () => {
       offFlash.clear();
       const store = recorder();
 
-      await expect(store.run(offCart.fetch())).resolves.toMatchObject({ message: expect.any(String) });
-      await expect(store.run(offCart.add({}))).resolves.toBeUndefined();
+      const unreached = { kind: 'failed', failure: { kind: 'cannot-connect' } };
+      await expect(store.run(offCart.fetch())).resolves.toEqual(unreached);
+      await expect(store.run(offCart.add({}))).resolves.toEqual(unreached);
       await store.run(offAuth.updateProfile(7, {}));
       await store.run(offAuth.login({}));
       await store.run(offLayouts.fetch());
       await store.run(offWishList.add({}));
-      await expect(store.run(offWishList.clear())).rejects.toBeDefined();
+      await expect(store.run(offWishList.clear())).resolves.toEqual(unreached);
 
       expect(store.types()).toEqual([
         'CART_REQUEST', 'CART_FAIL',
@@ -458,7 +468,7 @@ describe('with the shop out of reach', () => {
         'WISH_LIST_CLEAR',
       ]);
       const failures = store.actions.filter((a) => a.type.endsWith('_FAIL'));
-      for (const f of failures.filter((a) => 'error' in a)) expect((f.error as { response?: unknown }).response).toBeUndefined();
+      for (const f of failures.filter((a) => 'error' in a)) expect(f.error).toEqual(unreached);
       expect(store.of('AUTH_LOGIN_FAIL')).toEqual({ type: 'AUTH_LOGIN_FAIL', payload: undefined });
       expect(store.of('FETCH_LAYOUTS_BLOCKS_FAIL')).toEqual({ type: 'FETCH_LAYOUTS_BLOCKS_FAIL', payload: undefined });
       expect(offFlash.shown.map((s) => [s.message, s.description])).toEqual([

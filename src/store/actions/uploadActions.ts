@@ -3,11 +3,8 @@
 // reset of that status. Each upload is numbered, so that its answer and its
 // delayed resets touch its own status only: a later upload's running state
 // is never turned back to idle by an earlier one's timer.
-import config from '../../config/config';
-import { getHeader } from '../../config/utils';
-import { filePart } from '../../platform/files';
 import { fieldOf, textOf } from '../../services/shape';
-import { ask } from '../../services/shopRequest';
+import { readUploadCategories, sendVideoUpload, type UploadFile } from '../../services/videoUploadRequests';
 import {
   FETCH_CATEGORY_FAIL,
   FETCH_CATEGORY_REQUEST,
@@ -22,9 +19,6 @@ import type { AppThunk } from '../thunk';
 
 /** How long "success" stays before the status returns to idle. */
 export const SUCCESS_SHOWN_MS = 10000;
-
-/** An upload's transfer has no time limit: a long video on a slow line may take many minutes. */
-const NO_TIME_LIMIT_MS = 2 ** 31 - 1;
 
 /** One tagged product or brand as the upload names it. */
 export type TaggedItemRef = { item_id: unknown; plugin_type: 'video'; type: 'P' };
@@ -63,35 +57,13 @@ export function uploadFormOf(fields: UploadFields): VideoUploadForm {
   };
 }
 
-/** A local file to send: its address, the part's file name and its MIME type. */
-export type UploadFile = { uri: string; name: string; type: string };
-
-function fileOf(value: unknown): UploadFile {
-  return {
-    uri: textOf(fieldOf(value, 'uri')) ?? '',
-    name: textOf(fieldOf(value, 'name')) ?? '',
-    type: textOf(fieldOf(value, 'type')) ?? '',
-  };
-}
-
-/** The multipart body of a kept form; the file is read again from its address. */
-async function multipartOf(form: VideoUploadForm): Promise<FormData> {
-  const body = new FormData();
-  for (const [field, value] of Object.entries(form)) {
-    if (field === 'qqfile') {
-      const file = fileOf(value);
-      body.append(field, await filePart(file.uri, file.type, file.name));
-    } else body.append(field, typeof value === 'string' ? value : String(value ?? ''));
-  }
-  return body;
-}
+export type { UploadFile };
 
 /** The upload categories for the form, with the raw (still percent-encoded) community token. */
 export function categoryAction(accessToken: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: FETCH_CATEGORY_REQUEST });
-    const address = `${config.siteUrl}/api/UploadVideo?access_token=${accessToken}&encrypted=true`;
-    const outcome = await ask(address, { method: 'GET', headers: { ...getHeader } });
+    const outcome = await readUploadCategories(accessToken);
     if (outcome.kind === 'accepted') dispatch({ type: FETCH_CATEGORY_SUCCESS, payload: fieldOf(outcome.body, 'categories') });
     else dispatch({ type: FETCH_CATEGORY_FAIL, error: outcome });
   };
@@ -109,14 +81,7 @@ export function uploadVideoAction(form: VideoUploadForm): AppThunk<Promise<unkno
     lastUploadId = Math.max(lastUploadId, getState().uploadVedio.uploadId) + 1;
     const meta = { uploadId: lastUploadId };
     dispatch({ type: UPLOAD_VIDEO_REQUEST, payload: form, meta });
-    const address = `${config.baseUrl}api/UploadVideo`;
-    // No Content-Type here: the HTTP layer sets multipart/form-data with the body's boundary.
-    // A success status is enough: the shop may answer it with an empty body or a bare "OK".
-    const outcome = await ask(
-      address,
-      { method: 'POST', headers: { Authorization: getHeader.Authorization, Accept: '*/*' }, body: await multipartOf(form) },
-      { timeoutMs: NO_TIME_LIMIT_MS, textBodyAccepted: true },
-    );
+    const outcome = await sendVideoUpload(form);
     if (outcome.kind !== 'accepted') {
       dispatch({ type: UPLOAD_VIDEO_FAIL, error: outcome, meta });
       return undefined;

@@ -1,7 +1,7 @@
 // The shop template's vendor requests: a vendor's record, its categories and
-// its product list. Each files its answer through its own action family and
-// swallows its failure, so callers never see a rejected promise.
-import { askApi } from '../../services/shopRequest';
+// its product list. Each files its answer through its own action family (a
+// FAIL carries the outcome), so callers never see a rejected promise.
+import { readVendor, readVendorCategories, readVendorProducts, type ShopId } from '../../services/vendorRequests';
 import { recordOf } from '../../services/shape';
 import {
   FETCH_PRODUCTS_FAIL,
@@ -15,20 +15,15 @@ import {
   FETCH_VENDOR_SUCCESS,
 } from '../labels';
 import { productListAnswers } from '../reducers/templateCatalogue';
-import { pathValue, templateApi as api, type TemplateThunk } from './templateRequest';
-
-export type ShopId = string | number;
+import type { TemplateThunk } from './templateRequest';
 
 export const fetch =
   (id: ShopId): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: FETCH_VENDOR_REQUEST });
-    try {
-      const response = await api.get(`sra_vendors/${pathValue(id)}/`);
-      dispatch({ type: FETCH_VENDOR_SUCCESS, payload: response.data });
-    } catch (error) {
-      dispatch({ type: FETCH_VENDOR_FAIL, error });
-    }
+    const outcome = await readVendor(id);
+    if (outcome.kind === 'accepted') dispatch({ type: FETCH_VENDOR_SUCCESS, payload: outcome.body });
+    else dispatch({ type: FETCH_VENDOR_FAIL, error: outcome });
   };
 
 /** The vendor's categories; the store builds their tree. */
@@ -36,12 +31,9 @@ export const categories =
   (cid: ShopId): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: FETCH_VENDOR_CATEGORIES_REQUEST });
-    try {
-      const response = await api.get(`sra_categories/?company_ids=${pathValue(cid)}&items_per_page=500`);
-      dispatch({ type: FETCH_VENDOR_CATEGORIES_SUCCESS, payload: response.data });
-    } catch (error) {
-      dispatch({ type: FETCH_VENDOR_CATEGORIES_FAIL, error });
-    }
+    const outcome = await readVendorCategories(cid);
+    if (outcome.kind === 'accepted') dispatch({ type: FETCH_VENDOR_CATEGORIES_SUCCESS, payload: outcome.body });
+    else dispatch({ type: FETCH_VENDOR_CATEGORIES_FAIL, error: outcome });
   };
 
 /** A list reply filed under its vendor: `params.cid` is the reply's own `company_id`. */
@@ -59,9 +51,7 @@ export const products =
   async (dispatch) => {
     dispatch({ type: FETCH_PRODUCTS_REQUEST });
     const isLatest = productListAnswers.next();
-    const outcome = await askApi('GET', 'sra_products', undefined, {
-      query: { page, company_id: companyId, get_filters: true, ...sort },
-    });
+    const outcome = await readVendorProducts(companyId, page, sort);
     if (!isLatest()) return;
     const list = outcome.kind === 'accepted' ? vendorListOf(outcome.body) : undefined;
     dispatch(list ? { type: FETCH_PRODUCTS_SUCCESS, payload: list } : { type: FETCH_PRODUCTS_FAIL, error: outcome });

@@ -2,24 +2,13 @@
 // storefront signed in as the given account, kept in `webAuthUrlReducer`.
 import config from '../../config/config';
 import { failureText } from '../../services/failure';
-import { ask } from '../../services/shopRequest';
+import { askWebSignInLink } from '../../services/webSignInRequests';
 import { GET_WEB_AUTH_URL_FAIL, GET_WEB_AUTH_URL_REQUEST, GET_WEB_AUTH_URL_SUCCESS } from '../labels';
 import type { AppThunk } from '../thunk';
-
-/** Where the signed-in storefront lands: the cart. */
-export const WEB_AUTH_REDIRECT = `${config.baseUrl}index.php?dispatch=checkout.cart`;
-
-/** The sign-in link's request has exactly these headers (and the credential when the user is signed in). */
-const BARE_HEADERS = { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' };
 
 /** The app's own built-in account, which no user may be signed in as. */
 export function isBuiltInAccount(email: string): boolean {
   return email.trim().toLowerCase() === config.username.toLowerCase();
-}
-
-/** The shop credential's user-and-password text, as a Basic authorisation. */
-function basicCredential(): string {
-  return `Basic ${config.BEARER_TOKEN.replace(/^Bearer\s+/i, '')}`;
 }
 
 /**
@@ -38,13 +27,7 @@ export const getWebAuthUrlAction =
       return;
     }
     dispatch({ type: GET_WEB_AUTH_URL_REQUEST, payload: { fetching: true } });
-    const headers: Record<string, string> = { ...BARE_HEADERS };
-    if (getState().auth.token) headers.Authorization = basicCredential();
-    const outcome = await ask(
-      `${config.baseUrl}auth`,
-      { method: 'POST', headers, body: JSON.stringify({ email: account, redirect_url: WEB_AUTH_REDIRECT }) },
-      { logAs: 'auth' },
-    );
+    const outcome = await askWebSignInLink(account, Boolean(getState().auth.token));
     if (outcome.kind === 'accepted') {
       dispatch({ type: GET_WEB_AUTH_URL_SUCCESS, payload: { data: outcome.body, status: 200 } });
       return;

@@ -1,5 +1,6 @@
 // The shop template's server wish list.
-import { failureOf } from '../../services/failure';
+import type { Outcome } from '../../services/shopRequest';
+import { addToWishList, clearWishList, readWishList, removeFromWishList } from '../../services/wishListRequests';
 import {
   WISH_LIST_ADD_FAIL,
   WISH_LIST_ADD_REQUEST,
@@ -12,36 +13,21 @@ import {
   WISH_LIST_REMOVE_REQUEST,
   WISH_LIST_REMOVE_SUCCESS,
 } from '../labels';
-import {
-  announce,
-  bodyField,
-  failedBody,
-  failureNotice,
-  notice,
-  type TemplateAnswer,
-  templateApi as api,
-  type TemplateThunk,
-} from './templateRequest';
-
-const WISH_LIST = 'sra_wish_list';
+import { announce, bodyField, failureNotice, notice, refusedBody, type TemplateThunk } from './templateRequest';
 
 /** Loads the wish list; `fetching` false reloads it quietly. */
 export const fetch =
   (fetching = true): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: WISH_LIST_FETCH_REQUEST, payload: { fetching } });
-    try {
-      const response = await api.get(WISH_LIST);
-      dispatch({ type: WISH_LIST_FETCH_SUCCESS, payload: response.data });
-    } catch (error) {
-      dispatch({ type: WISH_LIST_FETCH_FAIL, error });
-    }
+    const outcome = await readWishList();
+    if (outcome.kind === 'accepted') dispatch({ type: WISH_LIST_FETCH_SUCCESS, payload: outcome.body });
+    else dispatch({ type: WISH_LIST_FETCH_FAIL, error: outcome });
   };
 
 /** The shop answers 409 (Conflict) when the product is in the wish list already. */
-function isAlreadyListed(error: unknown): boolean {
-  const failure = failureOf(error);
-  return (failure.kind === 'refused' && failure.status === 409) || bodyField(failedBody(error), 'status') === 409;
+function isAlreadyListed(outcome: Outcome): boolean {
+  return outcome.kind === 'refused' && (outcome.status === 409 || bodyField(refusedBody(outcome), 'status') === 409);
 }
 
 /**
@@ -53,36 +39,33 @@ export const add =
   (data: Record<string, unknown>): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: WISH_LIST_ADD_REQUEST });
-    try {
-      const response = await api.post(WISH_LIST, data);
-      dispatch({ type: WISH_LIST_ADD_SUCCESS, payload: response.data });
-      announce(dispatch, notice('success', 'Success', 'The product was added to your Wish list.', true));
-      void dispatch(fetch(false));
-    } catch (error) {
+    const outcome = await addToWishList(data);
+    if (outcome.kind !== 'accepted') {
       announce(
         dispatch,
-        isAlreadyListed(error)
+        isAlreadyListed(outcome)
           ? notice('error', 'Error', 'This product is already in the wish list.', true)
-          : failureNotice('error', 'Error', error, true),
+          : failureNotice('error', 'Error', outcome, true),
       );
-      dispatch({ type: WISH_LIST_ADD_FAIL, error });
+      dispatch({ type: WISH_LIST_ADD_FAIL, error: outcome });
+      return;
     }
+    dispatch({ type: WISH_LIST_ADD_SUCCESS, payload: outcome.body });
+    announce(dispatch, notice('success', 'Success', 'The product was added to your Wish list.', true));
+    void dispatch(fetch(false));
   };
 
 export const remove =
   (cartId: string | number): TemplateThunk =>
   async (dispatch) => {
     dispatch({ type: WISH_LIST_REMOVE_REQUEST });
-    try {
-      await api.delete(`${WISH_LIST}/${cartId}`);
-      dispatch({ type: WISH_LIST_REMOVE_SUCCESS, payload: { cartId } });
-    } catch (error) {
-      dispatch({ type: WISH_LIST_REMOVE_FAIL, error });
-    }
+    const outcome = await removeFromWishList(cartId);
+    if (outcome.kind === 'accepted') dispatch({ type: WISH_LIST_REMOVE_SUCCESS, payload: { cartId } });
+    else dispatch({ type: WISH_LIST_REMOVE_FAIL, error: outcome });
   };
 
-/** Empties the list at once and asks the shop to do the same; a failure reaches the caller. */
-export const clear = (): TemplateThunk<Promise<TemplateAnswer>> => (dispatch) => {
+/** Empties the list at once and asks the shop to do the same; resolves to the shop's outcome. */
+export const clear = (): TemplateThunk<Promise<Outcome>> => (dispatch) => {
   dispatch({ type: WISH_LIST_CLEAR });
-  return api.delete(`${WISH_LIST}/`);
+  return clearWishList();
 };
