@@ -213,6 +213,21 @@ const AREAS = [
   { name: 'live directory', tap: 'header-live', frame: { selector: testId('session-directory') }, data: { selector: '[data-testid^="session-card-"]' } },
 ];
 
+/** A page of `context` at `cpu` times CPU slowdown, signed in and back on the storefront's home. */
+async function signedInHome(context, origin, cpu) {
+  const page = await context.newPage();
+  page.setDefaultTimeout(WAIT_MS);
+  if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const visible = (id) => page.getByTestId(id).filter({ visible: true });
+  await page.goto(`${origin}/`);
+  await visible('splash').waitFor({ state: 'hidden' });
+  await signInWithPhone(page);
+  await visible('tab-ProfileWebScreen').getByText('ACCOUNT').waitFor();
+  await visible('tab-WebView').click();
+  await visible('home-webview').waitFor();
+  return { page, visible };
+}
+
 /** Back on the home screen: the drawer closed by a tap beside it, then the HOME tab, or the header's or the screen's Back button. */
 async function backHome(page) {
   const visible = (id) => page.getByTestId(id).filter({ visible: true });
@@ -245,16 +260,7 @@ async function areaOpenings(browser, origin, cpu) {
   await scriptMember(admin);
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(WAIT_MS);
-    if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    const visible = (id) => page.getByTestId(id).filter({ visible: true });
-    await page.goto(`${origin}/`);
-    await visible('splash').waitFor({ state: 'hidden' });
-    await signInWithPhone(page);
-    await visible('tab-ProfileWebScreen').getByText('ACCOUNT').waitFor();
-    await visible('tab-WebView').click();
-    await visible('home-webview').waitFor();
+    const { page, visible } = await signedInHome(context, origin, cpu);
     const times = {};
     for (const area of AREAS) {
       if (!area.inDrawer) await backHome(page);
@@ -297,16 +303,7 @@ async function coldOpening(browser, origin, cpu) {
       await tapped;
       await route.continue();
     });
-    const page = await context.newPage();
-    page.setDefaultTimeout(WAIT_MS);
-    if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    const visible = (id) => page.getByTestId(id).filter({ visible: true });
-    await page.goto(`${origin}/`);
-    await visible('splash').waitFor({ state: 'hidden' });
-    await signInWithPhone(page);
-    await visible('tab-ProfileWebScreen').getByText('ACCOUNT').waitFor();
-    await visible('tab-WebView').click();
-    await visible('home-webview').waitFor();
+    const { page, visible } = await signedInHome(context, origin, cpu);
     await page.evaluate(watchOpening, { frame: area.frame, data: area.data });
     await visible(area.tap).click();
     release();
