@@ -6,6 +6,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
+const ALIAS_RESOLVER = path.join(__dirname, 'scripts/eslintAliasResolver.js');
+
 const PHONE_EXTENSIONS = [...allExtensions.filter((ext) => !ext.startsWith('.web.')), ...allExtensions.filter((ext) => ext.startsWith('.web.'))];
 
 // The libraries behind the platform facilities: only src/platform/ wraps them (its
@@ -97,6 +99,10 @@ module.exports = [
     ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'e2e-output/*', 'coverage/*', '*.json'],
   },
   {
+    // `@/…` is src/, as in tsconfig.json's paths.
+    settings: { 'import/resolver': { [ALIAS_RESOLVER]: { extensions: allExtensions } } },
+  },
+  {
     // Plain Node: the fake shop, the Jest hooks, scripts and browser checks.
     files: ['fake-shop/**/*.js', 'jest/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'plugins/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
@@ -141,7 +147,7 @@ module.exports = [
     ignores: ['**/*.web.*'],
     settings: {
       'import/extensions': PHONE_EXTENSIONS,
-      'import/resolver': { node: { extensions: PHONE_EXTENSIONS } },
+      'import/resolver': { node: { extensions: PHONE_EXTENSIONS }, [ALIAS_RESOLVER]: { extensions: PHONE_EXTENSIONS } },
     },
   },
   {
