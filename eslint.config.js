@@ -131,11 +131,11 @@ module.exports = [
   },
   {
     files: ['src/**'],
-    ignores: ['src/services/http.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/core/http.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-globals': [
         'error',
-        { name: 'fetch', message: 'Send requests through `send` of src/services/http.ts (one time-out, typed failures).' },
+        { name: 'fetch', message: 'Send requests through `send` of src/core/http.ts (one time-out, typed failures).' },
       ],
     },
   },

@@ -7,9 +7,9 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import PlaceholderScreen from '../src/components/PlaceholderScreen';
-import HomeScreen from '../src/screens/home/HomeScreen';
-import type { AppStore } from '../src/store/createStore';
+import PlaceholderScreen from '@/components/PlaceholderScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
+import type { AppStore } from '@/store/createStore';
 import { freshStore, renderShell, type ShellScreens } from './renderShell';
 
 // The routes the home screen opens, as probes in its stack; `AuthScreen` is

@@ -1,4 +1,4 @@
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import type * as phone from './backHandler';
 
 // The browser's Back button stands in for Android's Back key. The app keeps

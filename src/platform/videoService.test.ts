@@ -1,5 +1,5 @@
 import { fakeShop } from '../../jest/fakeShop';
-import config from '../config/config';
+import config from '@/config/config';
 import { createMeeting, getToken, listRecordings, roomIdOf } from './videoService';
 
 beforeEach(async () => {

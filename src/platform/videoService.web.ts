@@ -1,9 +1,9 @@
 import { createContext, createElement, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import config from '../config/config';
-import { sendForJson } from '../services/http';
-import { fieldOf, recordsOf, textOf } from '../services/shape';
+import config from '@/config/config';
+import { sendForJson } from '@/core/http';
+import { fieldOf, recordsOf, textOf } from '@/core/shape';
 import { SelfieCamera } from './camera';
 import type * as phone from './videoService';
 import type {
@@ -18,7 +18,7 @@ import type {
   RoomMember,
   RoomSettings,
 } from './videoServiceTypes';
-import { createMeeting, getToken, listRecordings, roomIdOf } from './videoServiceRest';
+import { createMeeting, getToken, listRecordings, roomIdOf } from '@/services/videoServiceRest';
 import { registerVideoService } from './videoServiceSetup';
 
 export { createMeeting, getToken, listRecordings, registerVideoService, roomIdOf };

@@ -6,14 +6,14 @@
 // The reads resolve to nothing on any failure; the uploads pass theirs on.
 // The profile is personal: the log gets labels and statuses only, never ids,
 // answers, replies or keys.
-import config from '../config/config';
-import { getHeader } from '../config/utils';
-import { filePart } from '../platform/files';
-import { failureText, RequestError } from './failure';
-import { failureReason } from './log';
-import { recordOf } from './shape';
+import config from '@/config/config';
+import { getHeader } from '@/config/utils';
+import { filePart } from '@/platform/files';
+import { failureText, RequestError } from '@/core/failure';
+import { failureReason } from '@/core/log';
+import { recordOf } from '@/core/shape';
 import { acceptedBody, ask } from './shopRequest';
-import type { UserProfileFields } from '../store/reducers/fetchProfileDataReducer';
+import type { UserProfileFields } from '@/store/reducers/fetchProfileDataReducer';
 
 /** One answer of a profile question as the shop sends it; `cmp` is added by `modifyObj`. */
 export type ProfileAnswer = {

@@ -2,8 +2,8 @@
 // while answers are missing, the questionnaire opens on its pages.
 import { quizPages } from './quizPages';
 import { useFetch as readQuestionnaireProfile } from './profileRequests';
-import { customMadeArrFUN } from '../store/actions/commAction';
-import type { AppDispatch } from '../store/thunk';
+import { customMadeArrFUN } from '@/store/actions/commAction';
+import type { AppDispatch } from '@/store/thunk';
 import type { UserId } from './signInSync';
 
 /** Reads the profile afresh and, when answers are missing, stores the pages and opens the questionnaire. */

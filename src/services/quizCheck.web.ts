@@ -3,16 +3,16 @@
 // which comes with the questionnaire's screens once the profile has been read,
 // not in the start-up script.
 import { useFetch as readQuestionnaireProfile } from './profileRequests';
-import { customMadeArrFUN } from '../store/actions/commAction';
-import type { AppDispatch } from '../store/thunk';
+import { customMadeArrFUN } from '@/store/actions/commAction';
+import type { AppDispatch } from '@/store/thunk';
 import type { UserId } from './signInSync';
 
 /** Reads the profile afresh and, when answers are missing, stores the pages and opens the questionnaire. */
 export async function runQuizCheck(uid: UserId, dispatch: AppDispatch, openQuestionnaire: () => void): Promise<void> {
   const profile = await readQuestionnaireProfile(uid);
-  let area: typeof import('../navigation/units/profile');
+  let area: typeof import('@/app/units/profile');
   try {
-    area = await import('../navigation/units/profile');
+    area = await import('@/app/units/profile');
   } catch {
     // As when the profile cannot be read: no questionnaire this time.
     console.log('[quiz] the questionnaire could not be loaded; not offered');

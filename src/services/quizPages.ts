@@ -2,11 +2,11 @@
 // unanswered, dressed with the app's own icons and titles. The art comes with
 // this module, which belongs to the profile area: the browser preview loads
 // it with the questionnaire's screens, not at start.
-import { answerIconKey, tableAnswer, tableQuestion } from '../data/questionnaire/questionnaireArt';
+import { answerIconKey, tableAnswer, tableQuestion } from '@/data/questionnaire/questionnaireArt';
 import { answersOf } from './signInSync';
-import { fieldOf, isRecord, recordOf } from './shape';
-import type { QuizItem } from '../store/reducers/commReducer';
-import type { UserProfileFields } from '../store/reducers/fetchProfileDataReducer';
+import { fieldOf, isRecord, recordOf } from '@/core/shape';
+import type { QuizItem } from '@/store/reducers/commReducer';
+import type { UserProfileFields } from '@/store/reducers/fetchProfileDataReducer';
 import type { ProfileAnswer, ProfileField } from './profileRequests';
 
 /** The profile questions the questionnaire asks, in the order it asks them. */

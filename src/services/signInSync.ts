@@ -2,21 +2,21 @@
 // sign-in cookies go into the store, a native sign-in is handed over to the
 // storefront pages, and the signed-in user's profile is loaded (quizCheck.ts
 // offers the profile questionnaire while answers are missing).
-import config from '../config/config';
-import { readCookies } from '../platform/cookies';
+import config from '@/config/config';
+import { readCookies } from '@/platform/cookies';
 import {
   commTokenData,
   commTokenDataWithoutDecode,
   userIdFetch,
   userToken,
   webUrlFun,
-} from '../store/actions/commAction';
-import { addUserAction, updateAvatar } from '../store/actions/profileActions';
-import type { LoginInfo } from '../store/reducers/persistorReducer';
-import type { RootState } from '../store/rootReducer';
-import type { AppDispatch } from '../store/thunk';
+} from '@/store/actions/commAction';
+import { addUserAction, updateAvatar } from '@/store/actions/profileActions';
+import type { LoginInfo } from '@/store/reducers/persistorReducer';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
 import { getAvatar, getProfileDetails } from './profileRequests';
-import { fieldOf, isRecord, textOf } from './shape';
+import { fieldOf, isRecord, textOf } from '@/core/shape';
 
 export type UserId = string | number;
 

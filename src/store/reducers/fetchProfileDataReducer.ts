@@ -9,7 +9,7 @@ import {
   FETCH_PROFILE_DETAILS_SUCCESS,
   UPDATE_AVATAR,
 } from '../labels';
-import { recordOf, textOf, typedRecordOf } from '../../services/shape';
+import { recordOf, textOf, typedRecordOf } from '@/core/shape';
 
 /** The user's profile as the shop serves it: answers keyed by field id, plus the named fields. */
 export type UserProfileFields = {

@@ -2,7 +2,7 @@
 import type { UnknownAction } from 'redux';
 
 import { UPLOAD_VIDEO_CLEAR, UPLOAD_VIDEO_FAIL, UPLOAD_VIDEO_REQUEST, UPLOAD_VIDEO_SUCCESS } from '../labels';
-import { booleanOf, idValueOf, textOf, typedRecordOf } from '../../services/shape';
+import { booleanOf, idValueOf, textOf, typedRecordOf } from '@/core/shape';
 import { payloadField } from './common';
 
 /** The multipart form of a video upload. */
