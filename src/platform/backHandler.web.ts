@@ -1,4 +1,3 @@
-import { navigationRef } from '@/navigation/navigationRef';
 import type * as phone from './backHandler';
 
 // The browser's Back button stands in for Android's Back key. The app keeps
@@ -9,6 +8,9 @@ import type * as phone from './backHandler';
 // phone would leave the app does the tab go back past the app.
 
 type Handler = () => boolean;
+
+/** The navigation's own step back (handed in by the navigation handle); true when it took one. */
+let navigationBack: () => boolean = () => false;
 
 /** Newest last; a press asks the newest first, as Android's key does. */
 const handlers: Handler[] = [];
@@ -32,10 +34,7 @@ function closeOpenDialog(): boolean {
 function press(): void {
   if (closeOpenDialog()) return;
   for (let i = handlers.length - 1; i >= 0; i -= 1) if (handlers[i]()) return;
-  if (navigationRef.isReady() && navigationRef.canGoBack()) {
-    navigationRef.goBack();
-    return;
-  }
+  if (navigationBack()) return;
   exitApp();
 }
 
@@ -74,6 +73,11 @@ export function onHardwareBack(handler: Handler): () => void {
   };
 }
 
+/** Takes the navigation's step back, asked once no dialog or listener takes the press. */
+export function onNavigationBack(stepBack: () => boolean): void {
+  navigationBack = stepBack;
+}
+
 /** Leaves the app: the tab goes back to the page before it (when there is one). */
 export function exitApp(): void {
   if (!installed || leaving) return;
@@ -83,5 +87,5 @@ export function exitApp(): void {
   window.history.go(-steps);
 }
 
-const sameCalls: typeof phone = { onHardwareBack, exitApp };
+const sameCalls: typeof phone = { onHardwareBack, onNavigationBack, exitApp };
 void sameCalls;

@@ -18,10 +18,9 @@ import type {
   RoomMember,
   RoomSettings,
 } from './videoServiceTypes';
-import { createMeeting, getToken, listRecordings, roomIdOf } from '@/services/videoServiceRest';
 import { registerVideoService } from './videoServiceSetup';
 
-export { createMeeting, getToken, listRecordings, registerVideoService, roomIdOf };
+export { registerVideoService };
 export type * from './videoServiceTypes';
 
 // The live-video client library needs the phone's WebRTC module. In the
@@ -259,10 +258,6 @@ export async function switchAudioRoute(_route: AudioRoute): Promise<void> {}
 
 const sameCalls: typeof phone = {
   registerVideoService,
-  createMeeting,
-  getToken,
-  listRecordings,
-  roomIdOf,
   LiveRoom,
   useLiveRoom,
   useRoomChat,

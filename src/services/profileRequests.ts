@@ -13,7 +13,22 @@ import { failureText, RequestError } from '@/core/failure';
 import { failureReason } from '@/core/log';
 import { recordOf } from '@/core/shape';
 import { acceptedBody, ask } from './shopRequest';
-import type { UserProfileFields } from '@/store/reducers/fetchProfileDataReducer';
+
+/** The user's profile as the shop serves it: answers keyed by field id, plus the named fields. */
+export type UserProfileFields = {
+  username?: string;
+  avatar?: string;
+  /** "none" when unset. */
+  birthday?: string;
+  email?: string;
+  phone?: string;
+  about?: string;
+  expert?: unknown;
+  verified?: unknown;
+  v_crew?: unknown;
+  batch?: unknown;
+  [fieldId: string]: unknown;
+};
 
 /** One answer of a profile question as the shop sends it; `cmp` is added by `modifyObj`. */
 export type ProfileAnswer = {

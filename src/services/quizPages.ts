@@ -5,9 +5,11 @@
 import { answerIconKey, tableAnswer, tableQuestion } from '@/data/questionnaire/questionnaireArt';
 import { answersOf } from './signInSync';
 import { fieldOf, isRecord, recordOf } from '@/core/shape';
-import type { QuizItem } from '@/store/reducers/commReducer';
-import type { UserProfileFields } from '@/store/reducers/fetchProfileDataReducer';
+import type { UserProfileFields } from './profileRequests';
 import type { ProfileAnswer, ProfileField } from './profileRequests';
+
+/** One page of the questionnaire flow: a profile question with the app's own icons, or the birthday page. */
+export type QuizItem = Record<string, unknown>;
 
 /** The profile questions the questionnaire asks, in the order it asks them. */
 export const QUIZ_FIELD_IDS = [

@@ -9,7 +9,7 @@ import { logoutUser } from '@/store/actions/commAction';
 import { updateAvatar } from '@/store/actions/profileActions';
 import type { AppStore } from '@/store/createStore';
 import type { RootState } from '@/store/rootReducer';
-import type { UserProfileFields } from '@/store/reducers/fetchProfileDataReducer';
+import type { UserProfileFields } from '@/services/profileRequests';
 import type { LoginInfo } from '@/store/reducers/persistorReducer';
 import * as pushRegistration from './pushRegistration';
 import { quizPages, QUIZ_FIELD_IDS } from './quizPages';

@@ -5,7 +5,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Colors } from '@/core/Colors';
 import { goBack, type NavigationHandle } from '@/navigation/navigationHandle';
-import { LiveRoom, createMeeting, getToken, roomIdOf, useLiveRoom, type RoomSettings } from '@/platform/videoService';
+import { LiveRoom, useLiveRoom, type RoomSettings } from '@/platform/videoService';
+import { createMeeting, getToken, roomIdOf } from '@/services/videoServiceRest';
 import { liveProductOf } from '@/services/liveStream';
 import { fieldOf, isRecord, textOf } from '@/core/shape';
 import { couponFun, prodAddFun } from '@/store/actions/commAction';

@@ -8,7 +8,7 @@ import HeaderComponent from '@/shell/HeaderComponent';
 import { goBack, type NavigationHandle } from '@/navigation/navigationHandle';
 import { ScreenShell } from '@/shell/ScreenShell';
 import { showAlert } from '@/platform/alert';
-import { getToken, listRecordings } from '@/platform/videoService';
+import { getToken, listRecordings } from '@/services/videoServiceRest';
 import { useLatestAnswer } from '@/components/useLatestAnswer';
 import { useTimers } from '@/components/useTimers';
 import { liveSessionsOf, sessionTags, type LiveSession } from '@/services/liveStream';

@@ -6,7 +6,8 @@ import { useSelector } from 'react-redux';
 
 import { Colors } from '@/core/Colors';
 import { goBack, type NavigationHandle } from '@/navigation/navigationHandle';
-import { LiveRoom, getToken, useLiveRoom, type RoomSettings } from '@/platform/videoService';
+import { LiveRoom, useLiveRoom, type RoomSettings } from '@/platform/videoService';
+import { getToken } from '@/services/videoServiceRest';
 import { fieldOf, textOf } from '@/core/shape';
 import type { RootState } from '@/store/rootReducer';
 import { useLiveRoomService } from './useLiveRoomService';

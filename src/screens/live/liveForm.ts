@@ -4,7 +4,7 @@
 // ignored, so that one press never makes two rooms and two sessions.
 import { sessionTags, type LiveSession } from '@/services/liveStream';
 import type { Outcome } from '@/services/shopRequest';
-import { createMeeting, getToken, roomIdOf } from '@/platform/videoService';
+import { createMeeting, getToken, roomIdOf } from '@/services/videoServiceRest';
 import {
   cameraPhotoFun,
   couponFun,

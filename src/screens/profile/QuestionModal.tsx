@@ -7,7 +7,7 @@ import { ButtonSelection } from './ButtonSelection';
 import type { ProfileAnswer } from '@/services/profileRequests';
 import { QuizHeader } from './QuizHeader';
 import { hasChoice, isSingleChoice } from './quizAnswers';
-import type { QuizItem } from '@/store/reducers/commReducer';
+import type { QuizItem } from '@/services/quizPages';
 
 export type QuestionModalProps = {
   data: QuizItem;

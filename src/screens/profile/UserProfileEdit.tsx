@@ -11,7 +11,7 @@ import { SaveButton } from '@/components/SaveButton';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { isRecord } from '@/core/shape';
 import ErrorModal from '@/dialogs/ErrorModal';
-import type { UserProfileFields } from '@/store/reducers/fetchProfileDataReducer';
+import type { UserProfileFields } from '@/services/profileRequests';
 import type { RootState } from '@/store/rootReducer';
 import { callPostApi } from './editor/callPostApi';
 import { answersOf, genderOf, mergeChanges, type ChangeMap } from './editor/details';

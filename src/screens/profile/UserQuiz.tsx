@@ -11,7 +11,7 @@ import { Colors } from '@/core/Colors';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { updateLoginInfo } from '@/store/actions/authActions';
 import { customMadeArrFUN, showQuizAction } from '@/store/actions/commAction';
-import type { QuizItem } from '@/store/reducers/commReducer';
+import type { QuizItem } from '@/services/quizPages';
 import type { RootState } from '@/store/rootReducer';
 import { CalenderModal } from './CalenderModal';
 import type { ProfileAnswer } from '@/services/profileRequests';

@@ -6,7 +6,7 @@ import { freshStore, renderShell, signIn } from '../../../jest/renderShell';
 import { addUserAction } from '@/store/actions/profileActions';
 import { customMadeArrFUN, userIdFetch } from '@/store/actions/commAction';
 import type { AppStore } from '@/store/createStore';
-import type { QuizItem } from '@/store/reducers/commReducer';
+import type { QuizItem } from '@/services/quizPages';
 import CelebrationsModal from './CelebrationsModal';
 import { quizPages } from '@/services/quizPages';
 import ThanksModal, { THANKS_MS } from './ThanksModal';

@@ -28,7 +28,8 @@ import {
   USER_TOKEN,
   WEB_URL,
 } from '../labels';
-import type { MeetingTime, MeetProtection, QuizItem } from '../reducers/commReducer';
+import type { MeetingTime, MeetProtection } from '../reducers/commReducer';
+import type { QuizItem } from '@/services/quizPages';
 import type { AppThunk } from '../thunk';
 
 type Text = string | null | undefined;

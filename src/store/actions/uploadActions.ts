@@ -14,7 +14,7 @@ import {
   UPLOAD_VIDEO_REQUEST,
   UPLOAD_VIDEO_SUCCESS,
 } from '../labels';
-import type { VideoUploadForm } from '../reducers/uploadVedio';
+import type { VideoUploadForm } from '@/services/videoUploadRequests';
 import type { AppThunk } from '../thunk';
 
 /** How long "success" stays before the status returns to idle. */

@@ -30,9 +30,8 @@ import {
   WEB_URL,
 } from '../labels';
 import { booleanOf, dateOf, idValueOf, oneOf, recordListOf, recordOf, textOf } from '@/core/shape';
+import type { QuizItem } from '@/services/quizPages';
 
-/** One page of the questionnaire flow: a profile question with the app's own icons, or the birthday page. */
-export type QuizItem = Record<string, unknown>;
 
 export type MeetingTime = 'INSTANT' | 'SCHEDULE';
 export type MeetProtection = 'PUBLIC' | 'PRIVATE';

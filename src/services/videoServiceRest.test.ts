@@ -1,6 +1,6 @@
 import { fakeShop } from '../../jest/fakeShop';
 import config from '@/config/config';
-import { createMeeting, getToken, listRecordings, roomIdOf } from './videoService';
+import { createMeeting, getToken, listRecordings, roomIdOf } from './videoServiceRest';
 
 beforeEach(async () => {
   await fakeShop.reset();
