@@ -11,7 +11,7 @@ import { getHeader } from '@/config/utils';
 import { filePart } from '@/platform/files';
 import { failureText, RequestError } from '@/core/failure';
 import { failureReason } from '@/core/log';
-import { recordOf } from '@/core/shape';
+import { fieldOf, isRecord, recordOf } from '@/core/shape';
 import { acceptedBody, ask } from './shopRequest';
 
 /** The user's profile as the shop serves it: answers keyed by field id, plus the named fields. */
@@ -189,4 +189,21 @@ export async function aboutMeAi(user_id: string | number): Promise<{ message?: u
     multipartReadHeaders(),
   );
   return recordOf(reply);
+}
+
+export type UserId = string | number;
+
+/** The answers of a profile question as the shop lists them; none when it lists none. */
+export function answersOf(field: unknown): unknown[] {
+  const answers = fieldOf(field, 'expt_ans');
+  return isRecord(answers) || Array.isArray(answers) ? Object.values(answers) : [];
+}
+
+/** The gender the stored profile gives, for the profile-share picture. */
+export function genderOf(profile: unknown): 'Male' | 'Female' {
+  const field = fieldOf(profile, '51');
+  const female = answersOf(field).some((answer) => {
+    return fieldOf(answer, 'is_selected') === 'true' && fieldOf(answer, 'description') === 'Female';
+  });
+  return female ? 'Female' : 'Male';
 }

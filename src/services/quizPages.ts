@@ -3,9 +3,8 @@
 // this module, which belongs to the profile area: the browser preview loads
 // it with the questionnaire's screens, not at start.
 import { answerIconKey, tableAnswer, tableQuestion } from '@/data/questionnaire/questionnaireArt';
-import { answersOf } from './signInSync';
 import { fieldOf, isRecord, recordOf } from '@/core/shape';
-import type { UserProfileFields } from './profileRequests';
+import { answersOf, type UserProfileFields } from './profileRequests';
 import type { ProfileAnswer, ProfileField } from './profileRequests';
 
 /** One page of the questionnaire flow: a profile question with the app's own icons, or the birthday page. */

@@ -8,7 +8,7 @@ import { ForYouSvg } from '@/components/icons/ForYouSvg';
 import { ProfileSvg } from '@/components/icons/ProfileSvg';
 import config from '@/config/config';
 import { latestAnswers } from '@/services/latest';
-import { AppImages } from '@/screens/reels/icons/AppImages';
+import { TabImages } from './tabIcons/tabImages';
 import { deepLinkData, selectBottomTab, webUrlFun } from '@/store/actions/commAction';
 import type { RootState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/thunk';
@@ -49,18 +49,18 @@ const bitmap = (plain: ImageSourcePropType, focused: ImageSourcePropType) =>
   };
 
 const TABS: Tab[] = [
-  { label: 'HOME', id: 'WebView', width: TAB_WIDTH - 10, icon: bitmap(AppImages.birdIcon, AppImages.birdIconFocused) },
+  { label: 'HOME', id: 'WebView', width: TAB_WIDTH - 10, icon: bitmap(TabImages.birdIcon, TabImages.birdIconFocused) },
   {
     label: 'CREATORS',
     id: 'CommunityMainScreen',
     width: TAB_WIDTH,
-    icon: bitmap(AppImages.commIcon, AppImages.commIconFocused),
+    icon: bitmap(TabImages.commIcon, TabImages.commIconFocused),
   },
   {
     label: 'WATCH',
     id: 'WatchVideoScreen',
     width: TAB_WIDTH,
-    icon: bitmap(AppImages.watchIcon, AppImages.watchIconFocused),
+    icon: bitmap(TabImages.watchIcon, TabImages.watchIconFocused),
   },
   {
     label: 'VURU.VE',

@@ -18,7 +18,7 @@ import { exitApp, onHardwareBack } from '@/platform/backHandler';
 import { FlashHost } from '@/platform/flashMessage';
 import type { WebViewErrorEvent, WebViewMessageEvent, WebViewProgressEvent } from '@/platform/webview';
 import type { PagePicture } from '@/services/pageMessages/pageMessage';
-import { genderOf } from '@/services/signInSync';
+import { genderOf } from '@/services/profileRequests';
 import { EXIT_QUESTION } from '@/dialogs/ErrorModal';
 import { openStore } from '@/dialogs/openStore';
 import type { ShareData } from '@/platform/shareData';

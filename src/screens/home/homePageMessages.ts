@@ -39,7 +39,7 @@ import {
 } from '@/services/pageMessages/runPageMessage';
 import { latestAnswers } from '@/services/latest';
 import { isShopPage, isWebAddress } from '@/services/trustedPages';
-import { fetchVideoList, playableVideos, showVideosUnavailable } from '@/services/videoLists';
+import { fetchVideoList, playableVideos, showVideosUnavailable } from '@/store/videoLists';
 import { updateCartCount } from '@/store/actions/cartActions';
 import { logoutUser, selectBottomTab } from '@/store/actions/commAction';
 import { signOutLocally } from '@/store/actions/sessionActions';

@@ -5,8 +5,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { handOverAddress } from '@/services/signInSync';
-import { fetchVideoList, showVideosUnavailable } from '@/services/videoLists';
+import { handOverAddress } from '@/store/signInSync';
+import { fetchVideoList, showVideosUnavailable } from '@/store/videoLists';
 import { deepLinkData, selectBottomTab, webUrlFun } from '@/store/actions/commAction';
 import { updateLoadingState } from '@/store/actions/networkActions';
 import type { RootState } from '@/store/rootReducer';

@@ -6,8 +6,8 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showHomeWebView } from '@/navigation/openInHomeWebView';
-import { runQuizCheck } from '@/services/quizCheck';
-import { getCookies, knownUserId, loadProfile, loginExpired, QUIZ_PULSE_MS } from '@/services/signInSync';
+import { runQuizCheck } from '@/store/quizCheck';
+import { getCookies, knownUserId, loadProfile, loginExpired, QUIZ_PULSE_MS } from '@/store/signInSync';
 import { showQuizAction } from '@/store/actions/commAction';
 import { signOutLocally } from '@/store/actions/sessionActions';
 import type { RootState } from '@/store/rootReducer';

@@ -14,7 +14,7 @@ import { getPushToken, requestPushPermission } from '@/platform/push';
 import { selectBottomTab } from '@/store/actions/commAction';
 import type { RootState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/thunk';
-import { runQuizCheck } from '@/services/quizCheck';
+import { runQuizCheck } from '@/store/quizCheck';
 import { AccountLoader } from './AccountLoader';
 import { AccountMenuView } from './accountMenu';
 import { ACCOUNT_AREA_MESSAGES } from './pageMessages';

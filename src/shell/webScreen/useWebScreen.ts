@@ -22,7 +22,7 @@ import {
   type PageMessageActions,
   type PageMessageTable,
 } from '@/services/pageMessages/runPageMessage';
-import { fetchVideoList, playableVideos, showVideosUnavailable } from '@/services/videoLists';
+import { fetchVideoList, playableVideos, showVideosUnavailable } from '@/store/videoLists';
 import type { ShareData } from '@/platform/shareData';
 import { updateCartCount } from '@/store/actions/cartActions';
 import { logoutUser, showQuizAction } from '@/store/actions/commAction';

@@ -1,10 +1,9 @@
 // The questionnaire check after a sign-in: the profile is read afresh and,
 // while answers are missing, the questionnaire opens on its pages.
-import { quizPages } from './quizPages';
-import { useFetch as readQuestionnaireProfile } from './profileRequests';
-import { customMadeArrFUN } from '@/store/actions/commAction';
-import type { AppDispatch } from '@/store/thunk';
-import type { UserId } from './signInSync';
+import { quizPages } from '@/services/quizPages';
+import { useFetch as readQuestionnaireProfile, type UserId } from '@/services/profileRequests';
+import { customMadeArrFUN } from './actions/commAction';
+import type { AppDispatch } from './thunk';
 
 /** Reads the profile afresh and, when answers are missing, stores the pages and opens the questionnaire. */
 export async function runQuizCheck(uid: UserId, dispatch: AppDispatch, openQuestionnaire: () => void): Promise<void> {

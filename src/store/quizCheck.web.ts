@@ -2,10 +2,9 @@
 // pages are made by the profile area's code (the questionnaire art, 100 KB),
 // which comes with the questionnaire's screens once the profile has been read,
 // not in the start-up script.
-import { useFetch as readQuestionnaireProfile } from './profileRequests';
-import { customMadeArrFUN } from '@/store/actions/commAction';
-import type { AppDispatch } from '@/store/thunk';
-import type { UserId } from './signInSync';
+import { useFetch as readQuestionnaireProfile, type UserId } from '@/services/profileRequests';
+import { customMadeArrFUN } from './actions/commAction';
+import type { AppDispatch } from './thunk';
 
 /** Reads the profile afresh and, when answers are missing, stores the pages and opens the questionnaire. */
 export async function runQuizCheck(uid: UserId, dispatch: AppDispatch, openQuestionnaire: () => void): Promise<void> {

@@ -1,8 +1,8 @@
 import { showToastMessage } from '@/platform/toast';
 import { recordsOf, type ShopRecord } from '@/core/shape';
-import { fetchVideoFromV2 } from '@/store/actions/commAction';
-import type { RootState } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/thunk';
+import { fetchVideoFromV2 } from './actions/commAction';
+import type { RootState } from './rootReducer';
+import type { AppDispatch } from './thunk';
 
 /**
  * The videos of a `CommunityVideos` path, asked with the community token as

@@ -10,15 +10,14 @@ import {
   userIdFetch,
   userToken,
   webUrlFun,
-} from '@/store/actions/commAction';
-import { addUserAction, updateAvatar } from '@/store/actions/profileActions';
-import type { LoginInfo } from '@/store/reducers/persistorReducer';
-import type { RootState } from '@/store/rootReducer';
-import type { AppDispatch } from '@/store/thunk';
-import { getAvatar, getProfileDetails } from './profileRequests';
-import { fieldOf, isRecord, textOf } from '@/core/shape';
+} from './actions/commAction';
+import { addUserAction, updateAvatar } from './actions/profileActions';
+import type { LoginInfo } from './reducers/persistorReducer';
+import type { RootState } from './rootReducer';
+import type { AppDispatch } from './thunk';
+import { getAvatar, getProfileDetails, type UserId } from '@/services/profileRequests';
+import { fieldOf, textOf } from '@/core/shape';
 
-export type UserId = string | number;
 
 /** How long the questionnaire trigger stays on: one pulse starts one questionnaire check. */
 export const QUIZ_PULSE_MS = 500;
@@ -120,21 +119,6 @@ export async function loadProfile(id: UserId, dispatch: AppDispatch): Promise<vo
     return;
   }
   dispatch(updateAvatar(typeof reply.avatar === 'string' ? reply.avatar : undefined));
-}
-
-/** The answers of a profile question as the shop lists them; none when it lists none. */
-export function answersOf(field: unknown): unknown[] {
-  const answers = fieldOf(field, 'expt_ans');
-  return isRecord(answers) || Array.isArray(answers) ? Object.values(answers) : [];
-}
-
-/** The gender the stored profile gives, for the profile-share picture. */
-export function genderOf(profile: unknown): 'Male' | 'Female' {
-  const field = fieldOf(profile, '51');
-  const female = answersOf(field).some((answer) => {
-    return fieldOf(answer, 'is_selected') === 'true' && fieldOf(answer, 'description') === 'Female';
-  });
-  return female ? 'Female' : 'Male';
 }
 
 /** True when the sign-in is older than its lifetime; a record without both times never lapses here. */
