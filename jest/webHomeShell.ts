@@ -5,6 +5,6 @@ export function webHomeShell(): Record<string, unknown> {
   const { onDemand } = jest.requireActual('@/components/onDemand');
   return {
     ...jest.requireActual('@/screens/home/homeShell.web'),
-    shell: onDemand(async () => jest.requireActual('@/app/homeShellParts'), () => null),
+    shell: onDemand(async () => jest.requireActual('@/shell/homeShellParts'), () => null),
   };
 }

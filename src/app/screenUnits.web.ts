@@ -5,6 +5,8 @@ import NetworkErrorModal from '@/shell/NetworkErrorModal';
 import { loadAhead, onDemand, type OnDemandFailure } from '@/components/onDemand';
 import type { NavigationHandle } from '@/navigation/navigationHandle';
 import { whenShellShown } from '@/screens/home/homeShell';
+import { provideGoLiveSheets } from '@/shell/goLiveSlot';
+import { provideQuizPages } from '@/store/quizCheck';
 
 // The browser preview's start-up script carries only what the storefront's
 // first paint needs. The other screens come in one script file per area; a
@@ -23,6 +25,9 @@ const networkError: OnDemandFailure = (retry, props) =>
 
 export const community = onDemand(() => import('./units/community'), spinner, networkError);
 export const live = onDemand(() => import('./units/live'), spinner, networkError);
+// The home screen's go-live sheets come with the live area's file; until it
+// is there (or when it cannot come) the header's "+" has nothing to open.
+provideGoLiveSheets(onDemand(() => import('./units/live'), () => null).GoLiveSheets);
 export const profile = onDemand(() => import('./units/profile'), spinner, networkError);
 export const reels = onDemand(() => import('./units/reels'), spinner, networkError);
 export const search = onDemand(() => import('./units/search'), spinner, networkError);
@@ -60,3 +65,7 @@ function loadAreasAhead(): void {
 }
 
 whenShellShown(loadAreasAhead);
+
+// The questionnaire check makes its pages with the profile unit's code, which
+// comes in that unit's script file once a profile has been read.
+provideQuizPages(() => import('./units/profile').then((unit) => unit.quizPages));
