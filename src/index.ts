@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import App from '@/app/App';
-import { appName } from '@/appName';
+import { appName } from './appName';
 import { registerRoomService } from '@/platform/foregroundService';
 import { setBackgroundPushHandler } from '@/platform/push';
 import { keepSplashVisible } from '@/platform/splash';

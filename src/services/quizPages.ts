@@ -4,8 +4,7 @@
 // it with the questionnaire's screens, not at start.
 import { answerIconKey, tableAnswer, tableQuestion } from '@/data/questionnaire/questionnaireArt';
 import { fieldOf, isRecord, recordOf } from '@/core/shape';
-import { answersOf, type UserProfileFields } from './profileRequests';
-import type { ProfileAnswer, ProfileField } from './profileRequests';
+import { answersOf, type ProfileAnswer, type ProfileField, type UserProfileFields } from './profileRequests';
 
 /** One page of the questionnaire flow: a profile question with the app's own icons, or the birthday page. */
 export type QuizItem = Record<string, unknown>;

@@ -10,9 +10,8 @@ import type { CameraHandle } from '@/platform/camera';
 import { filledTextOf } from '@/core/shape';
 import ErrorModal from '@/dialogs/ErrorModal';
 import { updateAvatar } from '@/store/actions/profileActions';
-import type { UserProfileFields } from '@/services/profileRequests';
+import { analysis, postAvatar, type ProfileAnswer, type UserProfileFields } from '@/services/profileRequests';
 import type { RootState } from '@/store/rootReducer';
-import { analysis, postAvatar, type ProfileAnswer } from '@/services/profileRequests';
 import { callPostApi } from './callPostApi';
 import {
   ageOf,
