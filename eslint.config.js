@@ -174,9 +174,10 @@ module.exports = [
   {
     // No import cycles. The layer zones already refuse every import that
     // points up, so a cycle can only form inside one folder, over a few files:
-    // the walk stops at CYCLE_DEPTH imports.
+    // the walk stops at CYCLE_DEPTH imports, and the whole-graph pass that
+    // would spare it (disableScc) costs more than the bounded walk.
     files: ['src/**'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: CYCLE_DEPTH }] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: CYCLE_DEPTH, disableScc: true }] },
   },
   {
     // Tests may reach up (a shell test renders the screens it frames); areas stay apart.

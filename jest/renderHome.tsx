@@ -9,8 +9,14 @@ import { Platform } from 'react-native';
 
 import PlaceholderScreen from '@/components/PlaceholderScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
+import GoLiveSheets from '@/screens/live/LiveSessionSheets';
+import { provideGoLiveSheets } from '@/shell/goLiveSlot';
 import type { AppStore } from '@/store/createStore';
 import { freshStore, renderShell, type ShellScreens } from './renderShell';
+
+// As the composition root does (app/screenUnits.ts), the home screen's shell
+// gets the live area's go-live sheets behind the header's "+".
+provideGoLiveSheets(GoLiveSheets);
 
 // The routes the home screen opens, as probes in its stack; `AuthScreen` is
 // the drawer's sign-in route.

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { onNavigationBack } from '@/platform/backHandler';
+import { onNavigationBack } from '@/platform/navigationBack';
 
 import type { DrawerParamList } from './routes';
 

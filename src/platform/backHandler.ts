@@ -17,9 +17,3 @@ export function onHardwareBack(handler: () => boolean): () => void {
 export function exitApp(): void {
   if (Platform.OS === 'android') BackHandler.exitApp();
 }
-
-/**
- * The navigation's own step back, handed in by the navigation handle. On the
- * phone the navigation takes Android's Back key itself, so nothing is kept.
- */
-export function onNavigationBack(_stepBack: () => boolean): void {}

@@ -1,4 +1,5 @@
 import type * as phone from './backHandler';
+import { navigationStepBack } from './navigationBack';
 
 // The browser's Back button stands in for Android's Back key. The app keeps
 // one history entry of its own above the page's entry; a Back lands on the
@@ -8,9 +9,6 @@ import type * as phone from './backHandler';
 // phone would leave the app does the tab go back past the app.
 
 type Handler = () => boolean;
-
-/** The navigation's own step back (handed in by the navigation handle); true when it took one. */
-let navigationBack: () => boolean = () => false;
 
 /** Newest last; a press asks the newest first, as Android's key does. */
 const handlers: Handler[] = [];
@@ -34,7 +32,7 @@ function closeOpenDialog(): boolean {
 function press(): void {
   if (closeOpenDialog()) return;
   for (let i = handlers.length - 1; i >= 0; i -= 1) if (handlers[i]()) return;
-  if (navigationBack()) return;
+  if (navigationStepBack()) return;
   exitApp();
 }
 
@@ -73,11 +71,6 @@ export function onHardwareBack(handler: Handler): () => void {
   };
 }
 
-/** Takes the navigation's step back, asked once no dialog or listener takes the press. */
-export function onNavigationBack(stepBack: () => boolean): void {
-  navigationBack = stepBack;
-}
-
 /** Leaves the app: the tab goes back to the page before it (when there is one). */
 export function exitApp(): void {
   if (!installed || leaving) return;
@@ -87,5 +80,5 @@ export function exitApp(): void {
   window.history.go(-steps);
 }
 
-const sameCalls: typeof phone = { onHardwareBack, onNavigationBack, exitApp };
+const sameCalls: typeof phone = { onHardwareBack, exitApp };
 void sameCalls;
