@@ -6,6 +6,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
+const ALIAS_RESOLVER = path.join(__dirname, 'scripts/eslintAliasResolver.js');
+
 const PHONE_EXTENSIONS = [...allExtensions.filter((ext) => !ext.startsWith('.web.')), ...allExtensions.filter((ext) => ext.startsWith('.web.'))];
 
 // The libraries behind the platform facilities: only src/platform/ wraps them (its
@@ -66,28 +68,49 @@ const REQUEST_LAYER_RULE = {
   message: "Call the entity's request module (screens/<area>/<area>Requests.ts or services/), which builds the address and asks the shop.",
 };
 
-// The folders show the layers. An area's screens (src/screens/<area>/) use the
-// shared layers below them and never another area's folder; the shared layers
-// never reach up into the screens. What two areas share moves down. The
-// shell (src/navigation/) composes the areas, so it may import them.
+// The folders of src/ are one stack of layers, top to bottom: a folder imports
+// only the folders below it, so that what two layers share moves down and no
+// import cycle can run across folders. This list is the order (README,
+// Architecture); each entry holds the folders of one layer.
+const LAYERS = [
+  ['app'], // the composition root: root component, navigators, the preview's bundle units
+  ['screens'], // one folder per area; areas never import each other (AREA_ZONES)
+  ['shell'], // what the screens share around them: header, drawer, bottom bar, search bar, web-page frame
+  ['dialogs'], // share sheet, links out, prompts, error and update dialogs
+  ['components'], // shared components, icons and hooks
+  ['navigation'], // route names and parameters, the navigation handle, links in
+  ['store'], // store, slices, action types, thunks and what dispatches them
+  ['services'], // requests by entity over the request layer
+  ['data'], // the questionnaire's table and drawings
+  ['platform'], // one module per platform facility
+  ['config'], // the config record, settings, constants
+  ['core', 'assets'], // HTTP, failures, logging, shape checks, the theme; the pictures
+];
+
+const folders = (layers) => layers.flat().map((folder) => `./src/${folder}`);
+
+/** One zone per layer: its folders never import a folder of a layer above it. */
+const LAYER_ZONES = LAYERS.slice(1).map((layer, above) => ({
+  target: folders([layer]),
+  from: folders(LAYERS.slice(0, above + 1)),
+  message: `The layers of src/ import only downwards (${LAYERS.map((layer) => layer.join(' + ')).join(' > ')}): move what both need down.`,
+}));
+
+// An area's screens (src/screens/<area>/) never import another area's folder,
+// tests included: what two areas share moves down.
 const SCREEN_AREAS = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const SHARED_LAYERS = ['services', 'store', 'components', 'platform', 'config', 'share'];
-const LAYER_ZONES = [
-  ...SCREEN_AREAS.map((area) => ({
-    target: `./src/screens/${area}`,
-    from: './src/screens',
-    except: [`./${area}`],
-    message: 'An area never imports another area: move what both use down to components/, services/ or navigation/.',
-  })),
-  {
-    target: SHARED_LAYERS.map((layer) => `./src/${layer}`),
-    from: './src/screens',
-    message: 'The shared layers never import screens: move what they need down beside them.',
-  },
-];
+const AREA_ZONES = SCREEN_AREAS.map((area) => ({
+  target: `./src/screens/${area}`,
+  from: './src/screens',
+  except: [`./${area}`],
+  message: 'An area never imports another area: move what both use down to the shell, components/ or services/.',
+}));
+
+/** How many imports deep the cycle check walks. */
+const CYCLE_DEPTH = 4;
 
 const SECRET_NAMES = '/^(token|.*Token|.*TOKEN|.*_token|apiKey|api_key|password|.*Password|Authorization|authorization|headers|getHeader|BEARER_TOKEN|secret|.*Secret)$/';
 
@@ -95,6 +118,10 @@ module.exports = [
   ...expoConfig,
   {
     ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'e2e-output/*', 'coverage/*', '*.json'],
+  },
+  {
+    // `@/…` is src/, as in tsconfig.json's paths.
+    settings: { 'import/resolver': { [ALIAS_RESOLVER]: { extensions: allExtensions } } },
   },
   {
     // Plain Node: the fake shop, the Jest hooks, scripts and browser checks.
@@ -120,16 +147,16 @@ module.exports = [
     rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_RULE] }] },
   },
   {
-    files: ['src/screens/**/*.tsx', 'src/navigation/**', 'src/components/**'],
+    files: ['src/screens/**/*.tsx', 'src/app/**', 'src/shell/**', 'src/navigation/**', 'src/components/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_RULE, HTTP_RULE, REQUEST_LAYER_RULE] }] },
   },
   {
     files: ['src/**'],
-    ignores: ['src/services/http.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/core/http.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-globals': [
         'error',
-        { name: 'fetch', message: 'Send requests through `send` of src/services/http.ts (one time-out, typed failures).' },
+        { name: 'fetch', message: 'Send requests through `send` of src/core/http.ts (one time-out, typed failures).' },
       ],
     },
   },
@@ -141,17 +168,26 @@ module.exports = [
     ignores: ['**/*.web.*'],
     settings: {
       'import/extensions': PHONE_EXTENSIONS,
-      'import/resolver': { node: { extensions: PHONE_EXTENSIONS } },
+      'import/resolver': { node: { extensions: PHONE_EXTENSIONS }, [ALIAS_RESOLVER]: { extensions: PHONE_EXTENSIONS } },
     },
   },
   {
-    // No import cycles: what two modules share moves down a layer.
+    // No import cycles. The layer zones already refuse every import that
+    // points up, so a cycle can only form inside one folder, over a few files:
+    // the walk stops at CYCLE_DEPTH imports, and the whole-graph pass that
+    // would spare it (disableScc) costs more than the bounded walk.
     files: ['src/**'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: CYCLE_DEPTH, disableScc: true }] },
+  },
+  {
+    // Tests may reach up (a shell test renders the screens it frames); areas stay apart.
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: AREA_ZONES }] },
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...AREA_ZONES, ...LAYER_ZONES] }] },
   },
   {
     rules: {

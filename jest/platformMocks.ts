@@ -3,7 +3,7 @@
 // what the app asked of it. jest/setup.ts resets them all before each test.
 import type { ImagePickerMock } from '../__mocks__/expo-image-picker';
 import type { FlashMock } from '../__mocks__/react-native-flash-message';
-import type { PushMessage } from '../src/platform/push';
+import type { PushMessage } from '@/platform/push';
 
 type Controls<T> = { __mock: T & { reset(): void } };
 

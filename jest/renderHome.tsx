@@ -7,10 +7,16 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import PlaceholderScreen from '../src/components/PlaceholderScreen';
-import HomeScreen from '../src/screens/home/HomeScreen';
-import type { AppStore } from '../src/store/createStore';
+import PlaceholderScreen from '@/components/PlaceholderScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
+import GoLiveSheets from '@/screens/live/LiveSessionSheets';
+import { provideGoLiveSheets } from '@/shell/goLiveSlot';
+import type { AppStore } from '@/store/createStore';
 import { freshStore, renderShell, type ShellScreens } from './renderShell';
+
+// As the composition root does (app/screenUnits.ts), the home screen's shell
+// gets the live area's go-live sheets behind the header's "+".
+provideGoLiveSheets(GoLiveSheets);
 
 // The routes the home screen opens, as probes in its stack; `AuthScreen` is
 // the drawer's sign-in route.

@@ -4,9 +4,9 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import LiveStream from '../src/screens/live/LiveStream';
-import { userIdFetch } from '../src/store/actions/commAction';
-import type { AppStore } from '../src/store/createStore';
+import LiveStream from '@/screens/live/LiveStream';
+import { userIdFetch } from '@/store/actions/commAction';
+import type { AppStore } from '@/store/createStore';
 import { API, fakeShop } from './fakeShop';
 import { videoSdkMock } from './platformMocks';
 import { freshStore, renderShell, signIn, waitForNetwork } from './renderShell';

@@ -6,14 +6,14 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { showLoginAlert } from '../src/navigation/checkIsLogin';
-import { goTo } from '../src/navigation/navigationHandle';
-import { sendComment, type LikeTarget } from '../src/screens/reels/reelsRequests';
-import { FeedRow } from '../src/screens/reels/FeedRow';
-import type { FeedEntry } from '../src/screens/reels/reelRecord';
-import type { ReelsNavigator } from '../src/screens/reels/reelsNavigator';
-import { AppContextProvider } from '../src/screens/reels/RowControls';
-import type { AppStore } from '../src/store/createStore';
+import { showLoginAlert } from '@/shell/checkIsLogin';
+import { goTo } from '@/navigation/navigationHandle';
+import { sendComment, type LikeTarget } from '@/screens/reels/reelsRequests';
+import { FeedRow } from '@/screens/reels/FeedRow';
+import type { FeedEntry } from '@/screens/reels/reelRecord';
+import type { ReelsNavigator } from '@/screens/reels/reelsNavigator';
+import { AppContextProvider } from '@/screens/reels/RowControls';
+import type { AppStore } from '@/store/createStore';
 import type { MockVideoPlayer } from './platformMocks';
 import { renderShell, type ShellScreens } from './renderShell';
 

@@ -3,7 +3,7 @@
 // app-wide toast host the root component carries.
 import { Text } from 'react-native';
 
-import { AuthStackNavigator } from '../src/navigation/stacks';
+import { AuthStackNavigator } from '@/app/stacks';
 import { networkSettled } from './fakeShop';
 import { drawerPath, freshStore, renderShell, waitForNetwork, type SignInRoute } from './renderShell';
 

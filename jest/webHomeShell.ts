@@ -2,9 +2,9 @@
 // for jest.mock of src/screens/home/homeShell. Jest cannot run `import()`, so
 // the shell's script file "arrives" by require.
 export function webHomeShell(): Record<string, unknown> {
-  const { onDemand } = jest.requireActual('../src/components/onDemand');
+  const { onDemand } = jest.requireActual('@/components/onDemand');
   return {
-    ...jest.requireActual('../src/screens/home/homeShell.web'),
-    shell: onDemand(async () => jest.requireActual('../src/navigation/homeShellParts'), () => null),
+    ...jest.requireActual('@/screens/home/homeShell.web'),
+    shell: onDemand(async () => jest.requireActual('@/shell/homeShellParts'), () => null),
   };
 }

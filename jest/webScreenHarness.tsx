@@ -5,8 +5,8 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { HomeRoute } from '../src/navigation/routes';
-import type { AppStore } from '../src/store/createStore';
+import type { HomeRoute } from '@/navigation/routes';
+import type { AppStore } from '@/store/createStore';
 import { backKey } from './platformMocks';
 import { freshStore, renderShell, type ShellScreens } from './renderShell';
 

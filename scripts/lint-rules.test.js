@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-// The project's ESLint config rejects console calls that log secrets, and
-// views, the shell and components that ask the shop without their entity's
-// request module.
+// The project's ESLint config rejects console calls that log secrets, views,
+// the shell and components that ask the shop without their entity's request
+// module, and imports that point up the layers of src/ or across areas.
 const path = require('path');
 const { ESLint } = require('eslint');
 
@@ -64,5 +64,40 @@ describe('the request layer is called through request modules only', () => {
     ['src/store/actions/probe.ts', "import { askApi } from '../../services/shopRequest';"],
   ])('%s: %s is allowed', async (file, code) => {
     expect(await importRefusals(file, `${code} export {};`)).toEqual([]);
+  });
+});
+
+/** The layer refusals of a probe file at `file`, below the repository's root. */
+async function layerRefusals(file, code) {
+  const [result] = await eslint.lintText(code, { filePath: path.resolve(__dirname, '..', file) });
+  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
+}
+
+describe('the layers of src/ import only downwards', () => {
+  test.each([
+    ['src/services/probe.ts', "import { store } from '@/store/store';"],
+    ['src/platform/probe.ts', "import { navigationRef } from '../navigation/navigationRef';"],
+    ['src/components/Probe.tsx', "import { ScreenShell } from '@/shell/ScreenShell';"],
+    ['src/store/probe.ts', "export const unit = () => import('@/app/units/profile');"],
+    ['src/core/probe.ts', "export { default as Colors } from '@/dialogs/ShareModal';"],
+  ])('%s: %s is refused', async (file, code) => {
+    expect(await layerRefusals(file, `${code} export {};`)).toEqual([expect.stringContaining('import only downwards')]);
+  });
+
+  test('an area is refused another area', async () => {
+    expect(await layerRefusals('src/screens/home/Probe.tsx', "import Viewer from '@/screens/live/Viewer'; export {};")).toEqual([
+      expect.stringContaining('another area'),
+    ]);
+  });
+
+  test.each([
+    ['src/shell/Probe.tsx', "import { store } from '@/store/store';"],
+    ['src/store/probe.ts', "import { fieldOf } from '@/core/shape';"],
+    ['src/app/probe.ts', "export const unit = () => import('@/screens/live/Viewer');"],
+    ['src/screens/live/Probe.tsx', "import { ScreenShell } from '@/shell/ScreenShell';"],
+    // A test may render what sits above the code it tests.
+    ['src/shell/Probe.test.tsx', "import HomeScreen from '@/screens/home/HomeScreen';"],
+  ])('%s: %s is allowed', async (file, code) => {
+    expect(await layerRefusals(file, `${code} export {};`)).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { pushMock } from '../jest/platformMocks';
 const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'Vantora');
 
 test('start-up: background push handler and video library before the root; background messages only noted', async () => {
-  require('./index');
+  require('@/index');
   const messaging = require('@react-native-firebase/messaging') as { setBackgroundMessageHandler: jest.Mock };
   const videoSdk = require('@videosdk.live/react-native-sdk') as { register: jest.Mock };
 
@@ -28,7 +28,7 @@ test('on Android the live room\'s background service is registered first, then t
   jest.isolateModules(() => {
     // This registry's own copy of React Native, which the start-up reads.
     (require('react-native') as typeof import('react-native')).Platform.OS = 'android';
-    require('./index');
+    require('@/index');
     const notifee = require('@notifee/react-native') as { registerForegroundService: jest.Mock };
     const videoSdk = require('@videosdk.live/react-native-sdk') as { register: jest.Mock };
     expect(notifee.registerForegroundService).toHaveBeenCalledTimes(1);
@@ -44,7 +44,7 @@ test.each(['ios', 'android'] as const)('%s: the start-up path loads and the root
     const native = require('react-native') as typeof import('react-native');
     native.Platform.OS = os;
     const registered = jest.spyOn(native.AppRegistry, 'registerComponent').mockImplementation(() => 'Vantora');
-    require('./index');
+    require('@/index');
     expect(registered.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['Vantora', 'main']));
   });
 });

@@ -1,15 +1,15 @@
 // The entry: the start-up steps, in this order, before the root registers.
-import './platform/gestures';
+import '@/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
-import App from './App';
+import App from '@/app/App';
 import { appName } from './appName';
-import { registerRoomService } from './platform/foregroundService';
-import { setBackgroundPushHandler } from './platform/push';
-import { keepSplashVisible } from './platform/splash';
-import { registerVideoService } from './platform/videoServiceSetup';
+import { registerRoomService } from '@/platform/foregroundService';
+import { setBackgroundPushHandler } from '@/platform/push';
+import { keepSplashVisible } from '@/platform/splash';
+import { registerVideoService } from '@/platform/videoServiceSetup';
 
 keepSplashVisible();
 

@@ -2,7 +2,7 @@
 // be a dead end: a slim row with a back arrow stands in for the key.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../config/i18n';
+import { t } from '@/platform/i18n';
 import { MyIcon } from './MyIcon';
 
 export type BrowserBackRowProps = { onBack: () => void };

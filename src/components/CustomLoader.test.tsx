@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/core/Colors';
 import { CustomLoader } from './CustomLoader';
 
 test('without a picture it shows the large grey spinner alone', () => {

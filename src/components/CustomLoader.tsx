@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/core/Colors';
 
 export type CustomLoaderProps = {
   /** An animated picture to show in place of the spinner. */

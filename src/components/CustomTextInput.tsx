@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/core/Colors';
 
 export type CustomTextInputProps = {
   /** The bold label above the field. */

@@ -5,9 +5,9 @@ import { ActivityIndicator, Animated, PanResponder, StyleSheet, Text, View } fro
 import { useSelector } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import { Close } from './Close';
-import { Colors } from './Colors';
+import { Colors } from '@/core/Colors';
 
 /** The bubble's bird: a small vector drawing. */
 function Bird() {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/core/Colors';
 
 // The five Roboto faces the text styles name; `useAppFonts` loads the font
 // files under these same names.

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/core/Colors';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 
 const AVATAR_COLUMNS = [0, 1, 2, 3, 4];

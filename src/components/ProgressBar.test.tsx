@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { hideProgressBar, showProgressBar } from '../store/actions/commAction';
-import { updateLoadingState } from '../store/actions/networkActions';
-import { createAppStore } from '../store/createStore';
+import { hideProgressBar, showProgressBar } from '@/store/actions/commAction';
+import { updateLoadingState } from '@/store/actions/networkActions';
+import { createAppStore } from '@/store/createStore';
 import ProgressBar from './ProgressBar';
 
 const setOS = (os: 'ios' | 'android') => Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });

@@ -2,9 +2,9 @@ import { Component } from 'react';
 import { ActivityIndicator, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { SCREEN_HEIGHT } from '../config/utils';
-import type { RootState } from '../store/store';
-import { Colors } from './Colors';
+import { SCREEN_HEIGHT } from '@/config/utils';
+import type { RootState } from '@/store/store';
+import { Colors } from '@/core/Colors';
 
 type Props = { isLoading: boolean };
 

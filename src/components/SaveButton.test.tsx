@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/core/Colors';
 import { SaveButton } from './SaveButton';
 
 test('every press calls handleSave; the label has a blank on each side', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/core/Colors';
 
 export type SaveButtonProps = {
   handleSave?: () => void;

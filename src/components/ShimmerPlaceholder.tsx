@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/core/Colors';
 
 /** The shimmer colours of every skeleton block. */
 export const SHIMMER_COLORS = [Colors.whiteSeven, Colors.whiteNine, Colors.whiteEleven] as const;

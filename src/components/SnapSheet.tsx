@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { SCREEN_HEIGHT } from '../config/utils';
+import { SCREEN_HEIGHT } from '@/config/utils';
 
 export type SnapSheetProps = {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/core/Colors';
 
 // Nothing draws this yet: it stays for the community home, whose screens are
 // still to come and show it while their content loads.

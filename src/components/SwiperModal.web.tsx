@@ -1,6 +1,6 @@
 import { Image, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/core/Colors';
 import { GalleryClose, galleryAddresses, type SwiperModalProps } from './galleryParts';
 
 export type { GalleryPicture, SwiperModalProps } from './galleryParts';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/core/Colors';
 
 /** A chosen tag: its text and a small round close mark; a tap takes the tag out. */
 export function TagChip({ text, onRemove, testID }: { text: string; onRemove: (text: string) => void; testID?: string }) {

@@ -16,12 +16,12 @@ import {
 } from 'react-native';
 
 import { Close } from './Close';
-import { Colors } from './Colors';
+import { Colors } from '@/core/Colors';
 import { TagChip } from './TagChip';
 import { useLatestAnswer } from './useLatestAnswer';
-import { filledTextOf, recordsOf } from '../services/shape';
-import { acceptedBody } from '../services/shopRequest';
-import { readPopularTags, searchTags } from '../services/tagRequests';
+import { filledTextOf, recordsOf } from '@/core/shape';
+import { acceptedBody } from '@/services/shopRequest';
+import { readPopularTags, searchTags } from '@/services/tagRequests';
 
 /** One entry of the shop's tag list; `tag` is its text without "#". */
 export type TagEntry = { tag?: unknown; [field: string]: unknown };

@@ -1,8 +1,8 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from './Colors';
-import { fieldOf, listOf, textOf } from '../services/shape';
+import { Colors } from '@/core/Colors';
+import { fieldOf, listOf, textOf } from '@/core/shape';
 
 /** One picture of the gallery, as storefront pages post it. */
 export type GalleryPicture = { imageUrl: string };

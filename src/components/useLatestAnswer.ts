@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { latestAnswers } from '../services/latest';
+import { latestAnswers } from '@/services/latest';
 
 /** Tells a component's late answers apart from the ones still wanted. */
 export type LatestAnswer = {

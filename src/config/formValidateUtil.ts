@@ -1,5 +1,5 @@
-import { send } from '../services/http';
-import { failureReason, pathOnly } from '../services/log';
+import { send } from '@/core/http';
+import { failureReason, pathOnly } from '@/core/log';
 
 // Checks of form fields shared by the sign-in and profile screens. Only labels
 // reach the log: the typed values are the user's personal data.

@@ -1,6 +1,6 @@
 import { seeded } from '../../jest/seededInput';
-import config from '../config/config';
-import { canonicalCommunityVideosPath } from '../services/communityVideosPath';
+import config from '@/config/config';
+import { canonicalCommunityVideosPath } from '@/services/communityVideosPath';
 import { handleDynamicLinks } from './dynamicLinks';
 
 // Links made up from the pieces real and hostile links are built of, fed

@@ -1,5 +1,5 @@
-import config from '../config/config';
-import { canonicalCommunityVideosPath } from '../services/communityVideosPath';
+import config from '@/config/config';
+import { canonicalCommunityVideosPath } from '@/services/communityVideosPath';
 import { checkEncodeURI, deepLinkTarget, handleDynamicLinks } from './dynamicLinks';
 
 const L = `${config.dynamicLinkDomain}/V9Hh?param=`;

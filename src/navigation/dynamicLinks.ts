@@ -1,9 +1,9 @@
-import config from '../config/config';
-import type { IncomingLink } from '../platform/links';
-import { canonicalCommunityVideosPath } from '../services/communityVideosPath';
-import { withoutCredentials } from '../services/credentialKeys';
-import { originOf } from '../services/trustedPages';
-import { deepLinkData } from '../store/actions/commAction';
+import config from '@/config/config';
+import type { IncomingLink } from '@/platform/links';
+import { canonicalCommunityVideosPath } from '@/services/communityVideosPath';
+import { withoutCredentials } from '@/services/credentialKeys';
+import { originOf } from '@/services/trustedPages';
+import { deepLinkData } from '@/store/actions/commAction';
 
 /** True when the text holds a percent escape ("%" and two hexadecimal digits). */
 export function checkEncodeURI(text: string): boolean {

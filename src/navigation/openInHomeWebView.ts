@@ -5,8 +5,8 @@
 // leave Back on a stale copy.
 import { CommonActions } from '@react-navigation/native';
 
-import config from '../config/config';
-import { deepLinkData, webUrlFun } from '../store/actions/commAction';
+import config from '@/config/config';
+import { deepLinkData, webUrlFun } from '@/store/actions/commAction';
 import { replaceWith, type NavigationHandle } from './navigationHandle';
 
 /** How long the home web view shows the site root before a page it already shows loads again. */

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/jsdomEnvironment.js
  */
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { exitApp, onHardwareBack } from './backHandler.web';
 
 // In the browser preview the browser's Back button is Android's Back key:

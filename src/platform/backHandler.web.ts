@@ -1,5 +1,5 @@
-import { navigationRef } from '../navigation/navigationRef';
 import type * as phone from './backHandler';
+import { navigationStepBack } from './navigationBack';
 
 // The browser's Back button stands in for Android's Back key. The app keeps
 // one history entry of its own above the page's entry; a Back lands on the
@@ -32,10 +32,7 @@ function closeOpenDialog(): boolean {
 function press(): void {
   if (closeOpenDialog()) return;
   for (let i = handlers.length - 1; i >= 0; i -= 1) if (handlers[i]()) return;
-  if (navigationRef.isReady() && navigationRef.canGoBack()) {
-    navigationRef.goBack();
-    return;
-  }
+  if (navigationStepBack()) return;
   exitApp();
 }
 

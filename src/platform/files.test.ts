@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { Asset } from 'expo-media-library';
 
 import { filesMock, mediaLibraryMock } from '../../jest/platformMocks';
-import config from '../config/config';
+import config from '@/config/config';
 import { base64OfDataAddress } from './dataAddress';
 import { downloadToCache, readAsBase64 } from './files';
 

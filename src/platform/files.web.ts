@@ -1,4 +1,4 @@
-import { failureOfStatus, RequestError, send } from '../services/http';
+import { failureOfStatus, RequestError, send } from '@/core/http';
 import { base64OfDataAddress, isDataAddress } from './dataAddress';
 import type * as phone from './files';
 import type { SavedTo } from './filesTypes';

@@ -1,4 +1,4 @@
-import config from '../config/config';
+import config from '@/config/config';
 
 // The form of the links the app shares and opens: the shop's link domain,
 // a fixed path and the shared storefront path after "param=". The payload

@@ -1,4 +1,4 @@
-import config from '../config/config';
+import config from '@/config/config';
 import { linksMock } from '../../jest/platformMocks';
 import { buildShareLink, getInitialLink, onLinkOpened } from './links';
 import * as browser from './links.web';

@@ -26,7 +26,6 @@ import type {
   VideoService,
 } from './videoServiceTypes';
 
-export { createMeeting, getToken, listRecordings, roomIdOf } from './videoServiceRest';
 export type * from './videoServiceTypes';
 
 /**

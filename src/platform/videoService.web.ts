@@ -1,9 +1,9 @@
 import { createContext, createElement, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import config from '../config/config';
-import { sendForJson } from '../services/http';
-import { fieldOf, recordsOf, textOf } from '../services/shape';
+import config from '@/config/config';
+import { sendForJson } from '@/core/http';
+import { fieldOf, recordsOf, textOf } from '@/core/shape';
 import { SelfieCamera } from './camera';
 import type * as phone from './videoService';
 import type {
@@ -18,10 +18,9 @@ import type {
   RoomMember,
   RoomSettings,
 } from './videoServiceTypes';
-import { createMeeting, getToken, listRecordings, roomIdOf } from './videoServiceRest';
 import { registerVideoService } from './videoServiceSetup';
 
-export { createMeeting, getToken, listRecordings, registerVideoService, roomIdOf };
+export { registerVideoService };
 export type * from './videoServiceTypes';
 
 // The live-video client library needs the phone's WebRTC module. In the
@@ -259,10 +258,6 @@ export async function switchAudioRoute(_route: AudioRoute): Promise<void> {}
 
 const sameCalls: typeof phone = {
   registerVideoService,
-  createMeeting,
-  getToken,
-  listRecordings,
-  roomIdOf,
   LiveRoom,
   useLiveRoom,
   useRoomChat,

@@ -4,7 +4,7 @@ import type { NativeSyntheticEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewError, WebViewNativeEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
-import { send } from '../services/http';
+import { send } from '@/core/http';
 import type * as phone from './webview';
 import { mainFrameBridgeScript, newBridgeSecret, openEnvelope } from './webviewBridge';
 import type { WebViewHandle, WebViewProps } from './webviewTypes';

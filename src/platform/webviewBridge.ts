@@ -7,7 +7,7 @@
 // it wraps each message of the page in an envelope with the secret. Messages
 // without it came from a frame inside the page and are dropped. The page
 // itself posts exactly what it posted before.
-import { recordOf, textOf } from '../services/shape';
+import { recordOf, textOf } from '@/core/shape';
 
 /** The envelope's key for the secret; the page's own text travels under `data`. */
 const SECRET_KEY = 'vantoraTopFrame';

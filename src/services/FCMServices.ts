@@ -10,7 +10,7 @@ import {
   requestPushPermission,
   setBackgroundPushHandler,
   type PushMessage,
-} from '../platform/push';
+} from '@/platform/push';
 
 /** The current user as the push service knows it, one record per run. */
 export class AppUser {

@@ -1,7 +1,7 @@
 // The shop template's customer account: the profile and its form's fields,
 // registration, sign-in and the device's push registration. Each resolves to
 // the request layer's outcome.
-import { deviceLanguage } from '../config/i18n';
+import { deviceLanguage } from '@/platform/i18n';
 import { askApi, type Outcome } from './shopRequest';
 import { ownQuery, withShopDates } from './templateQuery';
 

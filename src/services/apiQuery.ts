@@ -1,5 +1,5 @@
-import config from '../config/config';
-import { deviceLanguage } from '../config/i18n';
+import config from '@/config/config';
+import { deviceLanguage } from '@/platform/i18n';
 
 /** The default query of every `api` request, in this order. */
 export function defaultQuery(): string {

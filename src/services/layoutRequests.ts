@@ -1,7 +1,7 @@
 // The shop's block layouts: the blocks of one location of a layout (the home
 // page's, the drawer's side bar, the community home). Each resolves to the
 // request layer's outcome.
-import config from '../config/config';
+import config from '@/config/config';
 import { askApi, type Outcome } from './shopRequest';
 
 /** The drawer's side bar. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API, fakeShop, networkSettled } from '../../jest/fakeShop';
 import { renderHome, restorePlatform } from '../../jest/renderHome';
 import { signIn, waitForNetwork } from '../../jest/renderShell';
-import config from '../config/config';
+import config from '@/config/config';
 import { latestAnswers } from './latest';
 import { getLiveHost, someoneLive } from './liveCheck';
 

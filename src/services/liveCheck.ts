@@ -1,6 +1,6 @@
 // Whether a creator is live right now, for the header's LIVE badge. Run on
 // each focus of the home screen: the badge follows the latest host list.
-import { fieldOf, isRecord } from './shape';
+import { fieldOf, isRecord } from '@/core/shape';
 import { acceptedBody, askShop } from './shopRequest';
 
 /**

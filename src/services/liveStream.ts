@@ -2,7 +2,7 @@
 // live screens read from its replies. Only `messages` and `status` of a reply
 // are read; a field of the wrong form reads as empty or as nothing. The
 // requests themselves belong to the live screens.
-import { fieldOf, idOf, isRecord, listOf, recordsOf, textOf, type ShopRecord } from './shape';
+import { fieldOf, idOf, isRecord, listOf, recordsOf, textOf, type ShopRecord } from '@/core/shape';
 
 /** The `messages` list of a reply, or nothing when it has none. */
 export function messagesOf(reply: unknown): unknown[] | undefined {

@@ -4,8 +4,8 @@
 // gave some), or no usable answer came (why, in the failure kinds of
 // `failure.ts`). The shop says "no" in more ways than its HTTP status: a
 // 2xx whose body carries an error marker is a refusal too.
-import type { HttpFailure } from './failure';
-import { filledTextOf, isRecord, listOf, numericOf } from './shape';
+import type { HttpFailure } from '@/core/failure';
+import { filledTextOf, isRecord, listOf, numericOf } from '@/core/shape';
 
 export type Outcome<T = unknown> =
   | { kind: 'accepted'; body: T }

@@ -2,7 +2,7 @@
 // discussion, search and category lists, the delivery estimate and reward
 // points. Each resolves to the request layer's outcome; the addresses keep
 // the forms the shop's router takes.
-import { fieldOf } from './shape';
+import { fieldOf } from '@/core/shape';
 import { askApi, type Outcome } from './shopRequest';
 import { pathValue } from './templateQuery';
 

@@ -1,9 +1,9 @@
 import { API, fakeShop } from '../../jest/fakeShop';
-import config from '../config/config';
-import { createAppStore } from '../store/createStore';
-import { addUserAction, clearProfileData, updateAvatar } from '../store/actions/profileActions';
-import { answerIconFor, questionIconFor } from '../data/questionnaire/questionnaireArt';
-import { customProfileData } from '../data/questionnaire/customProfileData';
+import config from '@/config/config';
+import { createAppStore } from '@/store/createStore';
+import { addUserAction, clearProfileData, updateAvatar } from '@/store/actions/profileActions';
+import { answerIconFor, questionIconFor } from '@/data/questionnaire/questionnaireArt';
+import { customProfileData } from '@/data/questionnaire/customProfileData';
 import {
   aboutMeAi,
   analysis,

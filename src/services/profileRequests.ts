@@ -6,14 +6,29 @@
 // The reads resolve to nothing on any failure; the uploads pass theirs on.
 // The profile is personal: the log gets labels and statuses only, never ids,
 // answers, replies or keys.
-import config from '../config/config';
-import { getHeader } from '../config/utils';
-import { filePart } from '../platform/files';
-import { failureText, RequestError } from './failure';
-import { failureReason } from './log';
-import { recordOf } from './shape';
+import config from '@/config/config';
+import { getHeader } from '@/config/utils';
+import { filePart } from '@/platform/files';
+import { failureText, RequestError } from '@/core/failure';
+import { failureReason } from '@/core/log';
+import { fieldOf, isRecord, recordOf } from '@/core/shape';
 import { acceptedBody, ask } from './shopRequest';
-import type { UserProfileFields } from '../store/reducers/fetchProfileDataReducer';
+
+/** The user's profile as the shop serves it: answers keyed by field id, plus the named fields. */
+export type UserProfileFields = {
+  username?: string;
+  avatar?: string;
+  /** "none" when unset. */
+  birthday?: string;
+  email?: string;
+  phone?: string;
+  about?: string;
+  expert?: unknown;
+  verified?: unknown;
+  v_crew?: unknown;
+  batch?: unknown;
+  [fieldId: string]: unknown;
+};
 
 /** One answer of a profile question as the shop sends it; `cmp` is added by `modifyObj`. */
 export type ProfileAnswer = {
@@ -174,4 +189,21 @@ export async function aboutMeAi(user_id: string | number): Promise<{ message?: u
     multipartReadHeaders(),
   );
   return recordOf(reply);
+}
+
+export type UserId = string | number;
+
+/** The answers of a profile question as the shop lists them; none when it lists none. */
+export function answersOf(field: unknown): unknown[] {
+  const answers = fieldOf(field, 'expt_ans');
+  return isRecord(answers) || Array.isArray(answers) ? Object.values(answers) : [];
+}
+
+/** The gender the stored profile gives, for the profile-share picture. */
+export function genderOf(profile: unknown): 'Male' | 'Female' {
+  const field = fieldOf(profile, '51');
+  const female = answersOf(field).some((answer) => {
+    return fieldOf(answer, 'is_selected') === 'true' && fieldOf(answer, 'description') === 'Female';
+  });
+  return female ? 'Female' : 'Male';
 }

@@ -6,10 +6,10 @@ import { API, fakeShop, networkSettled } from '../../jest/fakeShop';
 import { cookiesMock, flashMock, pushMock, webViewMock } from '../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../jest/renderHome';
 import { signIn } from '../../jest/renderShell';
-import config from '../config/config';
-import type { PushMessage } from '../platform/push';
-import { updateLoginInfo } from '../store/actions/authActions';
-import { webUrlFun } from '../store/actions/commAction';
+import config from '@/config/config';
+import type { PushMessage } from '@/platform/push';
+import { updateLoginInfo } from '@/store/actions/authActions';
+import { webUrlFun } from '@/store/actions/commAction';
 import { FCMServices } from './FCMServices';
 import {
   fcmTokenForm,

@@ -4,19 +4,19 @@
 // each cookie read, the push token's upload for the signed-in user.
 import { Platform } from 'react-native';
 
-import pushPicture from '../components/images/600x600.png';
-import config from '../config/config';
-import { showPictureFlash } from '../platform/flashMessage';
+import pushPicture from '@/assets/images/600x600.png';
+import config from '@/config/config';
+import { showPictureFlash } from '@/platform/flashMessage';
 import {
   ensureAndroidNotificationPermission,
   getPushToken,
   requestPushPermission,
   type PushMessage,
-} from '../platform/push';
+} from '@/platform/push';
 import { ask } from './shopRequest';
 import { isWebAddress } from './trustedPages';
 import { FCMServices } from './FCMServices';
-import { fieldOf } from './shape';
+import { fieldOf } from '@/core/shape';
 
 /** A foreground message shows this long, then hides by itself. */
 export const PUSH_FLASH_MS = 7000;

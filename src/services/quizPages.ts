@@ -2,12 +2,12 @@
 // unanswered, dressed with the app's own icons and titles. The art comes with
 // this module, which belongs to the profile area: the browser preview loads
 // it with the questionnaire's screens, not at start.
-import { answerIconKey, tableAnswer, tableQuestion } from '../data/questionnaire/questionnaireArt';
-import { answersOf } from './signInSync';
-import { fieldOf, isRecord, recordOf } from './shape';
-import type { QuizItem } from '../store/reducers/commReducer';
-import type { UserProfileFields } from '../store/reducers/fetchProfileDataReducer';
-import type { ProfileAnswer, ProfileField } from './profileRequests';
+import { answerIconKey, tableAnswer, tableQuestion } from '@/data/questionnaire/questionnaireArt';
+import { fieldOf, isRecord, recordOf } from '@/core/shape';
+import { answersOf, type ProfileAnswer, type ProfileField, type UserProfileFields } from './profileRequests';
+
+/** One page of the questionnaire flow: a profile question with the app's own icons, or the birthday page. */
+export type QuizItem = Record<string, unknown>;
 
 /** The profile questions the questionnaire asks, in the order it asks them. */
 export const QUIZ_FIELD_IDS = [

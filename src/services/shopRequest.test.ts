@@ -1,5 +1,5 @@
-import config from '../config/config';
-import { deviceLanguage } from '../config/i18n';
+import config from '@/config/config';
+import { deviceLanguage } from '@/platform/i18n';
 import { API, fakeShop } from '../../jest/fakeShop';
 import { latestAnswers } from './latest';
 import { ask, askApi, askShop, type Outcome } from './shopRequest';

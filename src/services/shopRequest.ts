@@ -4,12 +4,12 @@
 // the shop's endpoints expect them: any full address (`ask`), the API root
 // with the default query and the storefront key (`askApi`), and the API root
 // with the plain JSON headers (`askShop`).
-import config from '../config/config';
-import { getHeader } from '../config/utils';
+import config from '@/config/config';
+import { getHeader } from '@/config/utils';
 import { apiPath } from './apiQuery';
-import { failureOf, failureText, RequestError } from './failure';
-import { REQUEST_TIMEOUT_MS, send } from './http';
-import { logRequest, pathOnly } from './log';
+import { failureOf, failureText, RequestError } from '@/core/failure';
+import { REQUEST_TIMEOUT_MS, send } from '@/core/http';
+import { logRequest, pathOnly } from '@/core/log';
 import { outcomeOf, type Accepts, type Outcome } from './outcome';
 
 export { acceptedBody, outcomeOf, shopMessageOf, type Accepts, type Outcome, type Refused } from './outcome';

@@ -1,9 +1,9 @@
 // The storefront's two search entities (SearchV2 by kind, CommunitySearch),
 // shared by the full search and the live-session form's product sheet. Typed
 // text and tokens are percent-encoded once wherever they go into an address.
-import config from '../config/config';
-import { getHeader } from '../config/utils';
-import { fieldOf } from './shape';
+import config from '@/config/config';
+import { getHeader } from '@/config/utils';
+import { fieldOf } from '@/core/shape';
 import { ask } from './shopRequest';
 
 export type SearchType = 'product' | 'category' | 'video' | 'blog' | 'user';

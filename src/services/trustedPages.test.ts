@@ -1,4 +1,4 @@
-import config from '../config/config';
+import config from '@/config/config';
 import { isShopPage, isWebAddress } from './trustedPages';
 
 const origin = new URL(config.siteUrl).origin;

@@ -1,5 +1,5 @@
-import config from '../config/config';
-import { textOf } from './shape';
+import config from '@/config/config';
+import { textOf } from '@/core/shape';
 
 // Storefront pages talk to the app through page messages. Only pages of the
 // shop's own sites may do so: the sender is the address the web view reports

@@ -1,11 +1,23 @@
 // The video upload's requests: the upload form's categories and the
 // multipart upload itself. Each resolves to the request layer's outcome.
-import config from '../config/config';
-import { getHeader } from '../config/utils';
-import { filePart } from '../platform/files';
-import { fieldOf, textOf } from './shape';
+import config from '@/config/config';
+import { getHeader } from '@/config/utils';
+import { filePart } from '@/platform/files';
+import { fieldOf, textOf } from '@/core/shape';
 import { ask, type Outcome } from './shopRequest';
-import type { VideoUploadForm } from '../store/reducers/uploadVedio';
+
+/** The multipart form of a video upload. */
+export type VideoUploadForm = {
+  title?: string;
+  category_id?: string | number;
+  description?: string;
+  taggedProducts?: unknown;
+  tags?: unknown;
+  qqfile?: unknown;
+  access_token?: string;
+  encrypted?: boolean | string;
+  [field: string]: unknown;
+};
 
 /** An upload's transfer has no time limit: a long video on a slow line may take many minutes. */
 const NO_TIME_LIMIT_MS = 2 ** 31 - 1;

@@ -1,6 +1,6 @@
 // The web sign-in link: the shop answers with a link that opens the storefront
 // signed in as the given account. Resolves to the request layer's outcome.
-import config from '../config/config';
+import config from '@/config/config';
 import { ask, type Outcome } from './shopRequest';
 
 /** Where the signed-in storefront lands: the cart. */

@@ -1,9 +1,9 @@
 import type { Persistor } from 'redux-persist';
 
-import config from '../config/config';
+import config from '@/config/config';
 import { fakeShop } from '../../jest/fakeShop';
 import { secureStoreMock } from '../../jest/secureStoreMock';
-import { secureStorage } from '../platform/secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
 import { updateHashCode, updateLoginInfo } from './actions/authActions';
 import { updateCartCount } from './actions/cartActions';
 import { fetchCounts, logoutUser, userToken, webUrlFun } from './actions/commAction';

@@ -5,7 +5,7 @@ import { applyMiddleware, legacy_createStore, type Reducer, type UnknownAction }
 import { getStoredState, persistReducer, persistStore, REHYDRATE, type PersistConfig, type PersistedState } from 'redux-persist';
 import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 
-import { secureStorage } from '../platform/secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
 import { restoredPersistorState } from './reducers/persistorReducer';
 import { rootReducer, type RootState } from './rootReducer';
 import { storedCopyGate } from './storedCopyGate';

@@ -6,7 +6,7 @@
 // is handed to `onLateCopy`, and a read that the keychain failed is tried
 // again before the next write. A copy that was read but is damaged holds
 // nothing to keep: a sound record may replace it.
-import type { SecureStorage } from '../platform/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorage';
 
 type Held = { key: string; value: string | null };
 type Waiter = { resolve(): void; reject(error: unknown): void };

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { SCREEN_HEIGHT } from '../../config/utils';
+import { SCREEN_HEIGHT } from '@/config/utils';
 import { ACCENT, catalogueStyles as shared } from './catalogueStyles';
 import { catalogueImages, POINTS_PROGRAMME, POINTS_SHORT } from './sampleImages';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 
-import { Colors } from '../Colors';
+import { Colors } from '@/core/Colors';
 import { CatalogueSpinner } from './CatalogueSpinner';
 
 const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);

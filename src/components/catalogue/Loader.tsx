@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../config/utils';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/utils';
 
 /** A white cover over the whole window with a spinner in its centre. */
 export function Loader({ color = '#2dbba9', size = 'large' }: { color?: string; size?: 'small' | 'large' | number }) {

@@ -3,7 +3,7 @@ import { Component, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { productTabs } from '../../config/constant';
+import { productTabs } from '@/config/constant';
 import { catalogueStyles as shared } from './catalogueStyles';
 import { Star, ThumbsUp } from './icons';
 import { catalogueImages } from './sampleImages';

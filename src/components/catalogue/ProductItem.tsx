@@ -4,9 +4,9 @@ import { useNavigation, StackActions } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colorConfig } from '../../config/constant';
-import { SCREEN_WIDTH } from '../../config/utils';
-import type { CatalogueProduct } from '../../services/catalogue/product';
+import { colorConfig } from '@/config/constant';
+import { SCREEN_WIDTH } from '@/config/utils';
+import type { CatalogueProduct } from '@/services/catalogue/product';
 import { ACCENT, catalogueStyles as shared } from './catalogueStyles';
 import { Certify, Star } from './icons';
 import { PriceBlock } from './PriceBlock';

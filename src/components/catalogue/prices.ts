@@ -1,5 +1,5 @@
 // How the catalogue screens write a product's prices.
-import { numericOf } from '../../services/shape';
+import { numericOf } from '@/core/shape';
 
 /** A price: a number of rupees, zero or more; nothing for a negative or unreadable one. */
 function priceOf(value: unknown): number | undefined {

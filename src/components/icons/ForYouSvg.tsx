@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../Colors';
+import { Colors } from '@/core/Colors';
 
 export type ForYouSvgProps = { focused?: boolean };
 

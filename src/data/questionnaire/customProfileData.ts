@@ -7,8 +7,8 @@
 // element made here and shared by every page that shows the answer.
 import { createElement, type FunctionComponent, type ReactElement } from 'react';
 
-import { Colors } from '../../components/Colors';
-import type { VectorAnimationData } from '../../platform/vectorAnimation';
+import { Colors } from '@/core/Colors';
+import type { VectorAnimationData } from '@/platform/vectorAnimation';
 import appetiteAnimation from './animations/appetiteAnimation.json';
 import beautyConcernAnimation from './animations/beautyConcernAnimation.json';
 import skincareAnimation from './animations/skincareAnimation.json';
@@ -70,8 +70,8 @@ function question({ answers, next, app_quiz_sub_title = '', isPng = false, ...re
   return { ...rest, app_quiz_sub_title, isPng, answers: byId };
 }
 
-const genderPicture: number = require('../../assets/images/MaskGroup169.png');
-const sleepPicture: number = require('../../assets/images/Sleep.png');
+const genderPicture: number = require('@/assets/images/MaskGroup169.png');
+const sleepPicture: number = require('@/assets/images/Sleep.png');
 
 /** Extra fields of every answer of one question. */
 const withAll = (rows: AnswerRow[], extra: Partial<AnswerDefinition>): AnswerRow[] =>
@@ -468,14 +468,14 @@ export type DefaultAvatar = { id: number; gender: 'Female' | 'Male'; pic: number
 
 /** The ten default avatars. */
 export const DPdata: readonly DefaultAvatar[] = [
-  { id: 1, gender: 'Female', pic: require('../../assets/images/Dp1.png') },
-  { id: 2, gender: 'Male', pic: require('../../assets/images/Dp2.png') },
-  { id: 3, gender: 'Male', pic: require('../../assets/images/Dp3.png') },
-  { id: 4, gender: 'Female', pic: require('../../assets/images/Dp4.png') },
-  { id: 5, gender: 'Female', pic: require('../../assets/images/Dp5.png') },
-  { id: 6, gender: 'Female', pic: require('../../assets/images/Dp6.png') },
-  { id: 7, gender: 'Female', pic: require('../../assets/images/Dp7.png') },
-  { id: 8, gender: 'Male', pic: require('../../assets/images/Dp8.png') },
-  { id: 9, gender: 'Male', pic: require('../../assets/images/Dp9.png') },
-  { id: 10, gender: 'Male', pic: require('../../assets/images/Dp10.png') },
+  { id: 1, gender: 'Female', pic: require('@/assets/images/Dp1.png') },
+  { id: 2, gender: 'Male', pic: require('@/assets/images/Dp2.png') },
+  { id: 3, gender: 'Male', pic: require('@/assets/images/Dp3.png') },
+  { id: 4, gender: 'Female', pic: require('@/assets/images/Dp4.png') },
+  { id: 5, gender: 'Female', pic: require('@/assets/images/Dp5.png') },
+  { id: 6, gender: 'Female', pic: require('@/assets/images/Dp6.png') },
+  { id: 7, gender: 'Female', pic: require('@/assets/images/Dp7.png') },
+  { id: 8, gender: 'Male', pic: require('@/assets/images/Dp8.png') },
+  { id: 9, gender: 'Male', pic: require('@/assets/images/Dp9.png') },
+  { id: 10, gender: 'Male', pic: require('@/assets/images/Dp10.png') },
 ];

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { alertMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell, signIn, waitForNetwork } from '../../../jest/renderShell';
-import type { AppStore } from '../../store/createStore';
+import type { AppStore } from '@/store/createStore';
 import CommunityMainScreen from './CommunityMainScreen';
 
 // The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.

@@ -7,12 +7,12 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
-import BottomTabNavigator from '../../navigation/BottomTabNavigator';
-import type { HomeStackParamList } from '../../navigation/routes';
-import { ScreenShell } from '../../navigation/ScreenShell';
-import { idOf } from '../../services/shape';
-import type { RootState } from '../../store/rootReducer';
+import { Colors } from '@/core/Colors';
+import BottomTabNavigator from '@/shell/BottomTabNavigator';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { ScreenShell } from '@/shell/ScreenShell';
+import { idOf } from '@/core/shape';
+import type { RootState } from '@/store/rootReducer';
 import { commonBlocks, type BlockHooks } from './blocks/commonBlocks';
 import { ExpertBlock } from './blocks/ExpertBlock';
 import type { LayoutBlock } from './blocks/layoutRecords';

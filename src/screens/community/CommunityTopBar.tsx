@@ -3,17 +3,17 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
-import { LeftArrow } from '../../components/icons/LeftArrow';
-import { MyIcon } from '../../components/MyIcon';
-import { useTimers } from '../../components/useTimers';
-import config from '../../config/config';
-import { CommunityBar, type CommunityBarLook } from '../../navigation/CommunityBar';
-import type { NavigationHandle } from '../../navigation/navigationHandle';
-import { showHomeWebView } from '../../navigation/openInHomeWebView';
-import { selectBottomTab, webUrlFun } from '../../store/actions/commAction';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/thunk';
+import { Colors } from '@/core/Colors';
+import { LeftArrow } from '@/components/icons/LeftArrow';
+import { MyIcon } from '@/components/MyIcon';
+import { useTimers } from '@/components/useTimers';
+import config from '@/config/config';
+import { CommunityBar, type CommunityBarLook } from '@/shell/CommunityBar';
+import type { NavigationHandle } from '@/navigation/navigationHandle';
+import { showHomeWebView } from '@/navigation/openInHomeWebView';
+import { selectBottomTab, webUrlFun } from '@/store/actions/commAction';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
 import { navigate } from './navigationUtils';
 
 /** From the logo press to the home screen. */

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrowserBackRow } from '../../components/BrowserBackRow';
-import { handlePageRequest, pageRequestDecision } from '../../components/webScreen/webAddress';
-import { t } from '../../config/i18n';
-import type { HomeStackParamList } from '../../navigation/routes';
-import { ScreenShell } from '../../navigation/ScreenShell';
-import { WebView } from '../../platform/webview';
-import { filledTextOf } from '../../services/shape';
+import { BrowserBackRow } from '@/components/BrowserBackRow';
+import { handlePageRequest, pageRequestDecision } from '@/shell/webScreen/webAddress';
+import { t } from '@/platform/i18n';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { ScreenShell } from '@/shell/ScreenShell';
+import { WebView } from '@/platform/webview';
+import { filledTextOf } from '@/core/shape';
 import { goBack } from './navigationUtils';
 import { theme } from './vendor/theme';
 

@@ -4,7 +4,7 @@ import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { webViewMock } from '../../../jest/platformMocks';
 import { waitForNetwork } from '../../../jest/renderShell';
 import { openWebScreen, pressBack } from '../../../jest/webScreenHarness';
-import type { HomeRoute } from '../../navigation/routes';
+import type { HomeRoute } from '@/navigation/routes';
 import Page, { PAGE_USER_AGENT } from './Page';
 import Vendor from './Vendor';
 

@@ -1,11 +1,11 @@
 // The community home's own requests: a block's detail, and the follow or
 // unfollow of an expert.
-import config from '../../config/config';
-import { getHeader } from '../../config/utils';
-import { fieldOf, numberOf, idOf } from '../../services/shape';
-import { acceptedBody, ask, askApi, type Outcome } from '../../services/shopRequest';
-import { FOLLOW_UNFOLLOW_FAIL, FOLLOW_UNFOLLOW_REQUEST, FOLLOW_UNFOLLOW_SUCCESS } from '../../store/labels';
-import type { AppThunk } from '../../store/thunk';
+import config from '@/config/config';
+import { getHeader } from '@/config/utils';
+import { fieldOf, numberOf, idOf } from '@/core/shape';
+import { acceptedBody, ask, askApi, type Outcome } from '@/services/shopRequest';
+import { FOLLOW_UNFOLLOW_FAIL, FOLLOW_UNFOLLOW_REQUEST, FOLLOW_UNFOLLOW_SUCCESS } from '@/store/labels';
+import type { AppThunk } from '@/store/thunk';
 
 const COMMUNITY_HOME_LOCATION = 'dizedirodovoda.home';
 

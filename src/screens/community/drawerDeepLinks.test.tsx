@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { freshStore, renderShell } from '../../../jest/renderShell';
-import config from '../../config/config';
-import type { RootState } from '../../store/rootReducer';
+import config from '@/config/config';
+import type { RootState } from '@/store/rootReducer';
 import { linkTargets, registerDrawerDeepLinks, type LinkTarget } from './drawerDeepLinks';
 import { goBack, navigate } from './navigationUtils';
 import * as screenNames from './screenNames';

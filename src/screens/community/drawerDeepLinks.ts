@@ -4,14 +4,14 @@
 // storefront page in the home web view, a product, page or vendor screen,
 // the watch tab, or the web screen for an outside address. A link the
 // client has no screen for opens nothing.
-import config from '../../config/config';
-import { parseQueryString } from '../../config/utils';
-import { accountAddress } from '../../navigation/BottomTabNavigator';
-import type { NavigationHandle } from '../../navigation/navigationHandle';
-import { openHomePage, openInHomeWebView } from '../../navigation/openInHomeWebView';
-import type { HomeStackParamList } from '../../navigation/routes';
+import config from '@/config/config';
+import { parseQueryString } from '@/config/utils';
+import { accountAddress } from '@/shell/BottomTabNavigator';
+import type { NavigationHandle } from '@/navigation/navigationHandle';
+import { openHomePage, openInHomeWebView } from '@/navigation/openInHomeWebView';
+import type { HomeStackParamList } from '@/navigation/routes';
 import type { LinkEvent } from './blocks/commonBlocks';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import { navigate, type CommunityNavigator } from './navigationUtils';
 
 export type { LinkEvent };

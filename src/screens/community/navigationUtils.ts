@@ -4,7 +4,7 @@
 // screen, a test that draws one block alone).
 import { CommonActions } from '@react-navigation/native';
 
-import type { HomeStackParamList } from '../../navigation/routes';
+import type { HomeStackParamList } from '@/navigation/routes';
 
 type Route = keyof HomeStackParamList;
 

@@ -6,14 +6,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { isRecord } from '../../services/shape';
-import { selectBottomTab } from '../../store/actions/commAction';
-import { clear, fetch as fetchLayout } from '../../store/actions/communityMainPageActions';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/thunk';
+import { isRecord } from '@/core/shape';
+import { selectBottomTab } from '@/store/actions/commAction';
+import { clear, fetch as fetchLayout } from '@/store/actions/communityMainPageActions';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
 import { applyDetail, type LayoutBlock } from './blocks/layoutRecords';
 import { fetchBlockDetail } from './communityRequests';
-import { useLatestAnswer } from '../../components/useLatestAnswer';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
 
 /** From losing the focus to the inline-HTML blocks dropping their web views. */
 export const BLUR_STEP_MS = 10;

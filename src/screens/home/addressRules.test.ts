@@ -1,4 +1,4 @@
-import config from '../../config/config';
+import config from '@/config/config';
 import { changesHeaderCounts, homeWebViewAddress, isStorefrontHome, loadableHomeAddress, navigationOutcome } from './addressRules';
 
 const site = config.siteUrl;

@@ -1,6 +1,6 @@
-import config from '../../config/config';
-import { carriesCredentials, withoutCredentials } from '../../services/credentialKeys';
-import { opensInHomeView } from '../../services/trustedPages';
+import config from '@/config/config';
+import { carriesCredentials, withoutCredentials } from '@/services/credentialKeys';
+import { opensInHomeView } from '@/services/trustedPages';
 
 // What the home web view shows and what its address means for the frame
 // around it (the bottom bar's selection, the header's back arrow).

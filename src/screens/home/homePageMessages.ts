@@ -4,10 +4,10 @@
 // view reports for the message.
 import type { NavigationProp } from '@react-navigation/native';
 
-import { showHomeWebView } from '../../navigation/openInHomeWebView';
-import { validateURL } from '../../config/formValidateUtil';
-import { openOutsideAddress } from '../../platform/openUrl';
-import type { WebViewMessageEvent } from '../../platform/webview';
+import { showHomeWebView } from '@/navigation/openInHomeWebView';
+import { validateURL } from '@/config/formValidateUtil';
+import { openOutsideAddress } from '@/platform/openUrl';
+import type { WebViewMessageEvent } from '@/platform/webview';
 import {
   DEFAULT_PROFILE_SHARE_TEXT,
   parsePageMessage,
@@ -15,7 +15,7 @@ import {
   videoListPath,
   type PageMessage,
   type PagePicture,
-} from '../../services/pageMessages/pageMessage';
+} from '@/services/pageMessages/pageMessage';
 import {
   cartBump,
   cartShare,
@@ -36,17 +36,17 @@ import {
   type PageMessageActions,
   type PageMessageStep,
   type PageMessageTable,
-} from '../../services/pageMessages/runPageMessage';
-import { latestAnswers } from '../../services/latest';
-import { isShopPage, isWebAddress } from '../../services/trustedPages';
-import { fetchVideoList, playableVideos, showVideosUnavailable } from '../../services/videoLists';
-import { updateCartCount } from '../../store/actions/cartActions';
-import { logoutUser, selectBottomTab } from '../../store/actions/commAction';
-import { signOutLocally } from '../../store/actions/sessionActions';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/thunk';
-import { onShare } from '../../share/onShare';
-import type { ShareData } from '../../share/types';
+} from '@/services/pageMessages/runPageMessage';
+import { latestAnswers } from '@/services/latest';
+import { isShopPage, isWebAddress } from '@/services/trustedPages';
+import { fetchVideoList, playableVideos, showVideosUnavailable } from '@/store/videoLists';
+import { updateCartCount } from '@/store/actions/cartActions';
+import { logoutUser, selectBottomTab } from '@/store/actions/commAction';
+import { signOutLocally } from '@/store/actions/sessionActions';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
+import { onShare } from '@/dialogs/onShare';
+import type { ShareData } from '@/platform/shareData';
 import { builtInProfilePicture } from './profileSharePictures';
 
 /** What the reader acts on: the store, the navigation and the home screen's share and gallery state. */

@@ -1,6 +1,6 @@
 // On the phone the home screen's shell is in the bundle from the start and
 // drawn together with the web view, as it always was.
-export * as shell from '../../navigation/homeShellParts';
+export * as shell from '@/shell/homeShellParts';
 
 /** Whether the shell waits for the storefront's first load to end. */
 export const SHELL_AFTER_FIRST_LOAD = false;

@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
 
-import { onDemand } from '../../components/onDemand';
-import { loadLateLibraries } from '../../platform/lateLibrary';
+import { onDemand } from '@/components/onDemand';
+import { loadLateLibraries } from '@/platform/lateLibrary';
 
 // In the browser the storefront's first paint must not wait for the shell: the
 // web view mounts alone, and the header, bottom bar, sheets and pop-ups follow
 // once the first page is on screen, still under the splash. Their code comes
 // in a script file of its own, fetched then.
-export const shell = onDemand(() => import('../../navigation/homeShellParts'), () => null);
+export const shell = onDemand(() => import('@/shell/homeShellParts'), () => null);
 
 /** Whether the shell waits for the storefront's first load to end. */
 export const SHELL_AFTER_FIRST_LOAD = true;

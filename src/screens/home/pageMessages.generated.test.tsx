@@ -5,7 +5,7 @@ import { fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { cookiesMock, shareMock, webViewMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 import { seeded } from '../../../jest/seededInput';
-import config from '../../config/config';
+import config from '@/config/config';
 
 // Page messages made up from the keys the storefront sends and the values a
 // hostile page would try, posted to the home screen's web view from senders

@@ -1,4 +1,4 @@
-import config from '../../config/config';
+import config from '@/config/config';
 
 // Pictures a profile share falls back on when the page's own picture does not
 // answer: a small built-in one (a data address, nothing to fetch), or one on

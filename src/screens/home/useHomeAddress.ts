@@ -5,12 +5,12 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { handOverAddress } from '../../services/signInSync';
-import { fetchVideoList, showVideosUnavailable } from '../../services/videoLists';
-import { deepLinkData, selectBottomTab, webUrlFun } from '../../store/actions/commAction';
-import { updateLoadingState } from '../../store/actions/networkActions';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/thunk';
+import { handOverAddress } from '@/store/signInSync';
+import { fetchVideoList, showVideosUnavailable } from '@/store/videoLists';
+import { deepLinkData, selectBottomTab, webUrlFun } from '@/store/actions/commAction';
+import { updateLoadingState } from '@/store/actions/networkActions';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
 import { homeWebViewAddress, loadableHomeAddress } from './addressRules';
 
 /** How long a pending storefront link shows before it becomes `webUrl` (or a video list opens). */

@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { calculateDaysSinceInstallation, RemoteConfigAppUpdate, shouldAskUpdate, updateAskedToRate } from '../../share/prompts';
-import { fieldOf, isRecord } from '../../services/shape';
+import { calculateDaysSinceInstallation, RemoteConfigAppUpdate, shouldAskUpdate, updateAskedToRate } from '@/dialogs/prompts';
+import { fieldOf, isRecord } from '@/core/shape';
 
 /** On iOS the forced-update window shows this long after the store has answered. */
 export const FORCE_UPDATE_DELAY_MS = 5000;

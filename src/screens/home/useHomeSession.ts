@@ -5,14 +5,14 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { showHomeWebView } from '../../navigation/openInHomeWebView';
-import { runQuizCheck } from '../../services/quizCheck';
-import { getCookies, knownUserId, loadProfile, loginExpired, QUIZ_PULSE_MS } from '../../services/signInSync';
-import { showQuizAction } from '../../store/actions/commAction';
-import { signOutLocally } from '../../store/actions/sessionActions';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/thunk';
-import { registerPushToken } from '../../services/pushRegistration';
+import { showHomeWebView } from '@/navigation/openInHomeWebView';
+import { runQuizCheck } from '@/store/quizCheck';
+import { getCookies, knownUserId, loadProfile, loginExpired, QUIZ_PULSE_MS } from '@/store/signInSync';
+import { showQuizAction } from '@/store/actions/commAction';
+import { signOutLocally } from '@/store/actions/sessionActions';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
+import { registerPushToken } from '@/services/pushRegistration';
 
 type Options = {
   navigation: NavigationProp<ReactNavigation.RootParamList>;

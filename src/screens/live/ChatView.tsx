@@ -2,15 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
-import { likeCountOf } from '../../services/liveStream';
-import { acceptedBody } from '../../services/shopRequest';
-import type { RootState } from '../../store/rootReducer';
+import { Colors } from '@/core/Colors';
+import { likeCountOf } from '@/services/liveStream';
+import { acceptedBody } from '@/services/shopRequest';
+import type { RootState } from '@/store/rootReducer';
 import { FloatingHeart } from './FloatingHeart';
 import { HeartIcon } from './LiveIcons';
 import { liveActions } from './liveRequests';
-import { usePoll } from '../../components/usePoll';
-import { useTimers } from '../../components/useTimers';
+import { usePoll } from '@/components/usePoll';
+import { useTimers } from '@/components/useTimers';
 
 /** How often the bar asks for the session's likes, and how long a heart stays. */
 export const LIKE_MS = { poll: 5000, heart: 1000 } as const;

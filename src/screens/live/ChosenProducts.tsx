@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import type { ShopRecord } from '../../services/shape';
+import { Colors } from '@/core/Colors';
+import type { ShopRecord } from '@/core/shape';
 
 /** A chosen product's picture: a search hit's `image_link`, else a session product's `image`. */
 export function pictureOf(product: ShopRecord): string | undefined {

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
-import type { AudioRoute } from '../../platform/videoService';
-import type { ShopRecord } from '../../services/shape';
-import { couponFun } from '../../store/actions/commAction';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/thunk';
+import { Colors } from '@/core/Colors';
+import type { AudioRoute } from '@/platform/videoService';
+import type { ShopRecord } from '@/core/shape';
+import { couponFun } from '@/store/actions/commAction';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
 import { pictureOf, productNameOf } from './ChosenProducts';
 import {
   AngelIcon,

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { useLiveRoom } from '../../platform/videoService';
+import { Colors } from '@/core/Colors';
+import { useLiveRoom } from '@/platform/videoService';
 import { ChatView } from './ChatView';
 import { isOnAir } from './hostSession';
 import {

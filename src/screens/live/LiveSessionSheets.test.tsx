@@ -4,12 +4,12 @@ import { fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { dateTimePickerMock } from '../../../jest/platformMocks';
 import { renderHome, restorePlatform } from '../../../jest/renderHome';
 import { signIn, waitForNetwork } from '../../../jest/renderShell';
-import { notBefore } from '../../platform/dateTimePicker';
-import { commTokenData } from '../../store/actions/commAction';
-import type { AppStore } from '../../store/createStore';
-import TagsModal from '../../components/TagsModal';
+import { notBefore } from '@/platform/dateTimePicker';
+import { commTokenData } from '@/store/actions/commAction';
+import type { AppStore } from '@/store/createStore';
+import TagsModal from '@/components/TagsModal';
 import { PRODUCT_SEARCH_DELAY_MS } from './liveProducts';
-import { TAG_ADD_MS } from '../../components/useChosenTags';
+import { TAG_ADD_MS } from '@/components/useChosenTags';
 import { HANDOVER_MS } from './useLiveSessionForm';
 
 const SEARCH_PATH = '/shop/api.php';

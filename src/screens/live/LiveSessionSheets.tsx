@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../components/Colors';
-import { SheetFrame } from '../../components/SheetFrame';
-import type { NavigationHandle } from '../../navigation/navigationHandle';
-import { DateTimeField } from '../../platform/dateTimePicker';
-import type { LiveSession } from '../../services/liveStream';
-import TagsModal from '../../components/TagsModal';
+import { Colors } from '@/core/Colors';
+import { SheetFrame } from '@/components/SheetFrame';
+import type { NavigationHandle } from '@/navigation/navigationHandle';
+import { DateTimeField } from '@/platform/dateTimePicker';
+import type { LiveSession } from '@/services/liveStream';
+import TagsModal from '@/components/TagsModal';
 import LiveStreamModal from './LiveStreamModal';
 import SearchModal from './SearchModal';
 import { useLiveSessionForm, type LiveSessionForm } from './useLiveSessionForm';

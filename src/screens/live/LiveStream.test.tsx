@@ -6,7 +6,7 @@ import { fakeShop } from '../../../jest/fakeShop';
 import { alertMock, audioSwitchMock, backKey, clipboardMock, foregroundServiceMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell, signIn, waitForNetwork } from '../../../jest/renderShell';
 import { LIVE, ROOMS, actions, advance, goLiveNow, instantSession, joinRoom, openHost, sdk, sent } from '../../../jest/renderHost';
-import { couponFun, onMeetProtection, prodAddFun, recordMeet, userIdFetch } from '../../store/actions/commAction';
+import { couponFun, onMeetProtection, prodAddFun, recordMeet, userIdFetch } from '@/store/actions/commAction';
 import LiveStream from './LiveStream';
 import { HOST_MS, NOT_LIVE, hostPhase } from './hostSession';
 import { START_FAILED } from './useHostSession';

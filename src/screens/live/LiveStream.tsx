@@ -3,15 +3,16 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
-import { goBack, type NavigationHandle } from '../../navigation/navigationHandle';
-import { LiveRoom, createMeeting, getToken, roomIdOf, useLiveRoom, type RoomSettings } from '../../platform/videoService';
-import { liveProductOf } from '../../services/liveStream';
-import { fieldOf, isRecord, textOf } from '../../services/shape';
-import { couponFun, prodAddFun } from '../../store/actions/commAction';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/thunk';
-import { useTimers } from '../../components/useTimers';
+import { Colors } from '@/core/Colors';
+import { goBack, type NavigationHandle } from '@/navigation/navigationHandle';
+import { LiveRoom, useLiveRoom, type RoomSettings } from '@/platform/videoService';
+import { createMeeting, getToken, roomIdOf } from '@/services/videoServiceRest';
+import { liveProductOf } from '@/services/liveStream';
+import { fieldOf, isRecord, textOf } from '@/core/shape';
+import { couponFun, prodAddFun } from '@/store/actions/commAction';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
+import { useTimers } from '@/components/useTimers';
 import { HOST_MS, sessionEnd, type SessionEnd } from './hostSession';
 import { liveActions, type ThumbnailPart } from './liveRequests';
 import { SpeakerView } from './SpeakerView';

@@ -4,13 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
-import { SheetFrame } from '../../components/SheetFrame';
-import { TagChip } from '../../components/TagChip';
-import type { NavigationHandle } from '../../navigation/navigationHandle';
-import { showAlert } from '../../platform/alert';
-import { pickPhoto, requestCameraAccess, takePhoto, type PhotoOutcome } from '../../platform/media';
-import type { LiveSession } from '../../services/liveStream';
+import { Colors } from '@/core/Colors';
+import { SheetFrame } from '@/components/SheetFrame';
+import { TagChip } from '@/components/TagChip';
+import type { NavigationHandle } from '@/navigation/navigationHandle';
+import { showAlert } from '@/platform/alert';
+import { pickPhoto, requestCameraAccess, takePhoto, type PhotoOutcome } from '@/platform/media';
+import type { LiveSession } from '@/services/liveStream';
 import {
   cameraPhotoFun,
   couponFun,
@@ -19,9 +19,9 @@ import {
   onMeetProtection,
   openFun,
   recordMeet,
-} from '../../store/actions/commAction';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/thunk';
+} from '@/store/actions/commAction';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
 import { ChosenProducts } from './ChosenProducts';
 import { CalendarIcon, CameraIcon, FilesIcon, InfoIcon, LockIcon } from './LiveFormIcons';
 import { SAVE_REFUSED, clearLiveForm, createScheduledSession, refusalText, startIsPast } from './liveForm';

@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
-import HeaderComponent from '../../navigation/HeaderComponent';
-import { goBack, type NavigationHandle } from '../../navigation/navigationHandle';
-import { ScreenShell } from '../../navigation/ScreenShell';
-import { liveSessionOf, messagesOf, type LiveSession } from '../../services/liveStream';
-import { fieldOf } from '../../services/shape';
-import { acceptedBody } from '../../services/shopRequest';
-import type { RootState } from '../../store/rootReducer';
+import { Colors } from '@/core/Colors';
+import HeaderComponent from '@/shell/HeaderComponent';
+import { goBack, type NavigationHandle } from '@/navigation/navigationHandle';
+import { ScreenShell } from '@/shell/ScreenShell';
+import { liveSessionOf, messagesOf, type LiveSession } from '@/services/liveStream';
+import { fieldOf } from '@/core/shape';
+import { acceptedBody } from '@/services/shopRequest';
+import type { RootState } from '@/store/rootReducer';
 import { liveActions } from './liveRequests';
 import { Card } from './SessionCard';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { useLiveRoom } from '../../platform/videoService';
-import type { LiveParticipant } from '../../services/liveStream';
+import { Colors } from '@/core/Colors';
+import { useLiveRoom } from '@/platform/videoService';
+import type { LiveParticipant } from '@/services/liveStream';
 import { CommentIcon, CommentOffIcon, CrossIcon } from './LiveIcons';
 
 /**

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { SheetFrame } from '../../components/SheetFrame';
+import { Colors } from '@/core/Colors';
+import { SheetFrame } from '@/components/SheetFrame';
 import { ChosenProducts } from './ChosenProducts';
 import type { LiveProduct } from './LiveStreamModal';
 

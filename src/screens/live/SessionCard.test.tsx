@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { freshStore, signIn } from '../../../jest/renderShell';
-import { liveSessionOf, type LiveSession } from '../../services/liveStream';
+import { liveSessionOf, type LiveSession } from '@/services/liveStream';
 import { Card, cardBadge, plannedStart } from './SessionCard';
 
 const row = (fields: Record<string, unknown>): LiveSession =>

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../components/Colors';
-import { AnimatedRing } from '../../components/icons/AnimatedRing';
-import { idOf } from '../../services/shape';
-import { sessionTags, type LiveSession } from '../../services/liveStream';
-import type { RootState } from '../../store/rootReducer';
+import { Colors } from '@/core/Colors';
+import { AnimatedRing } from '@/components/icons/AnimatedRing';
+import { idOf } from '@/core/shape';
+import { sessionTags, type LiveSession } from '@/services/liveStream';
+import type { RootState } from '@/store/rootReducer';
 
 export type CardBadge = { kind: 'start'; text: string } | { kind: 'live' } | { kind: 'recorded' } | undefined;
 

@@ -5,7 +5,7 @@ import { API, fakeShop } from '../../../jest/fakeShop';
 import { audioSwitchMock } from '../../../jest/platformMocks';
 import { waitForNetwork } from '../../../jest/renderShell';
 import { LIVE, advance, goLiveNow, instantSession, joinRoom, openHost, sdk, sent } from '../../../jest/renderHost';
-import { couponFun, prodAddFun } from '../../store/actions/commAction';
+import { couponFun, prodAddFun } from '@/store/actions/commAction';
 import { HEART_SPOTS, LIKE_MS } from './ChatView';
 import { HOST_MS } from './hostSession';
 import { AUDIO_ROUTES } from './HostSheets';

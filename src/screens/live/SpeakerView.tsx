@@ -6,11 +6,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
-import { LeftArrow } from '../../components/icons/LeftArrow';
-import { CameraView, useMemberCamera } from '../../platform/videoService';
-import { fieldOf } from '../../services/shape';
-import type { RootState } from '../../store/rootReducer';
+import { Colors } from '@/core/Colors';
+import { LeftArrow } from '@/components/icons/LeftArrow';
+import { CameraView, useMemberCamera } from '@/platform/videoService';
+import { fieldOf } from '@/core/shape';
+import type { RootState } from '@/store/rootReducer';
 import { isOnAir, isStopped } from './hostSession';
 import { AudioOptionModal, HandleProducts, ModalComponent } from './HostSheets';
 import { IntractionButton } from './IntractionButton';

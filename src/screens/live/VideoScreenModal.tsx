@@ -2,13 +2,13 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import config from '../../config/config';
-import type { NavigationHandle } from '../../navigation/navigationHandle';
-import { showAlert } from '../../platform/alert';
-import { VideoPlayer } from '../../platform/videoPlayer';
-import type { LiveProduct, LiveSession } from '../../services/liveStream';
-import { fieldOf, textOf, type ShopRecord } from '../../services/shape';
+import { Colors } from '@/core/Colors';
+import config from '@/config/config';
+import type { NavigationHandle } from '@/navigation/navigationHandle';
+import { showAlert } from '@/platform/alert';
+import { VideoPlayer } from '@/platform/videoPlayer';
+import type { LiveProduct, LiveSession } from '@/services/liveStream';
+import { fieldOf, textOf, type ShopRecord } from '@/core/shape';
 import { CartIcon, CrossIcon } from './LiveIcons';
 import { LiveCartBadge, useLiveCart, useShopUserId } from './liveCart';
 

@@ -5,7 +5,7 @@ import { PermissionsAndroid, Platform, Text } from 'react-native';
 import { API, fakeShop } from '../../../jest/fakeShop';
 import { alertMock, backKey, clipboardMock, foregroundServiceMock, videoSdkMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell, signIn, waitForNetwork } from '../../../jest/renderShell';
-import { addUserAction } from '../../store/actions/profileActions';
+import { addUserAction } from '@/store/actions/profileActions';
 import { ROOM_NOTICE } from './useLiveRoomService';
 import { VIEWER_POLL_MS } from './ViewerLive';
 import ViewerScreen from './ViewerScreen';

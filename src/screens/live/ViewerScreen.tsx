@@ -4,11 +4,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
-import { goBack, type NavigationHandle } from '../../navigation/navigationHandle';
-import { LiveRoom, getToken, useLiveRoom, type RoomSettings } from '../../platform/videoService';
-import { fieldOf, textOf } from '../../services/shape';
-import type { RootState } from '../../store/rootReducer';
+import { Colors } from '@/core/Colors';
+import { goBack, type NavigationHandle } from '@/navigation/navigationHandle';
+import { LiveRoom, useLiveRoom, type RoomSettings } from '@/platform/videoService';
+import { getToken } from '@/services/videoServiceRest';
+import { fieldOf, textOf } from '@/core/shape';
+import type { RootState } from '@/store/rootReducer';
 import { useLiveRoomService } from './useLiveRoomService';
 import { ViewerView } from './ViewerLive';
 

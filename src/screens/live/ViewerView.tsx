@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import { copyToClipboard } from '../../platform/clipboard';
-import { VideoPlayer } from '../../platform/videoPlayer';
-import { useLiveRoom, useRoomChat } from '../../platform/videoService';
+import { showAlert } from '@/platform/alert';
+import { copyToClipboard } from '@/platform/clipboard';
+import { VideoPlayer } from '@/platform/videoPlayer';
+import { useLiveRoom, useRoomChat } from '@/platform/videoService';
 import { ChatView } from './ChatView';
-import { useTimers } from '../../components/useTimers';
+import { useTimers } from '@/components/useTimers';
 import { HOST_MS } from './hostSession';
 
 // What the live screen shows a member who joined only to watch. The host

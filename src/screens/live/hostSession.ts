@@ -5,8 +5,8 @@
 // session the shop holds as live), every exit sends `endLive` exactly once,
 // or the session would stay "live" in every list and the header's LIVE badge
 // would never go off.
-import type { BroadcastOptions, RecordingOptions, Room, RoomMode } from '../../platform/videoService';
-import type { Outcome } from '../../services/shopRequest';
+import type { BroadcastOptions, RecordingOptions, Room, RoomMode } from '@/platform/videoService';
+import type { Outcome } from '@/services/shopRequest';
 import { PRODUCT_SEARCH_DELAY_MS } from './liveProducts';
 import { liveActions } from './liveRequests';
 

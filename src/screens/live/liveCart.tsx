@@ -2,15 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useLatestAnswer } from '../../components/useLatestAnswer';
-import { showAlert } from '../../platform/alert';
-import type { LiveProduct } from '../../services/liveStream';
-import { fieldOf, numericOf } from '../../services/shape';
-import { updateCartCount } from '../../store/actions/cartActions';
-import { fetchCounts } from '../../store/actions/commAction';
-import type { AppDispatch } from '../../store/thunk';
-import type { RootState } from '../../store/rootReducer';
-import { badgeText } from '../../components/badgeText';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
+import { showAlert } from '@/platform/alert';
+import type { LiveProduct } from '@/services/liveStream';
+import { fieldOf, numericOf } from '@/core/shape';
+import { updateCartCount } from '@/store/actions/cartActions';
+import { fetchCounts } from '@/store/actions/commAction';
+import type { AppDispatch } from '@/store/thunk';
+import type { RootState } from '@/store/rootReducer';
+import { badgeText } from '@/components/badgeText';
 import { addToLiveCart } from './liveRequests';
 
 // The live screens' own cart: one product per request, straight into the

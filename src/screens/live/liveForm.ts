@@ -2,9 +2,9 @@
 // (room, session, then its products), the edit's prefill and save, and the
 // clearing. One creation at a time: a second press while one runs is
 // ignored, so that one press never makes two rooms and two sessions.
-import { sessionTags, type LiveSession } from '../../services/liveStream';
-import type { Outcome } from '../../services/shopRequest';
-import { createMeeting, getToken, roomIdOf } from '../../platform/videoService';
+import { sessionTags, type LiveSession } from '@/services/liveStream';
+import type { Outcome } from '@/services/shopRequest';
+import { createMeeting, getToken, roomIdOf } from '@/services/videoServiceRest';
 import {
   cameraPhotoFun,
   couponFun,
@@ -15,9 +15,9 @@ import {
   openFun,
   prodAddFun,
   recordMeet,
-} from '../../store/actions/commAction';
-import type { CommState } from '../../store/reducers/commReducer';
-import type { AppDispatch } from '../../store/thunk';
+} from '@/store/actions/commAction';
+import type { CommState } from '@/store/reducers/commReducer';
+import type { AppDispatch } from '@/store/thunk';
 import { createLiveSession, updateProductData } from './liveRequests';
 
 /** A start is accepted down to the current minute, which the picker itself offers. */

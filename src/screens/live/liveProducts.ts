@@ -1,4 +1,4 @@
-import { idOf, type ShopRecord } from '../../services/shape';
+import { idOf, type ShopRecord } from '@/core/shape';
 
 /** The product search runs this long after the last change of its text. */
 export const PRODUCT_SEARCH_DELAY_MS = 500;

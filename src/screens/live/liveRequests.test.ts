@@ -1,7 +1,7 @@
 import { API, fakeShop } from '../../../jest/fakeShop';
-import config from '../../config/config';
-import { likeCountOf, liveParticipantsOf, liveSessionsOf, mayChatOf, sessionProductsOf, sessionTags } from '../../services/liveStream';
-import { acceptedBody } from '../../services/shopRequest';
+import config from '@/config/config';
+import { likeCountOf, liveParticipantsOf, liveSessionsOf, mayChatOf, sessionProductsOf, sessionTags } from '@/services/liveStream';
+import { acceptedBody } from '@/services/shopRequest';
 import { addToLiveCart, createLiveSession, liveActions, liveCartAddress, searchApiForProduct, searchLiveProducts, updateProductData } from './liveRequests';
 
 const PATH = `${API}api.php`;

@@ -5,12 +5,12 @@
 // `action`, `create` is a multipart form, the read actions are GETs with
 // their values in the query. Nothing here logs more than the method and the
 // action: bodies and queries carry user ids and typed text.
-import config from '../../config/config';
-import { getHeader } from '../../config/utils';
-import { filePart } from '../../platform/files';
-import { fieldOf, textOf, type ShopRecord } from '../../services/shape';
-import { searchTaken, searchV2Address } from '../../services/shopSearch';
-import { ask, askShop, type Accepts, type Outcome } from '../../services/shopRequest';
+import config from '@/config/config';
+import { getHeader } from '@/config/utils';
+import { filePart } from '@/platform/files';
+import { fieldOf, textOf, type ShopRecord } from '@/core/shape';
+import { searchTaken, searchV2Address } from '@/services/shopSearch';
+import { ask, askShop, type Accepts, type Outcome } from '@/services/shopRequest';
 
 const LIVE_STREAM_PATH = 'api.php?_d=4.0/LiveStream/';
 export const LIVE_STREAM_ADDRESS = config.baseUrl + LIVE_STREAM_PATH;

@@ -4,9 +4,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
-import { useLatestAnswer } from '../../components/useLatestAnswer';
-import { useTimers } from '../../components/useTimers';
-import { useRoomChat } from '../../platform/videoService';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
+import { useTimers } from '@/components/useTimers';
+import { useRoomChat } from '@/platform/videoService';
 import { HOST_MS } from './hostSession';
 import { liveActions } from './liveRequests';
 

@@ -3,11 +3,11 @@
 // handing over to each other), and the audio-route sheet.
 import { useEffect, useState } from 'react';
 
-import { useLatestAnswer } from '../../components/useLatestAnswer';
-import { useTimers } from '../../components/useTimers';
-import { switchAudioRoute, type AudioRoute, type RoomMember } from '../../platform/videoService';
-import { liveParticipantsOf, messagesOf, type LiveParticipant } from '../../services/liveStream';
-import { acceptedBody } from '../../services/shopRequest';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
+import { useTimers } from '@/components/useTimers';
+import { switchAudioRoute, type AudioRoute, type RoomMember } from '@/platform/videoService';
+import { liveParticipantsOf, messagesOf, type LiveParticipant } from '@/services/liveStream';
+import { acceptedBody } from '@/services/shopRequest';
 import { HOST_MS } from './hostSession';
 import { searchHandOver } from './liveProducts';
 import { liveActions, searchLiveProducts } from './liveRequests';

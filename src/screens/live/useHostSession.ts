@@ -5,13 +5,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useLatestAnswer } from '../../components/useLatestAnswer';
-import { usePoll } from '../../components/usePoll';
-import { useTimers } from '../../components/useTimers';
-import { showAlert } from '../../platform/alert';
-import { audioDevices, switchAudioRoute, useLiveRoom } from '../../platform/videoService';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/thunk';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
+import { usePoll } from '@/components/usePoll';
+import { useTimers } from '@/components/useTimers';
+import { showAlert } from '@/platform/alert';
+import { audioDevices, switchAudioRoute, useLiveRoom } from '@/platform/videoService';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
 import { HOST_MS, NOT_LIVE, goLive, isOnAir, notLiveText, type SessionEnd } from './hostSession';
 import { clearLiveForm } from './liveForm';
 import { createLiveSession, liveActions, updateProductData, type ThumbnailPart } from './liveRequests';

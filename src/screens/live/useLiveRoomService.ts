@@ -4,8 +4,8 @@
 // the screen goes, whichever way.
 import { useEffect } from 'react';
 
-import { startRoomService, stopRoomService, type RoomServiceKind } from '../../platform/foregroundService';
-import type { RoomMode } from '../../platform/videoService';
+import { startRoomService, stopRoomService, type RoomServiceKind } from '@/platform/foregroundService';
+import type { RoomMode } from '@/platform/videoService';
 
 /** What the phone's notification says while the app is in the room. */
 export const ROOM_NOTICE: Record<RoomServiceKind, { title: string; message: string }> = {

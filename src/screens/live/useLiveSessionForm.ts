@@ -6,12 +6,12 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useChosenTags } from '../../components/useChosenTags';
-import { useLatestAnswer } from '../../components/useLatestAnswer';
-import { useTimers } from '../../components/useTimers';
-import { dateFun, openFun } from '../../store/actions/commAction';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/thunk';
+import { useChosenTags } from '@/components/useChosenTags';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
+import { useTimers } from '@/components/useTimers';
+import { dateFun, openFun } from '@/store/actions/commAction';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
 import { searchHandOver } from './liveProducts';
 import { searchApiForProduct } from './liveRequests';
 import { useProductSearch } from './useProductSearch';

@@ -7,12 +7,12 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useLatestAnswer } from '../../components/useLatestAnswer';
-import { fieldOf, isRecord, listOf, type ShopRecord } from '../../services/shape';
-import { acceptedBody, type Outcome } from '../../services/shopRequest';
-import { prodAddFun } from '../../store/actions/commAction';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/thunk';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
+import { fieldOf, isRecord, listOf, type ShopRecord } from '@/core/shape';
+import { acceptedBody, type Outcome } from '@/services/shopRequest';
+import { prodAddFun } from '@/store/actions/commAction';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
 import { PRODUCT_SEARCH_DELAY_MS, withProduct, withoutFirst } from './liveProducts';
 
 /** One of the area's product searches (liveRequests.ts): text and community token in, an outcome out. */

@@ -1,9 +1,9 @@
 // The answers of a question page as round icon buttons, ringed when chosen.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { answerIconFor } from '../../data/questionnaire/questionnaireArt';
-import type { ProfileAnswer } from '../../services/profileRequests';
+import { Colors } from '@/core/Colors';
+import { answerIconFor } from '@/data/questionnaire/questionnaireArt';
+import type { ProfileAnswer } from '@/services/profileRequests';
 import { answersOf, isChosen } from './quizAnswers';
 
 export type ButtonSelectionProps = {

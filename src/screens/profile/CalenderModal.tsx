@@ -16,10 +16,10 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
-import { VectorAnimation } from '../../platform/vectorAnimation';
-import { fieldOf, textOf } from '../../services/shape';
-import type { RootState } from '../../store/rootReducer';
+import { Colors } from '@/core/Colors';
+import { VectorAnimation } from '@/platform/vectorAnimation';
+import { fieldOf, textOf } from '@/core/shape';
+import type { RootState } from '@/store/rootReducer';
 import { CalendarIcon, celebrationAnimation, CelebrationStill } from './art/drawings';
 import { birthdayText, dateReason, storedBirthdayParts, valDate } from './birthdayDate';
 

@@ -3,8 +3,8 @@
 // explanation and the buttons.
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { VectorAnimation } from '../../platform/vectorAnimation';
+import { Colors } from '@/core/Colors';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import { celebrationAnimation, CelebrationStill } from './art/drawings';
 
 export type CelebrationFrameProps = {

@@ -4,10 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useStore } from 'react-redux';
 
-import { goTo } from '../../navigation/navigationHandle';
-import type { HomeStackParamList } from '../../navigation/routes';
-import { updateLoginInfo } from '../../store/actions/authActions';
-import type { RootState } from '../../store/rootReducer';
+import { goTo } from '@/navigation/navigationHandle';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { updateLoginInfo } from '@/store/actions/authActions';
+import type { RootState } from '@/store/rootReducer';
 import { CelebrationFrame } from './CelebrationFrame';
 
 export default function CelebrationsModal() {

@@ -2,12 +2,12 @@
 // the "CONTINUE" bar. "CONTINUE" waits for at least one chosen answer.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '@/core/Colors';
 import { ButtonSelection } from './ButtonSelection';
-import type { ProfileAnswer } from '../../services/profileRequests';
+import type { ProfileAnswer } from '@/services/profileRequests';
 import { QuizHeader } from './QuizHeader';
 import { hasChoice, isSingleChoice } from './quizAnswers';
-import type { QuizItem } from '../../store/reducers/commReducer';
+import type { QuizItem } from '@/services/quizPages';
 
 export type QuestionModalProps = {
   data: QuizItem;

@@ -1,8 +1,8 @@
 // The top bar of a question page: back arrow, progress bar, "Skip".
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { LeftArrow } from '../../components/icons/LeftArrow';
+import { Colors } from '@/core/Colors';
+import { LeftArrow } from '@/components/icons/LeftArrow';
 import { progressFraction } from './quizAnswers';
 
 export type QuizHeaderProps = {

@@ -5,9 +5,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { goTo } from '../../navigation/navigationHandle';
-import type { HomeStackParamList } from '../../navigation/routes';
-import { showQuizAction } from '../../store/actions/commAction';
+import { goTo } from '@/navigation/navigationHandle';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { showQuizAction } from '@/store/actions/commAction';
 import { CelebrationFrame } from './CelebrationFrame';
 
 /** How long the thanks stay before the shop comes back by itself. */

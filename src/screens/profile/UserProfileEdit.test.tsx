@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeShop } from '../../../jest/fakeShop';
 import { cameraMock, dateTimePickerMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell, signIn, waitForNetwork } from '../../../jest/renderShell';
-import { addUserAction } from '../../store/actions/profileActions';
-import type { AppStore } from '../../store/createStore';
+import { addUserAction } from '@/store/actions/profileActions';
+import type { AppStore } from '@/store/createStore';
 import { DETAILS_NOT_SAVED } from './editor/ProfileInfoSection';
 import { analysisStrings } from './editor/faceAnalysis';
 import UserProfileEdit, { CHANGES_NOT_SAVED } from './UserProfileEdit';

@@ -7,14 +7,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
-import type { HomeStackParamList } from '../../navigation/routes';
-import { updateLoginInfo } from '../../store/actions/authActions';
-import { customMadeArrFUN, showQuizAction } from '../../store/actions/commAction';
-import type { QuizItem } from '../../store/reducers/commReducer';
-import type { RootState } from '../../store/rootReducer';
+import { Colors } from '@/core/Colors';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { updateLoginInfo } from '@/store/actions/authActions';
+import { customMadeArrFUN, showQuizAction } from '@/store/actions/commAction';
+import type { QuizItem } from '@/services/quizPages';
+import type { RootState } from '@/store/rootReducer';
 import { CalenderModal } from './CalenderModal';
-import type { ProfileAnswer } from '../../services/profileRequests';
+import type { ProfileAnswer } from '@/services/profileRequests';
 import { QuestionModal } from './QuestionModal';
 import {
   bodyText,
@@ -26,7 +26,7 @@ import {
   withBirthday,
 } from './quizAnswers';
 import { oneAtATime, putQuizAnswers, quizUserId, storefrontIsAnotherUser } from './quizUpdates';
-import { useLatestAnswer } from '../../components/useLatestAnswer';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
 
 /** The pause before the pages show, with a spinner meanwhile. */
 export const PAGES_AFTER_MS = 200;

@@ -3,12 +3,12 @@ import { TextInput, Text } from 'react-native';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
 import { freshStore, renderShell, signIn } from '../../../jest/renderShell';
-import { addUserAction } from '../../store/actions/profileActions';
-import { customMadeArrFUN, userIdFetch } from '../../store/actions/commAction';
-import type { AppStore } from '../../store/createStore';
-import type { QuizItem } from '../../store/reducers/commReducer';
+import { addUserAction } from '@/store/actions/profileActions';
+import { customMadeArrFUN, userIdFetch } from '@/store/actions/commAction';
+import type { AppStore } from '@/store/createStore';
+import type { QuizItem } from '@/services/quizPages';
 import CelebrationsModal from './CelebrationsModal';
-import { quizPages } from '../../services/quizPages';
+import { quizPages } from '@/services/quizPages';
 import ThanksModal, { THANKS_MS } from './ThanksModal';
 import UserQuiz, { OTHER_USER, OTHER_USER_ON_BIRTHDAY, SAVE_FAILED } from './UserQuiz';
 

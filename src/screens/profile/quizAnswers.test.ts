@@ -1,4 +1,4 @@
-import type { QuizItem } from '../../store/reducers/commReducer';
+import type { QuizItem } from '@/services/quizPages';
 import {
   bodyText,
   hasChoice,

@@ -2,9 +2,9 @@
 // update body that every step sends (each question left so far, then the
 // birthday), and the selection change of a tap. Pages come from the shop:
 // an answer of the wrong form is left out rather than breaking the page.
-import { idOf, isRecord, recordOf } from '../../services/shape';
-import type { QuizItem } from '../../store/reducers/commReducer';
-import type { ProfileAnswer } from '../../services/profileRequests';
+import { idOf, isRecord, recordOf } from '@/core/shape';
+import type { QuizItem } from '@/services/quizPages';
+import type { ProfileAnswer } from '@/services/profileRequests';
 
 /** An answer id exactly as the shop sent it. */
 export type AnswerId = string | number;

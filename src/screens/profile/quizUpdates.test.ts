@@ -1,7 +1,7 @@
 import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { freshStore, signIn } from '../../../jest/renderShell';
-import config from '../../config/config';
-import { userIdFetch } from '../../store/actions/commAction';
+import config from '@/config/config';
+import { userIdFetch } from '@/store/actions/commAction';
 import { oneAtATime, putQuizAnswers, quizUserId } from './quizUpdates';
 
 const UPDATES = `${API}UserProfileFields/`;

@@ -1,10 +1,10 @@
 // The questionnaire's update of the profile: PUT of the whole answer body to
 // UserProfileFields of the signed-in user. The requests run one at a time, so
 // that an older body can never reach the shop after a newer one.
-import config from '../../config/config';
-import { fieldOf, idOf } from '../../services/shape';
-import { ask } from '../../services/shopRequest';
-import type { RootState } from '../../store/rootReducer';
+import config from '@/config/config';
+import { fieldOf, idOf } from '@/core/shape';
+import { ask } from '@/services/shopRequest';
+import type { RootState } from '@/store/rootReducer';
 
 /**
  * The user whose profile the answers go to: the signed-in user. When the

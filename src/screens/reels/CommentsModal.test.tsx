@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { API, fakeShop } from '../../../jest/fakeShop';
 import { renderReelRows } from '../../../jest/renderReelRows';
 import { freshStore, waitForNetwork } from '../../../jest/renderShell';
-import { commTokenData } from '../../store/actions/commAction';
+import { commTokenData } from '@/store/actions/commAction';
 import { COMMENT_SEND_DELAY_MS } from './CommentsModal';
 import type { ReelComment, ReelItem } from './reelRecord';
 

@@ -18,12 +18,12 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
-import { MyIcon } from '../../components/MyIcon';
-import { height as windowHeight } from '../../config/utils';
-import { fieldOf, filledTextOf, idOf, numericOf, recordsOf, textOf } from '../../services/shape';
-import type { Outcome } from '../../services/shopRequest';
-import type { RootState } from '../../store/rootReducer';
+import { Colors } from '@/core/Colors';
+import { MyIcon } from '@/components/MyIcon';
+import { height as windowHeight } from '@/config/utils';
+import { fieldOf, filledTextOf, idOf, numericOf, recordsOf, textOf } from '@/core/shape';
+import type { Outcome } from '@/services/shopRequest';
+import type { RootState } from '@/store/rootReducer';
 import {
   echoOf,
   isSending,
@@ -36,7 +36,7 @@ import {
   startSending,
 } from './commentEcho';
 import { AppImages } from './icons/AppImages';
-import BACK_ICON from '../../components/images/back.png';
+import BACK_ICON from '@/components/images/back.png';
 import { IC_USER } from './images';
 import { sizedImage, type ReelComment } from './reelRecord';
 import type { ReelsNavigator } from './reelsNavigator';

@@ -5,7 +5,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { videoMock } from '../../../jest/platformMocks';
 import { renderReelRows, ROW_HEIGHT } from '../../../jest/renderReelRows';
 import { freshStore } from '../../../jest/renderShell';
-import { muteUnmute } from '../../store/actions/commAction';
+import { muteUnmute } from '@/store/actions/commAction';
 import type { ReelItem } from './reelRecord';
 
 const reel = (id: number, extra: Partial<ReelItem> = {}): ReelItem => ({

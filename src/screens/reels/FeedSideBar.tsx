@@ -3,8 +3,8 @@
 import { memo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { MyIcon } from '../../components/MyIcon';
-import ShareModal from '../../share/ShareModal';
+import { MyIcon } from '@/components/MyIcon';
+import ShareModal from '@/dialogs/ShareModal';
 import { AppImages } from './icons/AppImages';
 import { countText, reelShareData, type ReelItem } from './reelRecord';
 import type { RowOpacity } from './RowControls';

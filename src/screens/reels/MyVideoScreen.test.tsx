@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { cookiesMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell, signIn, waitForNetwork } from '../../../jest/renderShell';
-import DraggableView from '../../components/DraggableView';
-import config from '../../config/config';
-import { uploadFormOf, uploadVideoAction } from '../../store/actions/uploadActions';
-import type { AppStore } from '../../store/createStore';
+import DraggableView from '@/components/DraggableView';
+import config from '@/config/config';
+import { uploadFormOf, uploadVideoAction } from '@/store/actions/uploadActions';
+import type { AppStore } from '@/store/createStore';
 import MyVideoScreen from './MyVideoScreen';
 
 function Blank({ route }: { route: { name: string; params?: { url?: { id?: unknown }[] } } }) {

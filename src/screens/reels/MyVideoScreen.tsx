@@ -7,28 +7,28 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import homepageAnimation from '../../assets/images/homepage.gif';
-import { Close } from '../../components/Close';
-import { Colors } from '../../components/Colors';
-import { GlobalStyles } from '../../components/GlobalStyles';
-import { MyIcon } from '../../components/MyIcon';
-import { ShimmerPlaceholder } from '../../components/ShimmerPlaceholder';
-import { useLatestAnswer } from '../../components/useLatestAnswer';
-import BottomTabNavigator from '../../navigation/BottomTabNavigator';
-import HeaderComponent from '../../navigation/HeaderComponent';
-import { goBack } from '../../navigation/navigationHandle';
-import { readCommunityProfile } from '../../services/communityProfile';
-import { fieldOf, filledTextOf, isRecord, recordsOf, textOf } from '../../services/shape';
-import { readRawStorefrontCookie } from '../../services/storefrontCookie';
-import { uploadVideoAction } from '../../store/actions/uploadActions';
-import { UPLOAD_VIDEO_CLEAR } from '../../store/labels';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/thunk';
+import homepageAnimation from '@/assets/images/homepage.gif';
+import { Close } from '@/components/Close';
+import { Colors } from '@/core/Colors';
+import { GlobalStyles } from '@/components/GlobalStyles';
+import { MyIcon } from '@/components/MyIcon';
+import { ShimmerPlaceholder } from '@/components/ShimmerPlaceholder';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
+import BottomTabNavigator from '@/shell/BottomTabNavigator';
+import HeaderComponent from '@/shell/HeaderComponent';
+import { goBack } from '@/navigation/navigationHandle';
+import { readCommunityProfile } from '@/services/communityProfile';
+import { fieldOf, filledTextOf, isRecord, recordsOf, textOf } from '@/core/shape';
+import { readRawStorefrontCookie } from '@/services/storefrontCookie';
+import { uploadVideoAction } from '@/store/actions/uploadActions';
+import { UPLOAD_VIDEO_CLEAR } from '@/store/labels';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
 import type { ReelItem, TaggedProduct } from './reelRecord';
 import type { ReelsNavigator } from './reelsNavigator';
 import { readOwnVideos } from './reelsRequests';
 
-const defaultAvatar = require('../../assets/images/default_avatar.png');
+const defaultAvatar = require('@/assets/images/default_avatar.png');
 
 /** The upload tile's place in the grid: an entry with no video. */
 type GhostEntry = { showGhost: true };

@@ -5,8 +5,8 @@ import { API, fakeShop } from '../../../jest/fakeShop';
 import { clipboardMock } from '../../../jest/platformMocks';
 import { renderReelRows } from '../../../jest/renderReelRows';
 import { freshStore, signIn, waitForNetwork } from '../../../jest/renderShell';
-import config from '../../config/config';
-import { updateCartCount } from '../../store/actions/cartActions';
+import config from '@/config/config';
+import { updateCartCount } from '@/store/actions/cartActions';
 import { CART_PAGE_DELAY_MS } from './ProductReel';
 import type { ProductReelItem } from './reelRecord';
 

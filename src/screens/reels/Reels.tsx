@@ -18,11 +18,11 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
-import { height as windowHeight } from '../../config/utils';
-import { showLoginAlert } from '../../navigation/checkIsLogin';
-import type { Outcome } from '../../services/shopRequest';
-import type { RootState } from '../../store/rootReducer';
+import { Colors } from '@/core/Colors';
+import { height as windowHeight } from '@/config/utils';
+import { showLoginAlert } from '@/shell/checkIsLogin';
+import type { Outcome } from '@/services/shopRequest';
+import type { RootState } from '@/store/rootReducer';
 import {
   commentArrived,
   followResultOf,

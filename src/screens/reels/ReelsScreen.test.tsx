@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import { API, fakeShop, networkSettled, type RecordedRequest } from '../../../jest/fakeShop';
 import { alertMock, cookiesMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell } from '../../../jest/renderShell';
-import config from '../../config/config';
-import { commTokenData, commTokenDataWithoutDecode } from '../../store/actions/commAction';
-import type { AppStore } from '../../store/createStore';
+import config from '@/config/config';
+import { commTokenData, commTokenDataWithoutDecode } from '@/store/actions/commAction';
+import type { AppStore } from '@/store/createStore';
 import ReelsScreen from './ReelsScreen';
 
 // The community token as the storefront's cookie holds it (percent-encoded), and decoded.

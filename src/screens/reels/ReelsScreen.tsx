@@ -4,9 +4,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useLatestAnswer } from '../../components/useLatestAnswer';
-import { fieldOf, isRecord } from '../../services/shape';
-import type { RootState } from '../../store/rootReducer';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
+import { fieldOf, isRecord } from '@/core/shape';
+import type { RootState } from '@/store/rootReducer';
 import { Reels } from './Reels';
 import type { FeedEntry } from './reelRecord';
 import { ReelsFrame, readCommunityToken, useAppDispatch, useReelsList, useWatchTabOnFocus } from './reelsHost';

@@ -15,12 +15,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { height as windowHeight, width as windowWidth } from '../../config/utils';
+import { height as windowHeight, width as windowWidth } from '@/config/utils';
 import { AppImages } from './icons/AppImages';
 import { IC_USER } from './images';
 import { sizedImage, type ReelItem } from './reelRecord';
 import type { ReelsNavigator } from './reelsNavigator';
-import { textOf } from '../../services/shape';
+import { textOf } from '@/core/shape';
 
 /** An opacity: a number or the pager's animated fade of the row. */
 export type RowOpacity = number | Animated.AnimatedInterpolation<number> | Animated.Value;

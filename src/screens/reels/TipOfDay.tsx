@@ -1,9 +1,9 @@
 // The full-height text card the feed shows for a tip entry. It only displays.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { MyIcon } from '../../components/MyIcon';
-import { fieldOf, filledTextOf, listOf, textOf } from '../../services/shape';
+import { Colors } from '@/core/Colors';
+import { MyIcon } from '@/components/MyIcon';
+import { fieldOf, filledTextOf, listOf, textOf } from '@/core/shape';
 import type { TipCardItem } from './reelRecord';
 
 const MAX_TAGS = 5;

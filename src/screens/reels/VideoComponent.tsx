@@ -6,12 +6,12 @@ import { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
-import { width as windowWidth } from '../../config/utils';
-import { VideoPlayer } from '../../platform/videoPlayer';
-import { filledTextOf, textOf } from '../../services/shape';
-import { muteUnmute } from '../../store/actions/commAction';
-import type { RootState } from '../../store/rootReducer';
+import { Colors } from '@/core/Colors';
+import { width as windowWidth } from '@/config/utils';
+import { VideoPlayer } from '@/platform/videoPlayer';
+import { filledTextOf, textOf } from '@/core/shape';
+import { muteUnmute } from '@/store/actions/commAction';
+import type { RootState } from '@/store/rootReducer';
 import { FeedSideBar } from './FeedSideBar';
 import { sizedImage, taggedProductsOf, type ReelItem, type TaggedProduct } from './reelRecord';
 import type { ReelsNavigator } from './reelsNavigator';

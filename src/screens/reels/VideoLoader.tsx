@@ -3,8 +3,8 @@
 // is still coming, failed or came empty.
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { ShimmerPlaceholder } from '../../components/ShimmerPlaceholder';
+import { Colors } from '@/core/Colors';
+import { ShimmerPlaceholder } from '@/components/ShimmerPlaceholder';
 
 export default function VideoLoader() {
   return (

@@ -4,11 +4,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { goBack } from '../../navigation/navigationHandle';
-import { useLatestAnswer } from '../../components/useLatestAnswer';
-import { idOf, isRecord } from '../../services/shape';
-import { deepLinkData } from '../../store/actions/commAction';
-import type { RootState } from '../../store/rootReducer';
+import { goBack } from '@/navigation/navigationHandle';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
+import { idOf, isRecord } from '@/core/shape';
+import { deepLinkData } from '@/store/actions/commAction';
+import type { RootState } from '@/store/rootReducer';
 import { Reels } from './Reels';
 import type { FeedEntry, ReelItem } from './reelRecord';
 import {

@@ -6,11 +6,11 @@ import { Text } from 'react-native';
 import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { cookiesMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell } from '../../../jest/renderShell';
-import config from '../../config/config';
+import config from '@/config/config';
 // The fake shop's own sample feed: the pages the tests hold back are the ones it would serve.
 import { longFeed } from '../../../fake-shop/data/community';
-import { deepLinkData } from '../../store/actions/commAction';
-import type { AppStore } from '../../store/createStore';
+import { deepLinkData } from '@/store/actions/commAction';
+import type { AppStore } from '@/store/createStore';
 import VideoScreen from './VideoScreen';
 import WatchVideoScreen from './WatchVideoScreen';
 

@@ -2,8 +2,8 @@
 // marked as pending, and settled when the shop has answered: replaced by the
 // shop's record, kept as sent when the answer carries none, or taken out
 // when the comment did not arrive.
-import { fieldOf, isRecord } from '../../services/shape';
-import type { Outcome } from '../../services/shopRequest';
+import { fieldOf, isRecord } from '@/core/shape';
+import type { Outcome } from '@/services/shopRequest';
 import type { ReelComment } from './reelRecord';
 
 /** Marks an entry that the app added itself; its id is local and names nothing on the shop. */

@@ -1,5 +1,5 @@
 // How a product row writes its prices, discount, rating and description.
-import { numericOf, textOf } from '../../services/shape';
+import { numericOf, textOf } from '@/core/shape';
 import type { ProductReelItem } from './reelRecord';
 
 /** Whole rupees with Indian digit grouping: the last three digits, then groups of two (1,23,456). */

@@ -1,4 +1,4 @@
-import config from '../../config/config';
+import config from '@/config/config';
 import { indianRupees, priceLine, productDescription } from './productFormat';
 import { countText, findById, reelShareData, reelShareLink, rowKindOf } from './reelRecord';
 import { tipTags } from './TipOfDay';

@@ -2,9 +2,9 @@
 // entries and tip entries share one list and are told apart by their fields.
 // Every field may be missing or of another form; the readers below give a
 // value only when it has the expected one.
-import config from '../../config/config';
-import { fieldOf, filledTextOf, idOf, numericOf, recordsOf, textOf } from '../../services/shape';
-import type { ShareData } from '../../share/types';
+import config from '@/config/config';
+import { fieldOf, filledTextOf, idOf, numericOf, recordsOf, textOf } from '@/core/shape';
+import type { ShareData } from '@/platform/shareData';
 
 /** Image addresses keyed by size name ("full", "75_square", "100_square"). */
 export type SizedImages = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { showAlert, type AlertChoice } from '../../platform/alert';
+import { showAlert, type AlertChoice } from '@/platform/alert';
 
 // The feed's alerts go through the app's shared alert facility (the system
 // dialog on the phone, the app's own dialog in the browser preview). None of

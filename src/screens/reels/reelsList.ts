@@ -1,7 +1,7 @@
 // How a reels host changes its list after a write: the one record the reply
 // is about gets a changed copy, and the list is a new array, so the pager
 // and that record's row redraw while the other rows keep their inputs.
-import { numericOf } from '../../services/shape';
+import { numericOf } from '@/core/shape';
 import type { FollowAction, LikeResult } from './reelsRequests';
 import { sameId, type FeedEntry, type ReelItem } from './reelRecord';
 

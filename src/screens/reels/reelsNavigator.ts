@@ -1,4 +1,4 @@
-import type { NavigationHandle } from '../../navigation/navigationHandle';
+import type { NavigationHandle } from '@/navigation/navigationHandle';
 
 /**
  * What the feed's rows need of their host screen's navigation: moves to

@@ -5,10 +5,10 @@
 // community token; the pager sends none of them without one. What a write's
 // reply changes is read here too: counts and flags follow only a reply the
 // shop accepted, and only what it says.
-import config from '../../config/config';
-import { fieldOf, filledTextOf, isRecord } from '../../services/shape';
-import { ask, askApi, askShop, type Outcome } from '../../services/shopRequest';
-import { decodeCookieValue } from '../../services/storefrontCookie';
+import config from '@/config/config';
+import { fieldOf, filledTextOf, isRecord } from '@/core/shape';
+import { ask, askApi, askShop, type Outcome } from '@/services/shopRequest';
+import { decodeCookieValue } from '@/services/storefrontCookie';
 import type { FeedEntry } from './reelRecord';
 
 /** A token for a query: the decoded value percent-encoded once, whatever form it was stored in. */

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { Outcome } from '../../services/shopRequest';
+import type { Outcome } from '@/services/shopRequest';
 import { runReport, type ReportFlow } from './reportFlow';
 
 const accepted = (body: unknown) => Promise.resolve<Outcome>({ kind: 'accepted', body });

@@ -1,9 +1,9 @@
 // The report of a reel, as the pager runs it: the report flag holds and
 // mutes every row from the press on, and every way out of the flow's
 // alerts releases them again.
-import { NOT_LOGGED_IN_MESSAGE, NOT_LOGGED_IN_TITLE } from '../../navigation/checkIsLogin';
-import { fieldOf, textOf } from '../../services/shape';
-import type { Outcome } from '../../services/shopRequest';
+import { NOT_LOGGED_IN_MESSAGE, NOT_LOGGED_IN_TITLE } from '@/shell/checkIsLogin';
+import { fieldOf, textOf } from '@/core/shape';
+import type { Outcome } from '@/services/shopRequest';
 import { showReelsAlert } from './reelsAlert';
 
 export type ReportFlow = {

@@ -3,15 +3,15 @@
 // nothing for itself.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { GlobalStyles } from '../../components/GlobalStyles';
-import { filledTextOf, isRecord } from '../../services/shape';
+import { Colors } from '@/core/Colors';
+import { GlobalStyles } from '@/components/GlobalStyles';
+import { filledTextOf, isRecord } from '@/core/shape';
 import { Chip, Divider, Heading, HitRow, MoreLink } from './searchParts';
 import { priceLabel, RECENT_SHOWN, sizedPicture, type Hit } from './searchRequests';
 import { ROW_HITS, videoSlots } from './searchRows';
 
-const defaultVideoPicture = require('../../assets/images/default_video.png');
-const defaultAvatar = require('../../assets/images/default_avatar.png');
+const defaultVideoPicture = require('@/assets/images/default_video.png');
+const defaultAvatar = require('@/assets/images/default_avatar.png');
 
 type Hits = { hits: unknown[] };
 type OpensHit = { onOpen: (url: unknown) => void };

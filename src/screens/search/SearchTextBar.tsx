@@ -2,10 +2,10 @@
 // the cross while the box holds text (a plain search icon otherwise).
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Close } from '../../components/Close';
-import { Colors } from '../../components/Colors';
-import { GlobalStyles } from '../../components/GlobalStyles';
-import { MyIcon } from '../../components/MyIcon';
+import { Close } from '@/components/Close';
+import { Colors } from '@/core/Colors';
+import { GlobalStyles } from '@/components/GlobalStyles';
+import { MyIcon } from '@/components/MyIcon';
 
 type Props = {
   value: string;

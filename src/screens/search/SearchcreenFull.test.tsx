@@ -5,10 +5,10 @@ import { Keyboard, Platform, Text } from 'react-native';
 import { fakeShop, networkSettled, type RecordedRequest } from '../../../jest/fakeShop';
 import { cookiesMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell, waitForNetwork } from '../../../jest/renderShell';
-import config from '../../config/config';
-import { getStoredValue, setStoredValue } from '../../platform/keyValue';
-import { FETCH_COMMUNITY_LAYOUTS_BLOCKS_REQUEST } from '../../store/labels';
-import type { AppStore } from '../../store/createStore';
+import config from '@/config/config';
+import { getStoredValue, setStoredValue } from '@/platform/keyValue';
+import { FETCH_COMMUNITY_LAYOUTS_BLOCKS_REQUEST } from '@/store/labels';
+import type { AppStore } from '@/store/createStore';
 import SearchcreenFull from './SearchcreenFull';
 
 // Jest's fake timers drive the debounce and the hand-over delays; the waits

@@ -9,10 +9,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
-import { CustomLoader } from '../../components/CustomLoader';
-import type { HomeStackParamList } from '../../navigation/routes';
-import type { RootState } from '../../store/store';
+import { Colors } from '@/core/Colors';
+import { CustomLoader } from '@/components/CustomLoader';
+import type { HomeStackParamList } from '@/navigation/routes';
+import type { RootState } from '@/store/store';
 import { Divider } from './searchParts';
 import { hitsOf } from './searchRequests';
 import { BlogRows, CategoryRow, CommunityChips, CreatorRow, ProductRow, RecentRow, VideoRow } from './SearchSections';

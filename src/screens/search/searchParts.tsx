@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { GlobalStyles } from '../../components/GlobalStyles';
-import { MyIcon } from '../../components/MyIcon';
+import { Colors } from '@/core/Colors';
+import { GlobalStyles } from '@/components/GlobalStyles';
+import { MyIcon } from '@/components/MyIcon';
 
 /** A pill with a small search icon: community chips, recent searches, categories. */
 export function Chip({ label, onPress }: { label: string; onPress: () => void }) {

@@ -1,9 +1,9 @@
-import config from '../../config/config';
-import { getStoredValue, setStoredValue } from '../../platform/keyValue';
+import config from '@/config/config';
+import { getStoredValue, setStoredValue } from '@/platform/keyValue';
 import { hitsOf, priceLabel, readSearchHistory, rememberSearch, shopSearchAddress } from './searchRequests';
-import { runSearch, searchTaken, searchV2Address } from '../../services/shopSearch';
-import { isRecord as isHit } from '../../services/shape';
-import { outcomeOf } from '../../services/shopRequest';
+import { runSearch, searchTaken, searchV2Address } from '@/services/shopSearch';
+import { isRecord as isHit } from '@/core/shape';
+import { outcomeOf } from '@/services/shopRequest';
 
 test.each([
   ['549.50', '₹550'],

@@ -2,10 +2,10 @@
 // shop's own search page, and the recent searches kept in the device's
 // key-value store (the storefront's search entities are services/shopSearch.ts).
 // Typed text is percent-encoded once wherever it goes into an address.
-import config from '../../config/config';
-import { getStoredValue, setStoredValue } from '../../platform/keyValue';
-import { fieldOf, filledTextOf, listOf } from '../../services/shape';
-import type { SearchReply } from '../../services/shopSearch';
+import config from '@/config/config';
+import { getStoredValue, setStoredValue } from '@/platform/keyValue';
+import { fieldOf, filledTextOf, listOf } from '@/core/shape';
+import type { SearchReply } from '@/services/shopSearch';
 
 export type Hit = Record<string, unknown>;
 

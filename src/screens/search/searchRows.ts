@@ -1,5 +1,5 @@
 // What the result rows hold, apart from how they are drawn.
-import { isRecord } from '../../services/shape';
+import { isRecord } from '@/core/shape';
 import type { Hit } from './searchRequests';
 
 /** Hits shown in the product, video, blog and creator rows. */

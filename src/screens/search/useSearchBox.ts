@@ -4,8 +4,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useLatestAnswer } from '../../components/useLatestAnswer';
-import { useTimers } from '../../components/useTimers';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
+import { useTimers } from '@/components/useTimers';
 import type { SearchHandOffs, SearchNavigation } from './useSearchHandOffs';
 import type { SearchHistory } from './useSearchHistory';
 import type { SearchResults } from './useSearchResults';

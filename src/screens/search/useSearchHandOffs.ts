@@ -4,10 +4,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import config from '../../config/config';
-import { openInHomeWebView } from '../../navigation/openInHomeWebView';
-import type { HomeStackParamList } from '../../navigation/routes';
-import { filledTextOf } from '../../services/shape';
+import config from '@/config/config';
+import { openInHomeWebView } from '@/navigation/openInHomeWebView';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { filledTextOf } from '@/core/shape';
 import { shopSearchAddress, type ShopSearchPage } from './searchRequests';
 
 /** How long `webUrl` is set before the home web view comes forward. */

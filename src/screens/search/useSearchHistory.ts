@@ -1,7 +1,7 @@
 // The recent searches: read when the screen opens, written at each Enter.
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLatestAnswer } from '../../components/useLatestAnswer';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
 import { readSearchHistory, rememberSearch } from './searchRequests';
 
 export type SearchHistory = {

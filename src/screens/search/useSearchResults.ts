@@ -2,9 +2,9 @@
 // type, each replaced whole by its latest accepted reply.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLatestAnswer } from '../../components/useLatestAnswer';
-import { readStorefrontCookie } from '../../services/storefrontCookie';
-import { communitySearchAddress, runSearch, searchV2Address, type SearchReply, type SearchType } from '../../services/shopSearch';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
+import { readStorefrontCookie } from '@/services/storefrontCookie';
+import { communitySearchAddress, runSearch, searchV2Address, type SearchReply, type SearchType } from '@/services/shopSearch';
 
 type Holder =
   | 'searchData'

@@ -6,13 +6,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CartItemComponent, CartPriceDetailsComponent, Coupon, ForwardButton } from '../../components/catalogue/CartParts';
-import { ACCENT } from '../../components/catalogue/catalogueStyles';
-import { Checkbox, CrossCircle, Minus, Plus } from '../../components/catalogue/icons';
-import { ProductColorComponent, ProductFlavourComponent } from '../../components/catalogue/ProductOptions';
-import { catalogueImages, POINTS_PROGRAMME } from '../../components/catalogue/sampleImages';
-import { SnapSheet } from '../../components/SnapSheet';
-import HeaderComponent from '../../navigation/HeaderComponent';
+import { CartItemComponent, CartPriceDetailsComponent, Coupon, ForwardButton } from '@/components/catalogue/CartParts';
+import { ACCENT } from '@/components/catalogue/catalogueStyles';
+import { Checkbox, CrossCircle, Minus, Plus } from '@/components/catalogue/icons';
+import { ProductColorComponent, ProductFlavourComponent } from '@/components/catalogue/ProductOptions';
+import { catalogueImages, POINTS_PROGRAMME } from '@/components/catalogue/sampleImages';
+import { SnapSheet } from '@/components/SnapSheet';
+import HeaderComponent from '@/shell/HeaderComponent';
 
 const CART_LINES = [
   { image: catalogueImages.lipstick, fill: '#e3e9fd' },

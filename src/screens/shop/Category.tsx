@@ -4,10 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Close } from '../../components/Close';
-import config from '../../config/config';
-import { SCREEN_WIDTH } from '../../config/utils';
-import HeaderComponent from '../../navigation/HeaderComponent';
+import { Close } from '@/components/Close';
+import config from '@/config/config';
+import { SCREEN_WIDTH } from '@/config/utils';
+import HeaderComponent from '@/shell/HeaderComponent';
 
 const BANNERS = config.shopRootUrl + 'images/detailed/3/';
 const LOGOS = config.shopRootUrl + 'images/banners/home-page/';

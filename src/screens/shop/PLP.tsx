@@ -4,17 +4,17 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT, catalogueStyles as shared } from '../../components/catalogue/catalogueStyles';
-import { Checkbox, Filter, Minus, Plus, Sort } from '../../components/catalogue/icons';
-import { PillButton } from '../../components/catalogue/PillButton';
-import { ProductItem } from '../../components/catalogue/ProductItem';
-import { FlavourCards } from '../../components/catalogue/ProductOptions';
-import { catalogueImages } from '../../components/catalogue/sampleImages';
-import { SnapSheet } from '../../components/SnapSheet';
-import { useLatestAnswer } from '../../components/useLatestAnswer';
-import HeaderComponent from '../../navigation/HeaderComponent';
-import { PlpService } from '../../services/catalogue/PlpService';
-import { categoryProductsOf, type CatalogueProduct } from '../../services/catalogue/product';
+import { ACCENT, catalogueStyles as shared } from '@/components/catalogue/catalogueStyles';
+import { Checkbox, Filter, Minus, Plus, Sort } from '@/components/catalogue/icons';
+import { PillButton } from '@/components/catalogue/PillButton';
+import { ProductItem } from '@/components/catalogue/ProductItem';
+import { FlavourCards } from '@/components/catalogue/ProductOptions';
+import { catalogueImages } from '@/components/catalogue/sampleImages';
+import { SnapSheet } from '@/components/SnapSheet';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
+import HeaderComponent from '@/shell/HeaderComponent';
+import { PlpService } from '@/services/catalogue/PlpService';
+import { categoryProductsOf, type CatalogueProduct } from '@/services/catalogue/product';
 
 /** The one category this screen lists. */
 const CATEGORY_ID = 227;

@@ -5,13 +5,13 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { FloatingLabelInput } from '../../components/catalogue/FloatingLabelInput';
-import { PillButton } from '../../components/catalogue/PillButton';
-import { catalogueImages } from '../../components/catalogue/sampleImages';
-import { Heart } from '../../components/icons/Heart';
-import { SCREEN_WIDTH } from '../../config/utils';
-import { AuthService, type SignupRecord } from '../../services/catalogue/AuthService';
-import { failureText } from '../../services/failure';
+import { FloatingLabelInput } from '@/components/catalogue/FloatingLabelInput';
+import { PillButton } from '@/components/catalogue/PillButton';
+import { catalogueImages } from '@/components/catalogue/sampleImages';
+import { Heart } from '@/components/icons/Heart';
+import { SCREEN_WIDTH } from '@/config/utils';
+import { AuthService, type SignupRecord } from '@/services/catalogue/AuthService';
+import { failureText } from '@/core/failure';
 
 const INK = '#1b1c1e';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '@/core/Colors';
 
 /** The shop's bird in flight, drawn over the entry screen's gradient. */
 export function BirdPicture({ size = 150 }: { size?: number }) {

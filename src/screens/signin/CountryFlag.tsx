@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { PhoneCountry } from '../../platform/phoneNumbers';
+import type { PhoneCountry } from '@/platform/phoneNumbers';
 
 /** A country's flag, as the phone's emoji font draws it. */
 export function CountryFlag({ country, size, style }: { country: PhoneCountry; size: number; style?: StyleProp<TextStyle> }) {

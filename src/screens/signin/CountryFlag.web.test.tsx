@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { phoneCountry } from '../../platform/phoneNumbers';
+import { phoneCountry } from '@/platform/phoneNumbers';
 import { CountryFlag } from './CountryFlag.web';
 
 test.each(['IN', 'AE', 'US'])('the browser shows %s as its two letters, never as regional-indicator symbols', (id) => {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import type { PhoneCountry } from '../../platform/phoneNumbers';
+import { Colors } from '@/core/Colors';
+import type { PhoneCountry } from '@/platform/phoneNumbers';
 import type * as phone from './CountryFlag';
 
 // A browser without an emoji font draws a flag's two letters as two boxes: the

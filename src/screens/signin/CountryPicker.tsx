@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Close } from '../../components/Close';
-import { Colors } from '../../components/Colors';
-import { phoneCountries, type PhoneCountry } from '../../platform/phoneNumbers';
+import { Close } from '@/components/Close';
+import { Colors } from '@/core/Colors';
+import { phoneCountries, type PhoneCountry } from '@/platform/phoneNumbers';
 import { CountryFlag } from './CountryFlag';
 
 export type CountryPickerProps = {

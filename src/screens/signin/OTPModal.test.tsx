@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
-import type { LoginOption } from '../../config/constant';
-import { updateLoginOption } from '../../store/actions/authActions';
+import type { LoginOption } from '@/config/constant';
+import { updateLoginOption } from '@/store/actions/authActions';
 import { renderSignIn, routeNames, settle } from '../../../jest/signInTestApp';
 
 beforeEach(async () => {

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Close } from '../../components/Close';
-import { Colors } from '../../components/Colors';
-import { MyIcon } from '../../components/MyIcon';
-import { loginOptions } from '../../config/constant';
-import { updateLoginOption } from '../../store/actions/authActions';
-import type { RootState } from '../../store/rootReducer';
+import { Close } from '@/components/Close';
+import { Colors } from '@/core/Colors';
+import { MyIcon } from '@/components/MyIcon';
+import { loginOptions } from '@/config/constant';
+import { updateLoginOption } from '@/store/actions/authActions';
+import type { RootState } from '@/store/rootReducer';
 
 export type OTPModalProps = {
   showModal: boolean;

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
 import { smsMock } from '../../../jest/platformMocks';
-import { updateLoginOption } from '../../store/actions/authActions';
-import type { LoginOption } from '../../config/constant';
+import { updateLoginOption } from '@/store/actions/authActions';
+import type { LoginOption } from '@/config/constant';
 import { authParams, renderSignIn, routeNames, settle, type SignInApp } from '../../../jest/signInTestApp';
 import { codeFromSms } from './smsCode';
 

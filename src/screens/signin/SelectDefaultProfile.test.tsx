@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
-import { createAppStore } from '../../store/createStore';
+import { createAppStore } from '@/store/createStore';
 import { chooseAccount } from './signInApi';
 import { renderSignIn, routeNames, settle } from '../../../jest/signInTestApp';
 

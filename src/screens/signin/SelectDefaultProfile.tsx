@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ApiReqLoader } from '../../components/ApiReqLoader';
-import { Colors } from '../../components/Colors';
-import { loginOptions } from '../../config/constant';
-import type { AuthStackParamList } from '../../navigation/routes';
-import { updateLoadingState } from '../../store/actions/networkActions';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/thunk';
+import { ApiReqLoader } from '@/components/ApiReqLoader';
+import { Colors } from '@/core/Colors';
+import { loginOptions } from '@/config/constant';
+import type { AuthStackParamList } from '@/navigation/routes';
+import { updateLoadingState } from '@/store/actions/networkActions';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
 import { accountsOf, chooseAccount, type AccountEntry } from './signInApi';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SelectDefaultProfile'>;

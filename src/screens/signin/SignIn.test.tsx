@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API, fakeShop } from '../../../jest/fakeShop';
-import { updateLoginOption } from '../../store/actions/authActions';
+import { updateLoginOption } from '@/store/actions/authActions';
 import { authParams, renderSignIn, routeNames, type SignInApp } from '../../../jest/signInTestApp';
 
 beforeEach(async () => {

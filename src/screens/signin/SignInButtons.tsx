@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { LeftArrow } from '../../components/icons/LeftArrow';
+import { Colors } from '@/core/Colors';
+import { LeftArrow } from '@/components/icons/LeftArrow';
 
 export type ContinueButtonProps = { onPress: () => void; title?: string };
 

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ApiReqLoader } from '../../components/ApiReqLoader';
-import { Colors } from '../../components/Colors';
-import { ToastHost } from '../../platform/toast';
-import type { RootState } from '../../store/rootReducer';
+import { ApiReqLoader } from '@/components/ApiReqLoader';
+import { Colors } from '@/core/Colors';
+import { ToastHost } from '@/platform/toast';
+import type { RootState } from '@/store/rootReducer';
 
 export type SignInFrameProps = {
   children: ReactNode;

@@ -1,8 +1,8 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { MyIcon } from '../../components/MyIcon';
+import { Colors } from '@/core/Colors';
+import { MyIcon } from '@/components/MyIcon';
 import {
   DEFAULT_PHONE_COUNTRY,
   isValidNationalNumber,
@@ -10,7 +10,7 @@ import {
   phoneCountry,
   typedNationalNumber,
   type PhoneCountry,
-} from '../../platform/phoneNumbers';
+} from '@/platform/phoneNumbers';
 import { CountryPicker } from './CountryPicker';
 import type { SignInType } from './signInApi';
 import { CountryFlag } from './CountryFlag';

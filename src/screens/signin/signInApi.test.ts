@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import config from '../../config/config';
+import config from '@/config/config';
 import { API, fakeShop } from '../../../jest/fakeShop';
-import { createAppStore } from '../../store/createStore';
-import { updateLoginOption } from '../../store/actions/authActions';
+import { createAppStore } from '@/store/createStore';
+import { updateLoginOption } from '@/store/actions/authActions';
 import {
   accountsOf,
   finishLogin,

@@ -7,15 +7,15 @@
 // screens only look at what came back.
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import config from '../../config/config';
-import { loginOptions } from '../../config/constant';
-import { showToastMessage, type ToastKind } from '../../platform/toast';
-import { fieldOf, isRecord, listOf, textOf } from '../../services/shape';
-import { ask } from '../../services/shopRequest';
-import { commTokenData, logoutUser, userIdFetch, userToken } from '../../store/actions/commAction';
-import { updateLoginInfo, updateLoginOption } from '../../store/actions/authActions';
-import { loginInfoOf, type LoginInfo } from '../../store/reducers/persistorReducer';
-import type { AppThunk } from '../../store/thunk';
+import config from '@/config/config';
+import { loginOptions } from '@/config/constant';
+import { showToastMessage, type ToastKind } from '@/platform/toast';
+import { fieldOf, isRecord, listOf, textOf } from '@/core/shape';
+import { ask } from '@/services/shopRequest';
+import { commTokenData, logoutUser, userIdFetch, userToken } from '@/store/actions/commAction';
+import { updateLoginInfo, updateLoginOption } from '@/store/actions/authActions';
+import { loginInfoOf, type LoginInfo } from '@/store/reducers/persistorReducer';
+import type { AppThunk } from '@/store/thunk';
 
 /** Which input the user filled: the phone number or the e-mail address. */
 export type SignInType = typeof loginOptions.NUMBER | typeof loginOptions.EMAIL;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VideoPlayer } from '../../platform/videoPlayer';
+import { VideoPlayer } from '@/platform/videoPlayer';
 
 const SPLASH_VIDEO = require('./Splash_screen.mp4');
 

@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { MyIcon } from '../../components/MyIcon';
+import { Colors } from '@/core/Colors';
+import { MyIcon } from '@/components/MyIcon';
 
 /** One category: `label` is its id, `value` its name. */
 export type CategoryOption = { label: string; value: string };

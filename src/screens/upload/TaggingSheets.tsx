@@ -16,12 +16,12 @@ import {
   View,
 } from 'react-native';
 
-import { Close } from '../../components/Close';
-import { Colors } from '../../components/Colors';
-import { useTimers } from '../../components/useTimers';
-import config from '../../config/config';
-import type { NavigationHandle } from '../../navigation/navigationHandle';
-import type { TaggedItem } from '../../store/actions/uploadActions';
+import { Close } from '@/components/Close';
+import { Colors } from '@/core/Colors';
+import { useTimers } from '@/components/useTimers';
+import config from '@/config/config';
+import type { NavigationHandle } from '@/navigation/navigationHandle';
+import type { TaggedItem } from '@/store/actions/uploadActions';
 import { brandPageAddress, productPageAddress } from './tagging';
 import type { TagMatch } from './uploadRequests';
 

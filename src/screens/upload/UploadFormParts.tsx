@@ -3,10 +3,10 @@
 // of tagged products and brands, each ending in its "Tap to add".
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Close } from '../../components/Close';
-import { Colors } from '../../components/Colors';
-import config from '../../config/config';
-import type { TaggedItem } from '../../store/actions/uploadActions';
+import { Close } from '@/components/Close';
+import { Colors } from '@/core/Colors';
+import config from '@/config/config';
+import type { TaggedItem } from '@/store/actions/uploadActions';
 import { SectionIcon, type Section } from './sectionIcons';
 
 export function SectionHeading({ section, title }: { section: Section; title: string }) {

@@ -3,7 +3,7 @@
 // sheets through its own boxes and cards and draws neither strip.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '@/core/Colors';
 import { SectionIcon, type Section } from './sectionIcons';
 
 export type StripProps = { selectedBottomTab?: number | null; onPress: (code: number) => void };

@@ -5,9 +5,9 @@ import { Modal, PermissionsAndroid, Platform, Text } from 'react-native';
 import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { alertMock, cookiesMock, imagePickerMock, videoThumbnailsMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell } from '../../../jest/renderShell';
-import config from '../../config/config';
-import type { AppStore } from '../../store/createStore';
-import { UPLOAD_VIDEO_REQUEST } from '../../store/labels';
+import config from '@/config/config';
+import type { AppStore } from '@/store/createStore';
+import { UPLOAD_VIDEO_REQUEST } from '@/store/labels';
 import UploadVideo from './UploadVideo';
 
 function Blank({ route }: { route: { name: string; params?: object } }) {

@@ -6,11 +6,11 @@
 import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { LeftArrow } from '../../components/icons/LeftArrow';
-import { goBack, type NavigationHandle } from '../../navigation/navigationHandle';
-import TagsModal from '../../components/TagsModal';
-import { useChosenTags } from '../../components/useChosenTags';
+import { Colors } from '@/core/Colors';
+import { LeftArrow } from '@/components/icons/LeftArrow';
+import { goBack, type NavigationHandle } from '@/navigation/navigationHandle';
+import TagsModal from '@/components/TagsModal';
+import { useChosenTags } from '@/components/useChosenTags';
 import { CategorySelect } from './CategorySelect';
 import { BrandModal, ProductModal } from './TaggingSheets';
 import { SectionHeading, TagChips, TaggedStrip, VideoBox } from './UploadFormParts';

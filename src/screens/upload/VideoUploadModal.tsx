@@ -3,7 +3,7 @@
 // has answered.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyIcon } from '../../components/MyIcon';
+import { MyIcon } from '@/components/MyIcon';
 
 export type VideoUploadModalProps = {
   permissionCamera: () => void;

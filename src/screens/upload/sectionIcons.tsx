@@ -1,5 +1,5 @@
 // The icons of the upload form's sections and strips, one per section code.
-import { MyIcon } from '../../components/MyIcon';
+import { MyIcon } from '@/components/MyIcon';
 
 export type Section = 'video' | 'description' | 'tags' | 'products' | 'brands';
 

@@ -1,8 +1,8 @@
 // A product or brand hit as the form tags it, and the address of a tagged
 // item's page in the shop.
-import config from '../../config/config';
-import { textOf } from '../../services/shape';
-import type { TaggedItem } from '../../store/actions/uploadActions';
+import config from '@/config/config';
+import { textOf } from '@/core/shape';
+import type { TaggedItem } from '@/store/actions/uploadActions';
 import type { BrandMatch, ProductMatch } from './uploadRequests';
 
 const textOrEmpty = (value: unknown) => textOf(value) ?? '';

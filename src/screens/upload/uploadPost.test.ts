@@ -1,4 +1,4 @@
-import type { PickedVideo } from '../../platform/media';
+import type { PickedVideo } from '@/platform/media';
 import { checkPost, uploadFileOf } from './uploadPost';
 
 const VIDEO: PickedVideo = { uri: 'file:///data/clip.mp4', fileName: 'clip.mp4', type: 'video/mp4' };

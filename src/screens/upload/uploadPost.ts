@@ -1,6 +1,6 @@
 // What "Post" checks before an upload starts, and the file part it sends.
-import type { PickedVideo } from '../../platform/media';
-import type { UploadFile } from '../../store/actions/uploadActions';
+import type { PickedVideo } from '@/platform/media';
+import type { UploadFile } from '@/store/actions/uploadActions';
 
 type Fields<Category> = { title: string; category: Category | null; video: PickedVideo | undefined };
 

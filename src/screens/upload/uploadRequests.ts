@@ -1,10 +1,10 @@
 // The upload form's own searches: products through the outside product-search
 // widget, brands through the shop's brand search. Every typed value is
 // percent-encoded before it enters an address.
-import config from '../../config/config';
-import { getHeader } from '../../config/utils';
-import { fieldOf, recordsOf } from '../../services/shape';
-import { ask } from '../../services/shopRequest';
+import config from '@/config/config';
+import { getHeader } from '@/config/utils';
+import { fieldOf, recordsOf } from '@/core/shape';
+import { ask } from '@/services/shopRequest';
 
 /** One hit of the product-search widget. */
 export type ProductMatch = { product_id?: unknown; title?: unknown; image_link?: unknown; [field: string]: unknown };

@@ -2,7 +2,7 @@
 import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import type { CategoryOption } from './CategorySelect';
 
 function optionsOf(categories: Record<string, string>): CategoryOption[] {

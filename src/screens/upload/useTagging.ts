@@ -4,8 +4,8 @@
 // replaces the hits of the text now in the box.
 import { useCallback, useState } from 'react';
 
-import { useLatestAnswer } from '../../components/useLatestAnswer';
-import type { TaggedItem } from '../../store/actions/uploadActions';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
+import type { TaggedItem } from '@/store/actions/uploadActions';
 import { taggedBrandOf, taggedProductOf } from './tagging';
 import { searchBrands, searchProducts, type BrandMatch, type ProductMatch, type TagMatch } from './uploadRequests';
 

@@ -5,10 +5,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useLatestAnswer } from '../../components/useLatestAnswer';
-import { decodeCookieValue, readRawStorefrontCookie } from '../../services/storefrontCookie';
-import { categoryAction, uploadClearMassege } from '../../store/actions/uploadActions';
-import type { AppDispatch } from '../../store/thunk';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
+import { decodeCookieValue, readRawStorefrontCookie } from '@/services/storefrontCookie';
+import { categoryAction, uploadClearMassege } from '@/store/actions/uploadActions';
+import type { AppDispatch } from '@/store/thunk';
 
 /** The signed-in user's community token, percent-decoded; empty until the cookie is read, or without one. */
 export function useUploadOpening(): string {

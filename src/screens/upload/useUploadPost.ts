@@ -5,11 +5,11 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { replaceWith, type NavigationHandle } from '../../navigation/navigationHandle';
-import { showAlert } from '../../platform/alert';
-import type { PickedVideo } from '../../platform/media';
-import { uploadFormOf, uploadVideoAction, type TaggedItem } from '../../store/actions/uploadActions';
-import type { AppDispatch } from '../../store/thunk';
+import { replaceWith, type NavigationHandle } from '@/navigation/navigationHandle';
+import { showAlert } from '@/platform/alert';
+import type { PickedVideo } from '@/platform/media';
+import { uploadFormOf, uploadVideoAction, type TaggedItem } from '@/store/actions/uploadActions';
+import type { AppDispatch } from '@/store/thunk';
 import type { CategoryOption } from './CategorySelect';
 import { checkPost, uploadFileOf } from './uploadPost';
 

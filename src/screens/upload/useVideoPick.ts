@@ -2,10 +2,10 @@
 // permission) or picked from the files, with a preview picture made from it.
 import { useState } from 'react';
 
-import { useLatestAnswer } from '../../components/useLatestAnswer';
-import { showAlert } from '../../platform/alert';
-import { pickVideo, recordVideo, requestCameraAccess, type PickedVideo, type VideoOutcome } from '../../platform/media';
-import { makeVideoThumbnail } from '../../platform/videoThumbnail';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
+import { showAlert } from '@/platform/alert';
+import { pickVideo, recordVideo, requestCameraAccess, type PickedVideo, type VideoOutcome } from '@/platform/media';
+import { makeVideoThumbnail } from '@/platform/videoThumbnail';
 
 const CAMERA_REFUSED = {
   title: 'Camera access is off',

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text, type AlertButton } from 'react-native';
 
 import { freshStore, renderShell, signIn } from '../../../jest/renderShell';
-import config from '../../config/config';
-import type { NavigationHandle } from '../../navigation/navigationHandle';
+import config from '@/config/config';
+import type { NavigationHandle } from '@/navigation/navigationHandle';
 import { CategoryLoader } from './CategoryLoader';
 import { CommunityHeader } from './CommunityHeader';
 

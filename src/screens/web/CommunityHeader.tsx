@@ -1,11 +1,11 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import BACK_ICON from '../../components/images/back.png';
-import config from '../../config/config';
-import { CommunityBar, type CommunityBarLook } from '../../navigation/CommunityBar';
-import { goTo, type NavigationHandle } from '../../navigation/navigationHandle';
-import type { RootState } from '../../store/rootReducer';
+import { Colors } from '@/core/Colors';
+import BACK_ICON from '@/components/images/back.png';
+import config from '@/config/config';
+import { CommunityBar, type CommunityBarLook } from '@/shell/CommunityBar';
+import { goTo, type NavigationHandle } from '@/navigation/navigationHandle';
+import type { RootState } from '@/store/rootReducer';
 import { VideoIcon } from './VideoIcon';
 
 /** The community site's video-upload page. */

@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { BackIcon } from '../../components/icons/BackIcon';
-import logo from '../../components/images/logo.png';
-import { goBack } from '../../navigation/navigationHandle';
-import type { HomeStackParamList } from '../../navigation/routes';
-import { ShellWebScreen } from '../../navigation/ShellWebScreen';
+import { Colors } from '@/core/Colors';
+import { BackIcon } from '@/components/icons/BackIcon';
+import logo from '@/components/images/logo.png';
+import { goBack } from '@/navigation/navigationHandle';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { ShellWebScreen } from '@/shell/ShellWebScreen';
 import { CategoryLoader } from './CategoryLoader';
 import { HomepageLoader } from './pageLoaders';
-import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
+import { standardBack, useWebScreen } from '@/shell/webScreen/useWebScreen';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'DynamicWebview'>;
 

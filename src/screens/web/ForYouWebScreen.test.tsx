@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { backKey, webViewMock } from '../../../jest/platformMocks';
-import config from '../../config/config';
-import type { HomeRoute } from '../../navigation/routes';
-import { selectBottomTab } from '../../store/actions/commAction';
+import config from '@/config/config';
+import type { HomeRoute } from '@/navigation/routes';
+import { selectBottomTab } from '@/store/actions/commAction';
 import ForYouWebScreen from './ForYouWebScreen';
 import { openWebScreen } from '../../../jest/webScreenHarness';
 

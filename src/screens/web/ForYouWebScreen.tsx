@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ShellWebScreen } from '../../navigation/ShellWebScreen';
-import { selectBottomTab } from '../../store/actions/commAction';
-import type { AppDispatch } from '../../store/thunk';
+import { ShellWebScreen } from '@/shell/ShellWebScreen';
+import { selectBottomTab } from '@/store/actions/commAction';
+import type { AppDispatch } from '@/store/thunk';
 import { ASSISTANT_PAGE_MESSAGES } from './pageMessages';
 import { SpinnerLoader } from './pageLoaders';
-import { useWebScreen, type BackContext } from '../../components/webScreen/useWebScreen';
-import { ASSISTANT_ADDRESS, ASSISTANT_START_MARK } from '../../components/webScreen/webAddress';
+import { useWebScreen, type BackContext } from '@/shell/webScreen/useWebScreen';
+import { ASSISTANT_ADDRESS, ASSISTANT_START_MARK } from '@/shell/webScreen/webAddress';
 
 const TAB = 'ForYouWebScreen';
 

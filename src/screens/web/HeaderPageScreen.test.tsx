@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { backKey, webViewMock } from '../../../jest/platformMocks';
-import config from '../../config/config';
-import type { HomeRoute } from '../../navigation/routes';
+import config from '@/config/config';
+import type { HomeRoute } from '@/navigation/routes';
 import HeaderPageScreen from './HeaderPageScreen';
 import { openWebScreen } from '../../../jest/webScreenHarness';
 

@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { CustomLoader } from '../../components/CustomLoader';
-import config from '../../config/config';
-import { showHomeWebView } from '../../navigation/openInHomeWebView';
-import type { HomeStackParamList } from '../../navigation/routes';
-import { ShellWebScreen } from '../../navigation/ShellWebScreen';
-import productAnimation from '../../assets/images/product.gif';
+import { CustomLoader } from '@/components/CustomLoader';
+import config from '@/config/config';
+import { showHomeWebView } from '@/navigation/openInHomeWebView';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { ShellWebScreen } from '@/shell/ShellWebScreen';
+import productAnimation from '@/assets/images/product.gif';
 import { CartLoader } from './CartLoader';
 import { HEADER_PAGE_MESSAGES } from './pageMessages';
-import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
-import { storefrontPageAddress } from '../../components/webScreen/webAddress';
+import { standardBack, useWebScreen } from '@/shell/webScreen/useWebScreen';
+import { storefrontPageAddress } from '@/shell/webScreen/webAddress';
 import { WishListLoader } from './WishListLoader';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HeaderPageScreen'>;

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { freshStore, renderShell } from '../../../jest/renderShell';
 import { backKey, webViewMock } from '../../../jest/platformMocks';
-import config from '../../config/config';
+import config from '@/config/config';
 import ProductWebScreen from './ProductWebScreen';
 import { openWebScreen } from '../../../jest/webScreenHarness';
 

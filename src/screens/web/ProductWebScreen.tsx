@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import config from '../../config/config';
-import { showHomeWebView } from '../../navigation/openInHomeWebView';
-import type { HomeStackParamList } from '../../navigation/routes';
-import Searchcreen from '../../navigation/Searchcreen';
-import { ShellWebScreen } from '../../navigation/ShellWebScreen';
+import config from '@/config/config';
+import { showHomeWebView } from '@/navigation/openInHomeWebView';
+import type { HomeStackParamList } from '@/navigation/routes';
+import Searchcreen from '@/shell/Searchcreen';
+import { ShellWebScreen } from '@/shell/ShellWebScreen';
 import { CategoryLoader } from './CategoryLoader';
 import { PRODUCT_PAGE_MESSAGES } from './pageMessages';
-import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
-import { storefrontPageAddress } from '../../components/webScreen/webAddress';
+import { standardBack, useWebScreen } from '@/shell/webScreen/useWebScreen';
+import { storefrontPageAddress } from '@/shell/webScreen/webAddress';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ProductWebScreen'>;
 

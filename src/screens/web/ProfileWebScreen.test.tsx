@@ -6,10 +6,10 @@ import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { pushMock, shareMock, webViewMock } from '../../../jest/platformMocks';
 import { freshStore, renderShell, signIn } from '../../../jest/renderShell';
 import { openWebScreen, pressBack, shareSheetSettled } from '../../../jest/webScreenHarness';
-import config from '../../config/config';
-import ShareModal from '../../share/ShareModal';
-import { showQuizAction, userIdFetch } from '../../store/actions/commAction';
-import { setAutoRetryCount } from '../../store/actions/networkActions';
+import config from '@/config/config';
+import ShareModal from '@/dialogs/ShareModal';
+import { showQuizAction, userIdFetch } from '@/store/actions/commAction';
+import { setAutoRetryCount } from '@/store/actions/networkActions';
 import ProfileWebScreen, { ACCOUNT_PAGE } from './ProfileWebScreen';
 
 const SHARE_BASE = `${config.shopRootUrl}index.php?dispatch=`;

@@ -4,23 +4,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
-import { GlobalStyles } from '../../components/GlobalStyles';
-import config from '../../config/config';
-import { goTo } from '../../navigation/navigationHandle';
-import type { HomeStackParamList } from '../../navigation/routes';
-import { ShellWebScreen } from '../../navigation/ShellWebScreen';
-import { getPushToken, requestPushPermission } from '../../platform/push';
-import { selectBottomTab } from '../../store/actions/commAction';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/thunk';
-import { runQuizCheck } from '../../services/quizCheck';
+import { Colors } from '@/core/Colors';
+import { GlobalStyles } from '@/components/GlobalStyles';
+import config from '@/config/config';
+import { goTo } from '@/navigation/navigationHandle';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { ShellWebScreen } from '@/shell/ShellWebScreen';
+import { getPushToken, requestPushPermission } from '@/platform/push';
+import { selectBottomTab } from '@/store/actions/commAction';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
+import { runQuizCheck } from '@/store/quizCheck';
 import { AccountLoader } from './AccountLoader';
 import { AccountMenuView } from './accountMenu';
 import { ACCOUNT_AREA_MESSAGES } from './pageMessages';
 import { useAccountMenu } from './useAccountMenu';
-import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
-import { useLatestAnswer } from '../../components/useLatestAnswer';
+import { standardBack, useWebScreen } from '@/shell/webScreen/useWebScreen';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ProfileWebScreen'>;
 

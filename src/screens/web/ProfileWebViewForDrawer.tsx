@@ -1,9 +1,9 @@
-import { ShellWebScreen } from '../../navigation/ShellWebScreen';
+import { ShellWebScreen } from '@/shell/ShellWebScreen';
 import { AccountMenuView } from './accountMenu';
 import { ACCOUNT_MENU_MESSAGES } from './pageMessages';
 import { HomepageLoader } from './pageLoaders';
 import { useAccountMenu } from './useAccountMenu';
-import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
+import { standardBack, useWebScreen } from '@/shell/webScreen/useWebScreen';
 
 /**
  * The signed-in user's account menu, opened from the drawer's "View more".

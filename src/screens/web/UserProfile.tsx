@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { HomeStackParamList } from '../../navigation/routes';
-import { ShellWebScreen } from '../../navigation/ShellWebScreen';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { ShellWebScreen } from '@/shell/ShellWebScreen';
 import { SpinnerLoader } from './pageLoaders';
-import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
+import { standardBack, useWebScreen } from '@/shell/webScreen/useWebScreen';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'UserProfile'>;
 

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import config from '../../config/config';
-import type { HomeStackParamList } from '../../navigation/routes';
-import { ShellWebScreen } from '../../navigation/ShellWebScreen';
+import config from '@/config/config';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { ShellWebScreen } from '@/shell/ShellWebScreen';
 import { SpinnerLoader } from './pageLoaders';
-import { standardBack, useWebScreen } from '../../components/webScreen/useWebScreen';
-import { APP_HEADER_FLAG } from '../../components/webScreen/webAddress';
+import { standardBack, useWebScreen } from '@/shell/webScreen/useWebScreen';
+import { APP_HEADER_FLAG } from '@/shell/webScreen/webAddress';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'UserProfileWebScreen'>;
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { webViewMock } from '../../../jest/platformMocks';
-import config from '../../config/config';
+import config from '@/config/config';
 import HeaderPageScreen from './HeaderPageScreen';
 import { openWebScreen } from '../../../jest/webScreenHarness';
 

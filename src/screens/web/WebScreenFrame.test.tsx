@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { Linking, Platform, type RefreshControlProps } from 'react-native';
 
 import { backKey, webViewMock } from '../../../jest/platformMocks';
-import config from '../../config/config';
-import type { HomeRoute } from '../../navigation/routes';
-import { setAutoRetryCount } from '../../store/actions/networkActions';
-import { UPDATE_NETWORK_STATUS } from '../../store/labels';
+import config from '@/config/config';
+import type { HomeRoute } from '@/navigation/routes';
+import { setAutoRetryCount } from '@/store/actions/networkActions';
+import { UPDATE_NETWORK_STATUS } from '@/store/labels';
 import HeaderPageScreen from './HeaderPageScreen';
 import { openWebScreen } from '../../../jest/webScreenHarness';
 

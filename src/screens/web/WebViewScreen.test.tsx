@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 
 import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { webViewMock } from '../../../jest/platformMocks';
-import config from '../../config/config';
-import { addUserAction } from '../../store/actions/profileActions';
-import type { AppStore } from '../../store/createStore';
+import config from '@/config/config';
+import { addUserAction } from '@/store/actions/profileActions';
+import type { AppStore } from '@/store/createStore';
 import { openWebScreen } from '../../../jest/webScreenHarness';
 import WebViewScreen from './WebViewScreen';
 

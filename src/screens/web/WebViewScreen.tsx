@@ -3,19 +3,19 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { BackIcon } from '../../components/icons/BackIcon';
-import { Colors } from '../../components/Colors';
-import config from '../../config/config';
-import { validateEmail } from '../../config/formValidateUtil';
-import { goBack, goTo } from '../../navigation/navigationHandle';
-import type { HomeStackParamList } from '../../navigation/routes';
-import { WebView, type WebViewMessageEvent } from '../../platform/webview';
-import { isWebAddress } from '../../services/trustedPages';
-import { getWebAuthUrlAction, isBuiltInAccount } from '../../store/actions/webAuthActions';
-import type { RootState } from '../../store/rootReducer';
-import { CatalogueSpinner } from '../../components/catalogue/CatalogueSpinner';
-import { handlePageRequest, shopMessageText } from '../../components/webScreen/webAddress';
-import { fieldOf, textOf } from '../../services/shape';
+import { BackIcon } from '@/components/icons/BackIcon';
+import { Colors } from '@/core/Colors';
+import config from '@/config/config';
+import { validateEmail } from '@/config/formValidateUtil';
+import { goBack, goTo } from '@/navigation/navigationHandle';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { WebView, type WebViewMessageEvent } from '@/platform/webview';
+import { isWebAddress } from '@/services/trustedPages';
+import { getWebAuthUrlAction, isBuiltInAccount } from '@/store/actions/webAuthActions';
+import type { RootState } from '@/store/rootReducer';
+import { CatalogueSpinner } from '@/components/catalogue/CatalogueSpinner';
+import { handlePageRequest, shopMessageText } from '@/shell/webScreen/webAddress';
+import { fieldOf, textOf } from '@/core/shape';
 
 /** Pages named by the community layouts. */
 export const NAMED_DESTINATIONS: Readonly<Record<string, string>> = Object.freeze({

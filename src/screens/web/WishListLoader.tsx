@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { ShimmerPlaceholder } from '../../components/ShimmerPlaceholder';
+import { Colors } from '@/core/Colors';
+import { ShimmerPlaceholder } from '@/components/ShimmerPlaceholder';
 import { skeletonSheet } from './skeletonSheet';
 
 const TILES = [0, 1];

@@ -2,15 +2,15 @@
 // deletes the account, and only a deletion the shop confirmed signs the user
 // out on this device; any other outcome is told to the user.
 
-import config from '../../config/config';
-import { getHeader } from '../../config/utils';
-import { showAlert } from '../../platform/alert';
-import { REQUEST_TIMEOUT_MS } from '../../services/http';
-import { isRecord } from '../../services/shape';
-import { ask } from '../../services/shopRequest';
-import type { NavigationHandle } from '../../navigation/navigationHandle';
-import type { AppDispatch } from '../../store/thunk';
-import { signOutToHome } from '../../components/webScreen/webSignOut';
+import config from '@/config/config';
+import { getHeader } from '@/config/utils';
+import { showAlert } from '@/platform/alert';
+import { REQUEST_TIMEOUT_MS } from '@/core/http';
+import { isRecord } from '@/core/shape';
+import { ask } from '@/services/shopRequest';
+import type { NavigationHandle } from '@/navigation/navigationHandle';
+import type { AppDispatch } from '@/store/thunk';
+import { signOutToHome } from '@/shell/webScreen/webSignOut';
 
 export const DELETE_QUESTION = 'Are you sure you want to Delete your account?';
 export const DELETE_FAILED_TITLE = 'Account not deleted';

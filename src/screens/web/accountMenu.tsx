@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { GlobalStyles } from '../../components/GlobalStyles';
-import config from '../../config/config';
-import { isWebAddress } from '../../services/trustedPages';
+import { Colors } from '@/core/Colors';
+import { GlobalStyles } from '@/components/GlobalStyles';
+import config from '@/config/config';
+import { isWebAddress } from '@/services/trustedPages';
 
 /** One link of the account menu: a storefront path, a full address, or the account deletion. */
 export type AccountMenuEntry = {

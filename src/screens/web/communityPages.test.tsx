@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { webViewMock } from '../../../jest/platformMocks';
-import config from '../../config/config';
-import { UPDATE_NETWORK_STATUS } from '../../store/labels';
+import config from '@/config/config';
+import { UPDATE_NETWORK_STATUS } from '@/store/labels';
 import BlogWebScreen from './BlogWebScreen';
 import DynamicWebview from './DynamicWebview';
 import { openWebScreen, pressBack } from '../../../jest/webScreenHarness';

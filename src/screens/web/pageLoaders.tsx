@@ -1,5 +1,5 @@
-import homepageAnimation from '../../assets/images/homepage.gif';
-import { CustomLoader } from '../../components/CustomLoader';
+import homepageAnimation from '@/assets/images/homepage.gif';
+import { CustomLoader } from '@/components/CustomLoader';
 
 // Loaders of the web page screens that are the full-screen loader, with a
 // spinner or an animated picture.

@@ -2,10 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { shareMock, webViewMock } from '../../../jest/platformMocks';
-import { SwiperModal } from '../../components/SwiperModal';
-import config from '../../config/config';
-import ShareModal from '../../share/ShareModal';
-import { commTokenDataWithoutDecode } from '../../store/actions/commAction';
+import { SwiperModal } from '@/components/SwiperModal';
+import config from '@/config/config';
+import ShareModal from '@/dialogs/ShareModal';
+import { commTokenDataWithoutDecode } from '@/store/actions/commAction';
 import ForYouWebScreen from './ForYouWebScreen';
 import HeaderPageScreen from './HeaderPageScreen';
 import ProductWebScreen from './ProductWebScreen';

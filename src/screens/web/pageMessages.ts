@@ -16,8 +16,8 @@ import {
   videos,
   wishlistShare,
   type PageMessageTable,
-} from '../../services/pageMessages/runPageMessage';
-import { SHARE_BASE } from '../../services/pageMessages/pageMessage';
+} from '@/services/pageMessages/runPageMessage';
+import { SHARE_BASE } from '@/services/pageMessages/pageMessage';
 
 // The page messages each web page screen acts on, in its own order (see
 // runPageMessage for how a table runs).

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '@/core/Colors';
 
 /** The white cover of the page skeletons: over the whole page area, its blocks starting a little under its top. */
 export const skeletonSheet = StyleSheet.create({

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/thunk';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
 import { confirmAccountDeletion, runAccountDeletion } from './accountDeletion';
 import { accountMenu, menuPage, type AccountMenuEntry, type MenuPage } from './accountMenu';
 

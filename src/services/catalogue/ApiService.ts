@@ -3,7 +3,7 @@
 // some. They go out through the one request layer and its acceptance rule,
 // and each resolves to its outcome (a refusal keeps the shop's reply body,
 // which the account service reads its message from).
-import catalogueConfig from '../../config/catalogueConfig';
+import catalogueConfig from '@/config/catalogueConfig';
 import { ask, type Outcome } from '../shopRequest';
 
 /** The base and a path joined with exactly one "/" between them. */

@@ -1,8 +1,8 @@
 // Account requests of the catalogue's sign-up screen. The bodies hold
 // passwords: the log gets the outcome's status, never the shop's message (it
 // may repeat the e-mail or phone), a body or the client's error object.
-import { failureText } from '../failure';
-import { fieldOf, filledTextOf } from '../shape';
+import { failureText } from '@/core/failure';
+import { fieldOf, filledTextOf } from '@/core/shape';
 import type { Outcome } from '../shopRequest';
 import { ApiService } from './ApiService';
 

@@ -1,6 +1,6 @@
 import { fakeShop } from '../../../jest/fakeShop';
-import catalogueConfig from '../../config/catalogueConfig';
-import config from '../../config/config';
+import catalogueConfig from '@/config/catalogueConfig';
+import config from '@/config/config';
 import { acceptedBody } from '../shopRequest';
 import { joinPath } from './ApiService';
 import { AuthService, type SignupRecord } from './AuthService';

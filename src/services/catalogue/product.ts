@@ -1,6 +1,6 @@
 // The catalogue's product record as the screens read it. The shop's answers
 // are untrusted: a field of the wrong form is left out, never passed on.
-import { filledTextOf, idOf, isRecord, numericOf, recordOf, recordsOf, textOf } from '../shape';
+import { filledTextOf, idOf, isRecord, numericOf, recordOf, recordsOf, textOf } from '@/core/shape';
 
 export type CatalogueProduct = {
   product_id?: string;

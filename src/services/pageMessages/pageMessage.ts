@@ -1,9 +1,9 @@
 // The storefront pages drive the app by posting messages to it: one JSON
 // object per message, whose keys each ask for one thing. Anything in a
 // message that is not of the expected form counts as absent.
-import config from '../../config/config';
+import config from '@/config/config';
 import { canonicalCommunityVideosPath } from '../communityVideosPath';
-import { isRecord, textOf } from '../shape';
+import { isRecord, textOf } from '@/core/shape';
 
 /** A picture of a product gallery as pages post it. */
 export type PagePicture = { imageUrl: string };

@@ -1,4 +1,4 @@
-import type { ShareData } from '../../share/types';
+import type { ShareData } from '@/platform/shareData';
 import { CART_SHARE_TEXT, PROFILE_SHARE_TEXT, SHARE_BASE, WISHLIST_SHARE_TEXT, type PageMessage } from './pageMessage';
 
 // Every screen with a storefront page acts on page messages through one

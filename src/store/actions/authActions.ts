@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { LoginOption } from '../../config/constant';
-import { deviceLanguage } from '../../config/i18n';
+import type { LoginOption } from '@/config/constant';
+import { deviceLanguage } from '@/platform/i18n';
 import {
   AUTH_LOGIN_FAIL,
   AUTH_LOGIN_REQUEST,
@@ -53,9 +53,9 @@ import {
   saveProfile,
   signInWithCode,
   signInWithPassword,
-} from '../../services/accountRequests';
-import { recordOf } from '../../services/shape';
-import { acceptedBody, type Outcome } from '../../services/shopRequest';
+} from '@/services/accountRequests';
+import { recordOf } from '@/core/shape';
+import { acceptedBody, type Outcome } from '@/services/shopRequest';
 
 /** Stores the whole sign-in record, or ends the sign-in with an empty record. */
 export const updateLoginInfo = <T extends object>(loginInfo: T) => ({ type: LOGIN_INFO, payload: loginInfo });

@@ -34,8 +34,8 @@ import {
   readCartTotal,
   removeCartLine,
   saveCartUser,
-} from '../../services/cartRequests';
-import { acceptedBody, type Outcome } from '../../services/shopRequest';
+} from '@/services/cartRequests';
+import { acceptedBody, type Outcome } from '@/services/shopRequest';
 import { announce, bodyField, notice, type ReplyBody, refusedBody, type TemplateThunk } from './templateRequest';
 import type { AppThunk } from '../thunk';
 

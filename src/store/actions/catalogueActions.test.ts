@@ -1,7 +1,7 @@
 import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { flashMock } from '../../../jest/platformMocks';
 import { createAppStore } from '../createStore';
-import { defaultQuery } from '../../services/apiQuery';
+import { defaultQuery } from '@/services/apiQuery';
 import * as productsActions from './productsActions';
 import * as vendorActions from './vendorActions';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import config from '../../config/config';
+import config from '@/config/config';
 import { API, fakeShop } from '../../../jest/fakeShop';
 import { withShopOutOfReach } from '../../../jest/shopOutOfReach';
 import { createAppStore } from '../createStore';

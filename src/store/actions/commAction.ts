@@ -1,8 +1,8 @@
 // Shared creators of the app-wide working state (`commReducer`) and of the
 // signed-out flag, and the two request thunks the header and the video pages
 // use. Each plain creator puts its one argument into `payload` unchanged.
-import { readCommunityVideos, readHeaderCounts } from '../../services/communityVideoRequests';
-import { acceptedBody } from '../../services/shopRequest';
+import { readCommunityVideos, readHeaderCounts } from '@/services/communityVideoRequests';
+import { acceptedBody } from '@/services/shopRequest';
 import {
   CAMERA_PHOTO,
   COUPON_TEXT,
@@ -28,7 +28,8 @@ import {
   USER_TOKEN,
   WEB_URL,
 } from '../labels';
-import type { MeetingTime, MeetProtection, QuizItem } from '../reducers/commReducer';
+import type { MeetingTime, MeetProtection } from '../reducers/commReducer';
+import type { QuizItem } from '@/services/quizPages';
 import type { AppThunk } from '../thunk';
 
 type Text = string | null | undefined;

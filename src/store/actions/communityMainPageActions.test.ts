@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import config from '../../config/config';
-import { deviceLanguage } from '../../config/i18n';
+import config from '@/config/config';
+import { deviceLanguage } from '@/platform/i18n';
 import { API, fakeShop } from '../../../jest/fakeShop';
 import { withShopOutOfReach } from '../../../jest/shopOutOfReach';
 import { createAppStore } from '../createStore';

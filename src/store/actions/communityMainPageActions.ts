@@ -1,6 +1,6 @@
 // The community home's block layout: `fetch` loads it into `communityLayouts`,
 // `clear` empties it when the screen closes.
-import { readCommunityHomeBlocks } from '../../services/layoutRequests';
+import { readCommunityHomeBlocks } from '@/services/layoutRequests';
 import {
   CLEAR_COMMUNITY_LAYOUTS,
   FETCH_COMMUNITY_LAYOUTS_BLOCKS_FAIL,

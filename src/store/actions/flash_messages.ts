@@ -1,4 +1,4 @@
-import { showFlash, type FlashKind } from '../../platform/flashMessage';
+import { showFlash, type FlashKind } from '@/platform/flashMessage';
 
 export type FlashRequest = {
   title: string;

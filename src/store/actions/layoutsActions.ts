@@ -1,5 +1,5 @@
 // The storefront's block layouts, by location.
-import { readLayoutBlocks } from '../../services/layoutRequests';
+import { readLayoutBlocks } from '@/services/layoutRequests';
 import {
   CLEAR_LAYOUTS,
   FETCH_LAYOUTS_BLOCKS_FAIL,

@@ -1,5 +1,5 @@
 // The left drawer's side-bar layout: its "pages" blocks feed the `pages` slice.
-import { readBlocksOf, SIDEBAR_LOCATION } from '../../services/layoutRequests';
+import { readBlocksOf, SIDEBAR_LOCATION } from '@/services/layoutRequests';
 import { FETCH_PAGES_FAIL, FETCH_PAGES_REQUEST, FETCH_PAGES_SUCCESS } from '../labels';
 import type { AppThunk } from '../thunk';
 

@@ -2,7 +2,7 @@
 // product detail, search, category lists, delivery estimate and reward points.
 // Each files its answer through its own action family (a FAIL carries the
 // outcome), so callers never see a rejected promise.
-import { t } from '../../config/i18n';
+import { t } from '@/platform/i18n';
 import {
   isPostalCode,
   postDiscussion as sendDiscussionPost,
@@ -13,9 +13,9 @@ import {
   readProductPrice,
   readRewardPoints,
   searchProducts,
-} from '../../services/productRequests';
-import { fieldOf, isRecord, textOf } from '../../services/shape';
-import type { Outcome } from '../../services/shopRequest';
+} from '@/services/productRequests';
+import { fieldOf, isRecord, textOf } from '@/core/shape';
+import type { Outcome } from '@/services/shopRequest';
 import {
   CHANGE_PRODUCTS_SORT,
   DISCUSSION_DISABLED,

@@ -1,6 +1,6 @@
 // Creators of the profile slice (`fetchProfileDataReducer`): the signed-in
 // user's questionnaire profile as the shop serves it.
-import type { UserProfileFields } from '../reducers/fetchProfileDataReducer';
+import type { UserProfileFields } from '@/services/profileRequests';
 import { ADD_USER, CLEAR_PROFILE_DATA, UPDATE_AVATAR } from '../labels';
 import type { AppThunk } from '../thunk';
 

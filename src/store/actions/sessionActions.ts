@@ -1,4 +1,4 @@
-import { clearAllCookies } from '../../platform/cookies';
+import { clearAllCookies } from '@/platform/cookies';
 import type { AppThunk } from '../thunk';
 import { updateLoginInfo } from './authActions';
 import {

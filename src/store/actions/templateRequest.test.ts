@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { deviceLanguage } from '../../config/i18n';
+import { deviceLanguage } from '@/platform/i18n';
 import { API, fakeShop, networkSettled } from '../../../jest/fakeShop';
 import { flashMock } from '../../../jest/platformMocks';
 import * as auth from './authActions';

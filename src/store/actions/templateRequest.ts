@@ -4,12 +4,12 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import { t } from '../../config/i18n';
-import type { Outcome } from '../../services/shopRequest';
-import { fieldOf, textOf } from '../../services/shape';
+import { t } from '@/platform/i18n';
+import type { Outcome } from '@/services/shopRequest';
+import { fieldOf, textOf } from '@/core/shape';
 import { NOTIFICATION_SHOW } from '../labels';
 import { showFlashMessage } from './flash_messages';
-import type { FlashKind } from '../../platform/flashMessage';
+import type { FlashKind } from '@/platform/flashMessage';
 
 /** The part of the store's state that the template thunks read. */
 export type TemplateState = {

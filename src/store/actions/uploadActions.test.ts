@@ -1,6 +1,6 @@
 import { API, fakeShop, type RecordedRequest } from '../../../jest/fakeShop';
 import { freshStore, waitForNetwork } from '../../../jest/renderShell';
-import config from '../../config/config';
+import config from '@/config/config';
 import type { AppStore } from '../createStore';
 import {
   categoryAction,

@@ -3,8 +3,8 @@
 // reset of that status. Each upload is numbered, so that its answer and its
 // delayed resets touch its own status only: a later upload's running state
 // is never turned back to idle by an earlier one's timer.
-import { fieldOf, textOf } from '../../services/shape';
-import { readUploadCategories, sendVideoUpload, type UploadFile } from '../../services/videoUploadRequests';
+import { fieldOf, textOf } from '@/core/shape';
+import { readUploadCategories, sendVideoUpload, type UploadFile, type VideoUploadForm } from '@/services/videoUploadRequests';
 import {
   FETCH_CATEGORY_FAIL,
   FETCH_CATEGORY_REQUEST,
@@ -14,7 +14,6 @@ import {
   UPLOAD_VIDEO_REQUEST,
   UPLOAD_VIDEO_SUCCESS,
 } from '../labels';
-import type { VideoUploadForm } from '../reducers/uploadVedio';
 import type { AppThunk } from '../thunk';
 
 /** How long "success" stays before the status returns to idle. */

@@ -1,8 +1,8 @@
 // The shop template's vendor requests: a vendor's record, its categories and
 // its product list. Each files its answer through its own action family (a
 // FAIL carries the outcome), so callers never see a rejected promise.
-import { readVendor, readVendorCategories, readVendorProducts, type ShopId } from '../../services/vendorRequests';
-import { recordOf } from '../../services/shape';
+import { readVendor, readVendorCategories, readVendorProducts, type ShopId } from '@/services/vendorRequests';
+import { recordOf } from '@/core/shape';
 import {
   FETCH_PRODUCTS_FAIL,
   FETCH_PRODUCTS_REQUEST,

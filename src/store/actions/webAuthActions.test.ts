@@ -1,5 +1,5 @@
 import { API, fakeShop } from '../../../jest/fakeShop';
-import config from '../../config/config';
+import config from '@/config/config';
 import { createAppStore } from '../createStore';
 import { logoutUser } from './commAction';
 import { getWebAuthUrlAction } from './webAuthActions';

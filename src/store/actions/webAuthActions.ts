@@ -1,8 +1,8 @@
 // The web sign-in request: the shop answers with a link that opens the
 // storefront signed in as the given account, kept in `webAuthUrlReducer`.
-import config from '../../config/config';
-import { failureText } from '../../services/failure';
-import { askWebSignInLink } from '../../services/webSignInRequests';
+import config from '@/config/config';
+import { failureText } from '@/core/failure';
+import { askWebSignInLink } from '@/services/webSignInRequests';
 import { GET_WEB_AUTH_URL_FAIL, GET_WEB_AUTH_URL_REQUEST, GET_WEB_AUTH_URL_SUCCESS } from '../labels';
 import type { AppThunk } from '../thunk';
 

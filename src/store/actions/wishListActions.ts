@@ -1,6 +1,6 @@
 // The shop template's server wish list.
-import type { Outcome } from '../../services/shopRequest';
-import { addToWishList, clearWishList, readWishList, removeFromWishList } from '../../services/wishListRequests';
+import type { Outcome } from '@/services/shopRequest';
+import { addToWishList, clearWishList, readWishList, removeFromWishList } from '@/services/wishListRequests';
 import {
   WISH_LIST_ADD_FAIL,
   WISH_LIST_ADD_REQUEST,

@@ -2,8 +2,8 @@
 // channel the sign-in screens are on.
 import type { UnknownAction } from 'redux';
 
-import { loginOptions, type LoginOption } from '../../config/constant';
-import { oneOf } from '../../services/shape';
+import { loginOptions, type LoginOption } from '@/config/constant';
+import { oneOf } from '@/core/shape';
 import { SELECTED_LOGIN_OPTION } from '../labels';
 
 export type AuthState = {

@@ -1,7 +1,7 @@
 // Slices that hold one block-manager layout as a list ordered by `order`.
 import type { UnknownAction } from 'redux';
 
-import { idValueOf, numberOf, numericOf, recordOf, textOf, typedRecordOf, valuesOf } from '../../services/shape';
+import { idValueOf, numberOf, numericOf, recordOf, textOf, typedRecordOf, valuesOf } from '@/core/shape';
 import { payloadField } from './common';
 
 /** One block of a block-manager layout reply (a record of blocks keyed by block id). */

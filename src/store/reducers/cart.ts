@@ -2,7 +2,7 @@
 // of items) whose every change makes the header fetch the badge numbers again.
 import type { UnknownAction } from 'redux';
 
-import { numberOf } from '../../services/shape';
+import { numberOf } from '@/core/shape';
 import { CART_COUNT } from '../labels';
 
 export type CartState = {

@@ -1,7 +1,7 @@
 // The categories offered by the video upload form.
 import type { UnknownAction } from 'redux';
 
-import { textMapOf } from '../../services/shape';
+import { textMapOf } from '@/core/shape';
 import { FETCH_CATEGORY_FAIL, FETCH_CATEGORY_REQUEST, FETCH_CATEGORY_SUCCESS } from '../labels';
 
 export type CategoryState = {

@@ -4,7 +4,7 @@
 // form and the global overlay flag. Not persisted: every launch starts afresh.
 import type { UnknownAction } from 'redux';
 
-import config from '../../config/config';
+import config from '@/config/config';
 import {
   CAMERA_PHOTO,
   COUPON_TEXT,
@@ -29,10 +29,9 @@ import {
   USER_TOKEN,
   WEB_URL,
 } from '../labels';
-import { booleanOf, dateOf, idValueOf, oneOf, recordListOf, recordOf, textOf } from '../../services/shape';
+import { booleanOf, dateOf, idValueOf, oneOf, recordListOf, recordOf, textOf } from '@/core/shape';
+import type { QuizItem } from '@/services/quizPages';
 
-/** One page of the questionnaire flow: a profile question with the app's own icons, or the birthday page. */
-export type QuizItem = Record<string, unknown>;
 
 export type MeetingTime = 'INSTANT' | 'SCHEDULE';
 export type MeetProtection = 'PUBLIC' | 'PRIVATE';

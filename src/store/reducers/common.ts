@@ -2,7 +2,7 @@
 // readers: a slice keeps its form whatever an action carries.
 import type { UnknownAction } from 'redux';
 
-import { fieldOf } from '../../services/shape';
+import { fieldOf } from '@/core/shape';
 
 /** A field of an action's payload, or nothing when the payload is not a record. */
 export function payloadField(action: UnknownAction, name: string): unknown {

@@ -9,23 +9,9 @@ import {
   FETCH_PROFILE_DETAILS_SUCCESS,
   UPDATE_AVATAR,
 } from '../labels';
-import { recordOf, textOf, typedRecordOf } from '../../services/shape';
+import { recordOf, textOf, typedRecordOf } from '@/core/shape';
+import type { UserProfileFields } from '@/services/profileRequests';
 
-/** The user's profile as the shop serves it: answers keyed by field id, plus the named fields. */
-export type UserProfileFields = {
-  username?: string;
-  avatar?: string;
-  /** "none" when unset. */
-  birthday?: string;
-  email?: string;
-  phone?: string;
-  about?: string;
-  expert?: unknown;
-  verified?: unknown;
-  v_crew?: unknown;
-  batch?: unknown;
-  [fieldId: string]: unknown;
-};
 
 /** A profile record whose named text fields are texts (one of another form is left out); nothing when not a record. */
 export function profileFieldsOf(value: unknown): UserProfileFields | undefined {

@@ -2,7 +2,7 @@
 import type { UnknownAction } from 'redux';
 
 import { FOLLOW_UNFOLLOW_FAIL, FOLLOW_UNFOLLOW_REQUEST, FOLLOW_UNFOLLOW_SUCCESS } from '../labels';
-import { booleanOf, textOf, typedRecordOf } from '../../services/shape';
+import { booleanOf, textOf, typedRecordOf } from '@/core/shape';
 import { payloadField } from './common';
 
 /** The body of a `CommunityFollow` answer. */

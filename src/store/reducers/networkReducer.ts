@@ -1,7 +1,7 @@
 // Flags of the per-screen loaders and of the network-error screen.
 import type { UnknownAction } from 'redux';
 
-import { booleanOf, numberOf } from '../../services/shape';
+import { booleanOf, numberOf } from '@/core/shape';
 import { AUTORETRY_COUNT, IS_LOADING, UPDATE_NETWORK_STATUS } from '../labels';
 
 export type NetworkState = {

@@ -2,7 +2,7 @@
 // side-bar layout.
 import type { UnknownAction } from 'redux';
 
-import { fieldOf, listOf, recordOf, recordsOf, valuesOf, type ShopRecord } from '../../services/shape';
+import { fieldOf, listOf, recordOf, recordsOf, valuesOf, type ShopRecord } from '@/core/shape';
 import { FETCH_PAGES_FAIL, FETCH_PAGES_REQUEST, FETCH_PAGES_SUCCESS } from '../labels';
 
 export type PageLink = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import config from '../../config/config';
+import config from '@/config/config';
 import * as T from '../labels';
 import { rootReducer, type RootState } from '../rootReducer';
 import { restoredPersistorState } from './persistorReducer';

@@ -2,7 +2,7 @@
 // protected storage under the key "root").
 import type { UnknownAction } from 'redux';
 
-import { booleanOf, idValueOf, numberOf, recordOf, textOf, typedRecordOf } from '../../services/shape';
+import { booleanOf, idValueOf, numberOf, recordOf, textOf, typedRecordOf } from '@/core/shape';
 import { HASH_CODE, IS_LOGOUT, LOGIN_INFO } from '../labels';
 
 /**

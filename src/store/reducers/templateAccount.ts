@@ -65,7 +65,7 @@ import {
   WISH_LIST_REMOVE_SUCCESS,
 } from '../labels';
 import { createBlockListReducer } from './blockList';
-import { booleanOf, isRecord } from '../../services/shape';
+import { booleanOf, isRecord } from '@/core/shape';
 import { payloadField, sameId } from './common';
 
 type Rec = Record<string, unknown>;

@@ -45,8 +45,8 @@ import {
   textOf,
   typedRecordOf,
   valuesOf,
-} from '../../services/shape';
-import { latestAnswers } from '../../services/latest';
+} from '@/core/shape';
+import { latestAnswers } from '@/services/latest';
 import { payloadField, sameId } from './common';
 
 type Rec = Record<string, unknown>;

@@ -23,7 +23,7 @@ import {
   VENDOR_UPDATE_PRODUCT_REQUEST,
   VENDOR_UPDATE_PRODUCT_SUCCESS,
 } from '../labels';
-import { booleanOf, isRecord, listOf, numberOf, recordListOf, recordOf } from '../../services/shape';
+import { booleanOf, isRecord, listOf, numberOf, recordListOf, recordOf } from '@/core/shape';
 import { payloadField, sameId } from './common';
 
 type Rec = Record<string, unknown>;

@@ -2,21 +2,10 @@
 import type { UnknownAction } from 'redux';
 
 import { UPLOAD_VIDEO_CLEAR, UPLOAD_VIDEO_FAIL, UPLOAD_VIDEO_REQUEST, UPLOAD_VIDEO_SUCCESS } from '../labels';
-import { booleanOf, idValueOf, textOf, typedRecordOf } from '../../services/shape';
+import { booleanOf, idValueOf, textOf, typedRecordOf } from '@/core/shape';
+import type { VideoUploadForm } from '@/services/videoUploadRequests';
 import { payloadField } from './common';
 
-/** The multipart form of a video upload. */
-export type VideoUploadForm = {
-  title?: string;
-  category_id?: string | number;
-  description?: string;
-  taggedProducts?: unknown;
-  tags?: unknown;
-  qqfile?: unknown;
-  access_token?: string;
-  encrypted?: boolean | string;
-  [field: string]: unknown;
-};
 
 function uploadFormOf(value: unknown): VideoUploadForm {
   return (

@@ -2,8 +2,8 @@
 // and the large banner with a row of cards laid over its lower half.
 import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../config/utils';
-import { recordsOf, type ShopRecord } from '../../../services/shape';
+import { SCREEN_WIDTH } from '@/config/utils';
+import { recordsOf, type ShopRecord } from '@/core/shape';
 import { BannerTile, bannerImageOf, BlockTitle, scaledHeight, scaledWidth } from './blockParts';
 
 export type BannerPress = (item: ShopRecord) => void;

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { API, fakeShop, networkSettled } from '../../../../jest/fakeShop';
 import { alertMock } from '../../../../jest/platformMocks';
 import { freshStore, renderShell, waitForNetwork } from '../../../../jest/renderShell';
-import { commTokenData } from '../../../store/actions/commAction';
-import type { AppStore } from '../../../store/createStore';
+import { commTokenData } from '@/store/actions/commAction';
+import type { AppStore } from '@/store/createStore';
 import CommunityMainScreen from '../CommunityMainScreen';
 
 // The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.

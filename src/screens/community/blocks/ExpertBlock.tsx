@@ -4,17 +4,17 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import defaultUser from '../../../assets/images/default_avatar.png';
-import { Colors } from '../../../components/Colors';
-import { showLoginAlert } from '../../../navigation/checkIsLogin';
-import { fieldOf, filledTextOf, idOf, isRecord, listOf, type ShopRecord } from '../../../services/shape';
-import type { Outcome } from '../../../services/shopRequest';
-import type { RootState } from '../../../store/rootReducer';
-import type { AppDispatch } from '../../../store/thunk';
+import defaultUser from '@/assets/images/default_avatar.png';
+import { Colors } from '@/core/Colors';
+import { showLoginAlert } from '@/shell/checkIsLogin';
+import { fieldOf, filledTextOf, idOf, isRecord, listOf, type ShopRecord } from '@/core/shape';
+import type { Outcome } from '@/services/shopRequest';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/thunk';
 import { followUnfollowAction } from '../communityRequests';
 import { navigate, openSignIn } from '../navigationUtils';
 import { profileIdOf } from './layoutRecords';
-import { useLatestAnswer } from '../../../components/useLatestAnswer';
+import { useLatestAnswer } from '@/components/useLatestAnswer';
 
 type Navigable = Parameters<typeof navigate>[0];
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { freshStore, renderShell } from '../../../../jest/renderShell';
-import config from '../../../config/config';
+import config from '@/config/config';
 import { commonBlocks } from './commonBlocks';
 import { inlineRequestDecision, isShopProfileAddress } from './inlineHtmlAddress';
 

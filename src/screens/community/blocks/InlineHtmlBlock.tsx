@@ -2,11 +2,11 @@
 // title while the community home has the focus.
 import { StyleSheet, Text, View } from 'react-native';
 
-import config from '../../../config/config';
-import { openOutsideAddress } from '../../../platform/openUrl';
-import { WebView, type WebViewProps } from '../../../platform/webview';
-import { filledTextOf } from '../../../services/shape';
-import { pathOnly } from '../../../services/log';
+import config from '@/config/config';
+import { openOutsideAddress } from '@/platform/openUrl';
+import { WebView, type WebViewProps } from '@/platform/webview';
+import { filledTextOf } from '@/core/shape';
+import { pathOnly } from '@/core/log';
 import { navigate } from '../navigationUtils';
 import { inlineRequestDecision } from './inlineHtmlAddress';
 

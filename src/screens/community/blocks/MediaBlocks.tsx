@@ -2,12 +2,12 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import defaultUser from '../../../assets/images/default_avatar.png';
-import { Colors } from '../../../components/Colors';
-import { MyIcon } from '../../../components/MyIcon';
-import config from '../../../config/config';
-import { height as windowHeight } from '../../../config/utils';
-import { fieldOf, filledTextOf, idOf, recordsOf, relativePathOf, type ShopRecord } from '../../../services/shape';
+import defaultUser from '@/assets/images/default_avatar.png';
+import { Colors } from '@/core/Colors';
+import { MyIcon } from '@/components/MyIcon';
+import config from '@/config/config';
+import { height as windowHeight } from '@/config/utils';
+import { fieldOf, filledTextOf, idOf, recordsOf, relativePathOf, type ShopRecord } from '@/core/shape';
 import { navigate } from '../navigationUtils';
 import { cardsOf, profileIdOf } from './layoutRecords';
 

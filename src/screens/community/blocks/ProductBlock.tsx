@@ -4,9 +4,9 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
-import { MyIcon } from '../../../components/MyIcon';
-import { t } from '../../../config/i18n';
+import { Colors } from '@/core/Colors';
+import { MyIcon } from '@/components/MyIcon';
+import { t } from '@/platform/i18n';
 import {
   formatPrice,
   getImagePath,
@@ -14,8 +14,8 @@ import {
   PRODUCT_NUM_COLUMNS,
   SCREEN_WIDTH,
   stripTags,
-} from '../../../config/utils';
-import { fieldOf, filledTextOf, recordsOf, type ShopRecord } from '../../../services/shape';
+} from '@/config/utils';
+import { fieldOf, filledTextOf, recordsOf, type ShopRecord } from '@/core/shape';
 import { BlockTitle, rowsOf, Swiper } from './blockParts';
 import { theme } from '../vendor/theme';
 import { priceRowOf, starsOf } from './productRules';

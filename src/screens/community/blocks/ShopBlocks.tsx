@@ -2,9 +2,9 @@
 // grid of the community home.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
-import { SCREEN_WIDTH } from '../../../config/utils';
-import { fieldOf, filledTextOf, recordsOf } from '../../../services/shape';
+import { Colors } from '@/core/Colors';
+import { SCREEN_WIDTH } from '@/config/utils';
+import { fieldOf, filledTextOf, recordsOf } from '@/core/shape';
 import type { BannerBlockProps } from './BannerRows';
 import { BannerTile, BlockTitle, rowsOf, scaledHeight, scaledWidth, SWIPER_PAGE_WIDTH, Swiper } from './blockParts';
 import { Rating } from './ProductBlock';

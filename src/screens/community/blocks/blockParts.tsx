@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { I18nManager, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { height as windowHeight, stripTags, width as windowWidth } from '../../../config/utils';
-import { fieldOf, filledTextOf, textOf } from '../../../services/shape';
+import { height as windowHeight, stripTags, width as windowWidth } from '@/config/utils';
+import { fieldOf, filledTextOf, textOf } from '@/core/shape';
 
 // The block manager's sizes are given for a 375 by 812 phone; other screens
 // scale them, widths by the width ratio and heights by the height ratio.

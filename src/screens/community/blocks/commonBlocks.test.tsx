@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, ScrollView, Text, View } from 'react-native';
 
 import { freshStore, renderShell } from '../../../../jest/renderShell';
-import config from '../../../config/config';
+import config from '@/config/config';
 import { blockKindOf, commonBlocks, gridTileSize, type BlockHooks } from './commonBlocks';
 
 // The icon font counts as loaded: otherwise each icon updates itself after the test has moved on.

@@ -3,8 +3,8 @@
 // presses to the screens that show the pressed thing.
 import type { ReactElement } from 'react';
 
-import config from '../../../config/config';
-import { filledTextOf, idOf, isRecord, textOf, type ShopRecord } from '../../../services/shape';
+import config from '@/config/config';
+import { filledTextOf, idOf, isRecord, textOf, type ShopRecord } from '@/core/shape';
 import { BannerPIDScroll, RowBlock, StripBlock, type BannerPress } from './BannerRows';
 import { navigate } from '../navigationUtils';
 import { InlineHtmlBlock } from './InlineHtmlBlock';

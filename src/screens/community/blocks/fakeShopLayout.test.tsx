@@ -2,8 +2,8 @@ import { renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { API, fakeShop } from '../../../../jest/fakeShop';
-import { createAppStore } from '../../../store/createStore';
-import { fetch as fetchLayout } from '../../../store/actions/communityMainPageActions';
+import { createAppStore } from '@/store/createStore';
+import { fetch as fetchLayout } from '@/store/actions/communityMainPageActions';
 import { fetchBlockDetail } from '../communityRequests';
 import { blockKindOf, commonBlocks } from './commonBlocks';
 import { applyDetail } from './layoutRecords';

@@ -3,8 +3,8 @@
 // member's profile on the shop's own API host opens in the app, everything
 // else on the web goes to the system's browser, and nothing new loads inside
 // the box itself.
-import config from '../../../config/config';
-import { originOf } from '../../../services/trustedPages';
+import config from '@/config/config';
+import { originOf } from '@/services/trustedPages';
 
 export type InlineRequestDecision = 'load' | 'profile' | 'system' | 'refuse';
 

@@ -3,8 +3,8 @@
 // (`LayoutBlockContent`, the block's `child_data` once its own request has
 // answered). Everything here comes from the shop, so each reader gives a
 // value only when it has the expected form.
-import type { LayoutBlock } from '../../../store/reducers/blockList';
-import { fieldOf, idOf, isRecord, listOf, recordOf, textOf, type ShopRecord } from '../../../services/shape';
+import type { LayoutBlock } from '@/store/reducers/blockList';
+import { fieldOf, idOf, isRecord, listOf, recordOf, textOf, type ShopRecord } from '@/core/shape';
 
 export type { LayoutBlock };
 

@@ -1,7 +1,7 @@
 // What a product card shows of a shop product: the price row and the star
 // row. Every field may be missing or of another form; the rules say what each
 // case gives, and none of them fails.
-import { fieldOf, numericOf } from '../../../services/shape';
+import { fieldOf, numericOf } from '@/core/shape';
 
 /** A formatted price text of `record.<field>.price` (a text or a number), or nothing. */
 export function formattedPriceOf(product: unknown, field: string): string | undefined {

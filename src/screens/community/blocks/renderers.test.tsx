@@ -1,8 +1,8 @@
 import { fireEvent, render, renderAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MyIcon } from '../../../components/MyIcon';
-import { PRODUCT_NUM_COLUMNS, SCREEN_WIDTH } from '../../../config/utils';
+import { MyIcon } from '@/components/MyIcon';
+import { PRODUCT_NUM_COLUMNS, SCREEN_WIDTH } from '@/config/utils';
 import { BannerPIDScroll, RowBlock, StripBlock } from './BannerRows';
 import { BlockTitle, rowsOf, startAlign } from './blockParts';
 import { ReadBlogsBlock, shortProductName, WatchVideoBlock } from './MediaBlocks';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ActionSheetHost } from '../../../components/ActionSheet';
+import { ActionSheetHost } from '@/components/ActionSheet';
 import { SortProducts, SLIDER_THROTTLE_MS } from './SortProducts';
 
 const variant = (id: number, position = 0) => ({ variant_id: id, variant: `Variant ${id}`, position });

@@ -15,12 +15,12 @@ import {
   View,
 } from 'react-native';
 
-import { useChoiceSheet } from '../../../components/ActionSheet';
-import { MyIcon } from '../../../components/MyIcon';
-import { RangeSlider } from '../../../components/RangeSlider';
-import { t } from '../../../config/i18n';
-import { fieldOf, filledTextOf, numericOf, textOf, type ShopRecord } from '../../../services/shape';
-import { throttle } from '../../../services/throttle';
+import { useChoiceSheet } from '@/components/ActionSheet';
+import { MyIcon } from '@/components/MyIcon';
+import { RangeSlider } from '@/components/RangeSlider';
+import { t } from '@/platform/i18n';
+import { fieldOf, filledTextOf, numericOf, textOf, type ShopRecord } from '@/core/shape';
+import { throttle } from '@/services/throttle';
 import {
   featuresHash,
   filtersOf,

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MyIcon } from '../../../components/MyIcon';
+import { MyIcon } from '@/components/MyIcon';
 import { REM, theme } from './theme';
 
 export type ButtonType = 'labelActive' | 'label' | 'ghost' | 'round' | 'primary';

@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getImagePath } from '../../../config/utils';
-import { t } from '../../../config/i18n';
-import { filledTextOf, numberOf, textOf, type ShopRecord } from '../../../services/shape';
+import { getImagePath } from '@/config/utils';
+import { t } from '@/platform/i18n';
+import { filledTextOf, numberOf, textOf, type ShopRecord } from '@/core/shape';
 import { theme } from './theme';
 
 export type SectionProps = {

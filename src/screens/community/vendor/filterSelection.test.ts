@@ -1,4 +1,4 @@
-import { throttle } from '../../../services/throttle';
+import { throttle } from '@/services/throttle';
 import { featuresHash, selectionFromFilters, toggleVariant, withRange } from './filterSelection';
 import { currentRow, sheetTexts } from './sortOptions';
 

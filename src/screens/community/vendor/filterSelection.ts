@@ -2,7 +2,7 @@
 // text it turns into. Filters come from the shop's product list answer, so
 // every field is read through the shape readers: a filter of an unknown form
 // adds nothing rather than breaking the sheet.
-import { fieldOf, idOf, isRecord, numericOf, recordsOf, valuesOf, type ShopRecord } from '../../../services/shape';
+import { fieldOf, idOf, isRecord, numericOf, recordsOf, valuesOf, type ShopRecord } from '@/core/shape';
 
 /** One filter of a product list answer. */
 export type ProductFilter = ShopRecord;

@@ -1,5 +1,5 @@
 // The sort orders of a product list, as the sort action sheet offers them.
-import { t } from '../../../config/i18n';
+import { t } from '@/platform/i18n';
 
 export type SortParams = { sort_by: string; sort_order: string };
 

@@ -2,8 +2,8 @@
 // shows in their place (its player plays nothing).
 import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
 
-import { Colors } from '../../../components/Colors';
-import type { VectorAnimationData } from '../../../platform/vectorAnimation';
+import { Colors } from '@/core/Colors';
+import type { VectorAnimationData } from '@/platform/vectorAnimation';
 import scan from './analysisAnimation.json';
 import done from './analysisDoneAnimation.json';
 import saving from './savingAnimation.json';

@@ -3,8 +3,8 @@
 // page's calendar icon.
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../components/Colors';
-import type { VectorAnimationData } from '../../../platform/vectorAnimation';
+import { Colors } from '@/core/Colors';
+import type { VectorAnimationData } from '@/platform/vectorAnimation';
 import animation from './celebrationAnimation.json';
 
 /** Growing rings and confetti: the animation of the celebration, thanks and birthday pages. */

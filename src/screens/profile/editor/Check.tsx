@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
+import { Colors } from '@/core/Colors';
 
 export type CheckProps = {
   title?: string;

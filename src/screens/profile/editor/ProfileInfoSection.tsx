@@ -3,16 +3,15 @@ import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ApiReqLoader } from '../../../components/ApiReqLoader';
-import { Colors } from '../../../components/Colors';
-import { openGallery } from '../../../config/cameraUtil';
-import type { CameraHandle } from '../../../platform/camera';
-import { filledTextOf } from '../../../services/shape';
-import ErrorModal from '../../../share/ErrorModal';
-import { updateAvatar } from '../../../store/actions/profileActions';
-import type { UserProfileFields } from '../../../store/reducers/fetchProfileDataReducer';
-import type { RootState } from '../../../store/rootReducer';
-import { analysis, postAvatar, type ProfileAnswer } from '../../../services/profileRequests';
+import { ApiReqLoader } from '@/components/ApiReqLoader';
+import { Colors } from '@/core/Colors';
+import { openGallery } from '@/platform/cameraUtil';
+import type { CameraHandle } from '@/platform/camera';
+import { filledTextOf } from '@/core/shape';
+import ErrorModal from '@/dialogs/ErrorModal';
+import { updateAvatar } from '@/store/actions/profileActions';
+import { analysis, postAvatar, type ProfileAnswer, type UserProfileFields } from '@/services/profileRequests';
+import type { RootState } from '@/store/rootReducer';
 import { callPostApi } from './callPostApi';
 import {
   ageOf,

@@ -2,11 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { forwardRef } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
-import { SaveButton } from '../../../components/SaveButton';
-import { DarkBlur } from '../../../platform/blur';
-import { SelfieCamera, type CameraHandle } from '../../../platform/camera';
-import { VectorAnimation } from '../../../platform/vectorAnimation';
+import { Colors } from '@/core/Colors';
+import { SaveButton } from '@/components/SaveButton';
+import { DarkBlur } from '@/platform/blur';
+import { SelfieCamera, type CameraHandle } from '@/platform/camera';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import { analysisAnimation, analysisDoneAnimation, AnalysisDoneStill, AnalysisStill } from '../art/analysisArt';
 import { analysisStrings, type AnalysisOutcome } from './faceAnalysis';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
+import { Colors } from '@/core/Colors';
 
 /** The teaser of the AI-written about text; "Try" asks for it. */
 export function TryNilo({ onPress }: { onPress?: () => void }) {

@@ -1,6 +1,6 @@
-import config from '../../../config/config';
-import { fieldOf } from '../../../services/shape';
-import { ask } from '../../../services/shopRequest';
+import config from '@/config/config';
+import { fieldOf } from '@/core/shape';
+import { ask } from '@/services/shopRequest';
 
 // The editor's update of the profile fields: one PUT on the shop's
 // bare-domain root, for the change map of answers or the personal details.

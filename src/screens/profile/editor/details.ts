@@ -1,7 +1,6 @@
-import { validateDate } from '../../../config/formValidateUtil';
-import { fieldOf, isRecord, recordOf, textOf } from '../../../services/shape';
-import type { UserProfileFields } from '../../../store/reducers/fetchProfileDataReducer';
-import type { ProfileAnswer } from '../../../services/profileRequests';
+import { validateDate } from '@/config/formValidateUtil';
+import { fieldOf, isRecord, recordOf, textOf } from '@/core/shape';
+import type { ProfileAnswer, UserProfileFields } from '@/services/profileRequests';
 
 // The personal details of the profile card: how they are read from the
 // profile record, how the sheet's inputs write into them, how they are

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
-import { fieldOf, isRecord, textOf } from '../../../services/shape';
+import { Colors } from '@/core/Colors';
+import { fieldOf, isRecord, textOf } from '@/core/shape';
 
 // What the profile makes of a face-analysis reply, and the progress texts
 // shown while the analysis runs.

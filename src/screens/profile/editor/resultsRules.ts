@@ -1,4 +1,4 @@
-import type { ProfileAnswer } from '../../../services/profileRequests';
+import type { ProfileAnswer } from '@/services/profileRequests';
 import { answerList, answersOf, type ChangeMap } from './details';
 import type { AnalysisData } from './faceAnalysis';
 

@@ -1,4 +1,4 @@
-// Bitmaps of the bottom bar's tabs and of the short-video player, by key.
+// Bitmaps of the short-video player, by key.
 import pauseIcon from './pause.png';
 import comment from './ic_comment.png';
 import heart from './heart.png';
@@ -8,14 +8,6 @@ import mute from './mute.png';
 import playIcon from './play.png';
 import share from './share.png';
 import volume from './volume.png';
-import birdIcon from './vtbird1.png';
-import birdIconFocused from './vtbird1a.png';
-import commIcon from './vtcommunity1.png';
-import commIconFocused from './vtcommunity1a.png';
-import foryouIcon from './vtforyoup1.png';
-import foryouIconFocused from './vtforyoup1a.png';
-import watchIcon from './vtwatch1.png';
-import watchIconFocused from './vtwatch1a.png';
 
 export const AppImages = {
   mute,
@@ -27,14 +19,6 @@ export const AppImages = {
   like,
   playIcon,
   pauseIcon,
-  birdIcon,
-  birdIconFocused,
-  commIcon,
-  commIconFocused,
-  watchIcon,
-  watchIconFocused,
-  foryouIcon,
-  foryouIconFocused,
 };
 
 export default AppImages;

@@ -1,0 +1,2 @@
+// The video upload screen.
+export { default as UploadVideo } from '@/screens/upload/UploadVideo';

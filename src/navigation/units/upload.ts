@@ -1,2 +1,0 @@
-// The video upload screen.
-export { default as UploadVideo } from '../../screens/upload/UploadVideo';
